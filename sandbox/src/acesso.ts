@@ -1,0 +1,43 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { API_KEY_SANDBOX } from './builds-qa';
+import type { Contexto } from './contexto';
+import { camposDe } from './entrada';
+import { responderCredenciaisInvalidas, responderRetorno } from './falhas';
+import type { Sessao } from './sessoes';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in customer; null when the call came with the API key instead. */
+    sessao: Sessao | null;
+  }
+}
+
+/** Gateway resources take a live access token or the API key. */
+export function exigirCredencialGateway(ctx: Contexto) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const [esquema, token] = (request.headers.authorization ?? '').split(' ');
+    const sessao = esquema?.toLowerCase() === 'bearer' && token ? ctx.sessoes.validar(token) : undefined;
+    if (sessao) {
+      request.sessao = sessao;
+      return;
+    }
+    if (request.headers.apikey === API_KEY_SANDBOX) {
+      request.sessao = null;
+      return;
+    }
+    return responderCredenciaisInvalidas(reply);
+  };
+}
+
+/** Logged-out resources take no credentials at all, only a valid captcha token. */
+export function exigirAreaNaoLogada(ctx: Contexto) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.headers.authorization !== undefined || request.headers.apikey !== undefined) {
+      return responderRetorno(reply, 400, '400', 'A área não logada não aceita Authorization nem apikey.');
+    }
+    const origem = request.method === 'GET' ? request.query : request.body;
+    if (!ctx.captchas.valido(camposDe(origem).recaptcha)) {
+      return responderRetorno(reply, 400, '400', 'Captcha inválido.');
+    }
+  };
+}

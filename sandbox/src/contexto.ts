@@ -1,0 +1,43 @@
+import { Captchas } from './captchas';
+import { Dados } from './dados';
+import { Registro } from './registro';
+import { Regras } from './regras';
+import { Sessoes } from './sessoes';
+
+export interface RespostaVersao {
+  versao: string;
+  atualizacao: string;
+}
+
+/** A newer version that is not mandatory, so the app stays usable. */
+export const VERSAO_PADRAO: RespostaVersao = { versao: '5.0.0', atualizacao: 'false' };
+
+/** The state of one sandbox instance, so that instances in the same process never share it. */
+export interface Contexto {
+  dados: Dados;
+  sessoes: Sessoes;
+  captchas: Captchas;
+  regras: Regras;
+  registro: Registro;
+  versao: RespostaVersao;
+}
+
+export function criarContexto(): Contexto {
+  return {
+    dados: new Dados(),
+    sessoes: new Sessoes(),
+    captchas: new Captchas(),
+    regras: new Regras(),
+    registro: new Registro(),
+    versao: { ...VERSAO_PADRAO },
+  };
+}
+
+export function reiniciarContexto(ctx: Contexto): void {
+  ctx.dados.recarregar();
+  ctx.sessoes.limpar();
+  ctx.captchas.limpar();
+  ctx.regras.limpar();
+  ctx.registro.limpar();
+  ctx.versao = { ...VERSAO_PADRAO };
+}

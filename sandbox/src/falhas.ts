@@ -1,0 +1,22 @@
+import type { FastifyReply } from 'fastify';
+
+export const FALHA_CREDENCIAIS = {
+  fault: {
+    code: 900901,
+    message: 'Invalid Credentials',
+    description: 'Invalid JWT token. Make sure you have provided the correct security credentials',
+  },
+};
+
+/** Answers with the back ends' envelope; `numero` is always text. */
+export function responderRetorno(reply: FastifyReply, status: number, numero: string, mensagem: string, tipo?: string) {
+  return reply.code(status).send({ retorno: tipo === undefined ? { numero, mensagem } : { numero, mensagem, tipo } });
+}
+
+export function responderCredenciaisInvalidas(reply: FastifyReply) {
+  return reply.code(401).send(FALHA_CREDENCIAIS);
+}
+
+export function responderParametroInvalido(reply: FastifyReply, mensagem: string) {
+  return responderRetorno(reply, 400, '400', mensagem);
+}

@@ -1,0 +1,41 @@
+/**
+ * Writes the settings of the build named by APP_BUILD into a git-ignored source file.
+ * Values come from the environment, then from a git-ignored `.env` at the repo root.
+ */
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { lerConfiguracao } from '../src/app/core/build/configuracao-build';
+import { lerIdentificacaoBuild, nomeBuild } from '../src/app/core/build/identificacao-build';
+
+const raiz = resolve(import.meta.dirname, '..');
+
+function lerDotEnv(caminho: string): Record<string, string> {
+  if (!existsSync(caminho)) {
+    return {};
+  }
+  const valores: Record<string, string> = {};
+  for (const linha of readFileSync(caminho, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(linha);
+    if (m) {
+      valores[m[1]] = m[2].replace(/^(['"])(.*)\1$/, '$2');
+    }
+  }
+  return valores;
+}
+
+try {
+  const valores = { ...lerDotEnv(resolve(raiz, '.env')), ...process.env };
+  const id = lerIdentificacaoBuild(valores['APP_BUILD'] ?? 'tumari-android-qa');
+  const config = lerConfiguracao(id, valores);
+  const texto =
+    '// Written by scripts/gerar-configuracao.ts; never commit this file.\n' +
+    "import type { ConfiguracaoBuild } from './configuracao-build';\n\n" +
+    `export const APP_BUILD = ${JSON.stringify(nomeBuild(id))};\n\n` +
+    `export const CONFIGURACAO: ConfiguracaoBuild = ${JSON.stringify(config, null, 2)};\n`;
+  writeFileSync(resolve(raiz, 'src/app/core/build/build-settings.generated.ts'), texto);
+  console.log(`Build settings written for ${nomeBuild(id)}`);
+} catch (erro) {
+  console.error((erro as Error).message);
+  process.exit(1);
+}

@@ -1,0 +1,147 @@
+import { IdentificacaoBuild, nomeBuild } from './identificacao-build';
+
+/**
+ * Settings read at build time (environment variables or a git-ignored `.env`).
+ * Credentials, keys and addresses never live in the source tree.
+ */
+export interface ConfiguracaoBuild {
+  CLIENT_ID: string;
+  CLIENT_SECRET: string;
+  RECAPTCHA_SITE_KEY: string;
+  API_KEY: string;
+  GATEWAY_URL: string;
+  NAO_LOGADA_URL: string;
+  CAPTCHA_SCRIPT_URL: string;
+  APP_ID: string;
+  LINK_LOJA_ANDROID: string;
+  LINK_LOJA_IOS: string;
+  USUARIO_UE: string;
+  /** Channel code of the FIRANDE iOS build, which the channel table leaves empty. */
+  CANAL_IOS_FIRANDE: string;
+  LINK_SITE_GRUPO: string;
+  LINK_LIGACAO_NOVA: string;
+  LINK_NOVA_LIGACAO_ALERTA: string;
+  LINK_TROCA_TITULARIDADE: string;
+  LINK_RELIGACAO: string;
+  LINK_CANAIS_ATENDIMENTO: string;
+  LINK_PROGRAMA_FIDELIDADE: string;
+  LINK_PRIVACIDADE: string;
+  LINK_LGPD: string;
+  LINK_CAPTCHA_PRIVACIDADE: string;
+  LINK_CAPTCHA_TERMOS: string;
+  WHATSAPP_DOMINIO: string;
+  /** "true" in builds that talk to the local sandbox: simulated device facilities on the web. */
+  SANDBOX: string;
+}
+
+export type NomeConfiguracao = keyof ConfiguracaoBuild;
+
+export const NOMES_CONFIGURACAO: readonly NomeConfiguracao[] = [
+  'CLIENT_ID',
+  'CLIENT_SECRET',
+  'RECAPTCHA_SITE_KEY',
+  'API_KEY',
+  'GATEWAY_URL',
+  'NAO_LOGADA_URL',
+  'CAPTCHA_SCRIPT_URL',
+  'APP_ID',
+  'LINK_LOJA_ANDROID',
+  'LINK_LOJA_IOS',
+  'USUARIO_UE',
+  'CANAL_IOS_FIRANDE',
+  'LINK_SITE_GRUPO',
+  'LINK_LIGACAO_NOVA',
+  'LINK_NOVA_LIGACAO_ALERTA',
+  'LINK_TROCA_TITULARIDADE',
+  'LINK_RELIGACAO',
+  'LINK_CANAIS_ATENDIMENTO',
+  'LINK_PROGRAMA_FIDELIDADE',
+  'LINK_PRIVACIDADE',
+  'LINK_LGPD',
+  'LINK_CAPTCHA_PRIVACIDADE',
+  'LINK_CAPTCHA_TERMOS',
+  'WHATSAPP_DOMINIO',
+  'SANDBOX',
+];
+
+/** Settings with a value that is the same for every build and so may be left unset. */
+const PADROES_FIXOS: Partial<ConfiguracaoBuild> = {
+  USUARIO_UE: 'WSO2_CONEXAO',
+  CANAL_IOS_FIRANDE: '',
+  SANDBOX: 'false',
+};
+
+export const SANDBOX_URL_PADRAO = 'http://127.0.0.1:4010';
+
+/** Harmless values of a QA build: everything points at the local sandbox. */
+export function padroesSandbox(id: IdentificacaoBuild, sandboxUrl = SANDBOX_URL_PADRAO): ConfiguracaoBuild {
+  const nome = nomeBuild(id);
+  const credencial = (tipo: string) => `SBX_${tipo}_${nome.replace(/-/g, '_')}`.toUpperCase().padEnd(28, '0');
+  const pagina = (caminho: string) => `${sandboxUrl}/paginas/${caminho}?build=${nome}`;
+  return {
+    CLIENT_ID: credencial('ID').slice(0, 28),
+    CLIENT_SECRET: credencial('SEC').slice(0, 28),
+    RECAPTCHA_SITE_KEY: `sandbox-site-key-${id.variante}`.padEnd(40, '0'),
+    API_KEY: 'sandbox.gateway-key.sandbox',
+    GATEWAY_URL: `${sandboxUrl}/gateway`,
+    NAO_LOGADA_URL: `${sandboxUrl}/anl`,
+    CAPTCHA_SCRIPT_URL: `${sandboxUrl}/captcha/api.js`,
+    APP_ID: `br.com.valdoreska.${id.variante}.qa`,
+    LINK_LOJA_ANDROID: pagina('loja-android'),
+    LINK_LOJA_IOS: pagina('loja-ios'),
+    USUARIO_UE: 'WSO2_CONEXAO',
+    CANAL_IOS_FIRANDE: '',
+    LINK_SITE_GRUPO: `${sandboxUrl}/paginas/site-grupo`,
+    LINK_LIGACAO_NOVA: pagina('ligacao-nova'),
+    LINK_NOVA_LIGACAO_ALERTA: pagina('nova-ligacao-login'),
+    LINK_TROCA_TITULARIDADE: pagina('troca-titularidade'),
+    LINK_RELIGACAO: pagina('religacao'),
+    LINK_CANAIS_ATENDIMENTO: pagina('canais-atendimento'),
+    LINK_PROGRAMA_FIDELIDADE: pagina('programa-fidelidade'),
+    LINK_PRIVACIDADE: pagina('privacidade'),
+    LINK_LGPD: pagina('lgpd'),
+    LINK_CAPTCHA_PRIVACIDADE: pagina('captcha-privacidade'),
+    LINK_CAPTCHA_TERMOS: pagina('captcha-termos'),
+    WHATSAPP_DOMINIO: 'whatsapp.sandbox.invalid',
+    SANDBOX: 'true',
+  };
+}
+
+/**
+ * Reads the settings of one build. QA builds fall back to the sandbox values; a production
+ * build must receive every setting and fails naming the ones that are missing.
+ */
+export function lerConfiguracao(
+  id: IdentificacaoBuild,
+  valores: Readonly<Record<string, string | undefined>>,
+): ConfiguracaoBuild {
+  const lido = (nome: NomeConfiguracao) => {
+    const valor = valores[nome];
+    return valor === undefined || valor.trim() === '' ? undefined : valor.trim();
+  };
+  if (id.backend === 'qa') {
+    const padroes = padroesSandbox(id, valores['SANDBOX_URL']?.trim() || undefined);
+    const config = { ...padroes };
+    for (const nome of NOMES_CONFIGURACAO) {
+      config[nome] = lido(nome) ?? padroes[nome];
+    }
+    return config;
+  }
+  const firandeIos = id.variante === 'firande' && id.plataforma === 'ios';
+  const faltando = NOMES_CONFIGURACAO.filter((nome) => {
+    if (nome === 'SANDBOX' || lido(nome) !== undefined) {
+      return false;
+    }
+    return nome === 'CANAL_IOS_FIRANDE' ? firandeIos : PADROES_FIXOS[nome] === undefined;
+  });
+  if (faltando.length > 0) {
+    throw new Error(`Build ${nomeBuild(id)} is missing settings: ${faltando.join(', ')}`);
+  }
+  const config = {} as ConfiguracaoBuild;
+  for (const nome of NOMES_CONFIGURACAO) {
+    config[nome] = lido(nome) ?? PADROES_FIXOS[nome] ?? '';
+  }
+  // A production build never simulates device facilities.
+  config.SANDBOX = 'false';
+  return config;
+}

@@ -1,0 +1,31 @@
+/** Route path of each screen area. */
+export const Rotas = {
+  login: 'login',
+  home: 'home',
+  selecionarImovel: 'selecionar-imovel',
+  historicoConsumo: 'historico-consumo',
+  faturas: 'faturas',
+  menu: 'menu',
+  esqueceuSenha: 'esqueceu-senha',
+  dataVencimento: 'data-vencimento',
+  entradaPrincipal: 'entrada-principal',
+  novoCadastro: 'novo-cadastro',
+  novoCadastroSimplificado: 'novo-cadastro-simplificado',
+  faturaFacil: 'fatura-facil',
+  debitoAutomatico: 'debito-automatico',
+  minhaConta: 'minha-conta',
+  faturaDigital: 'fatura-digital',
+  entregaFatura: 'entrega-fatura',
+  faltaEnergia: 'falta-energia',
+  entendaSuaConta: 'entenda-sua-conta',
+  alertas: 'alertas',
+  alertasNaoLogada: 'alerta-nao-logada',
+  tutorial: 'tutorial',
+  religacao: 'religacao',
+  entregaAlternativa: 'entrega-alternativa',
+  contaColetiva: 'conta-coletiva',
+  contaMinima: 'conta-minima',
+  boletoUnico: 'boleto-unico',
+} as const;
+
+export type Rota = (typeof Rotas)[keyof typeof Rotas];

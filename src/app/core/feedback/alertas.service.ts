@@ -1,0 +1,113 @@
+import { inject, Injectable, Injector } from '@angular/core';
+import { Router } from '@angular/router';
+import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/angular';
+
+import { Rotas } from '../constants/rotas';
+import { FullWipeService } from '../session/full-wipe.service';
+
+export const TEXTO_SESSAO_EXPIRADA = 'Sessão do usuário expirada. Por favor, logue novamente.';
+
+/** Modal dialogs and toasts shared by every page. Empty texts take the defaults. */
+@Injectable({ providedIn: 'root' })
+export class AlertasService {
+  private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
+  private readonly fullWipe = inject(FullWipeService);
+
+  /** Leave-flow confirmation; resolves with the role the dialog closed with. */
+  async alertaPerderInfo(
+    titulo?: string,
+    mensagem?: string,
+    nao?: string,
+    sim?: string,
+    destino?: string,
+  ): Promise<string | undefined> {
+    const alerta = await this.alerta({
+      header: titulo || 'Tem certeza que deseja encerrar essa solicitação?',
+      message: mensagem || 'Todas as informações preenchidas serão perdidas.',
+      buttons: [
+        { text: nao || 'Não', role: 'cancel' },
+        {
+          text: sim || 'Sim',
+          role: 'confirm',
+          handler: () => {
+            void this.router.navigateByUrl(destino || `/${Rotas.home}`, { replaceUrl: true });
+          },
+        },
+      ],
+    });
+    const { role } = await alerta.onDidDismiss();
+    return role;
+  }
+
+  async alertaErro(titulo?: string, subtitulo?: string, botao?: string): Promise<void> {
+    await this.alerta({
+      header: titulo,
+      subHeader: subtitulo,
+      buttons: [{ text: botao || 'Fechar', role: 'cancel' }],
+    });
+  }
+
+  /** Session expiry: only the button ends it, wiping the device and returning to login. */
+  async alertaErroJWT(_ignorado?: unknown, botao?: string): Promise<void> {
+    await this.alerta({
+      header: TEXTO_SESSAO_EXPIRADA,
+      backdropDismiss: false,
+      buttons: [{ text: botao || 'Fechar', role: 'confirm', handler: () => this.encerrarSessao() }],
+    });
+  }
+
+  async alertaSucesso(titulo?: string, botao?: string | AlertButton): Promise<void> {
+    await this.alerta({ header: titulo, buttons: botao ? [botao] : [] });
+  }
+
+  async alertaTituloESubtitulo(
+    titulo?: string,
+    subtitulo?: string,
+    botao?: string | AlertButton,
+  ): Promise<void> {
+    await this.alerta({
+      header: titulo,
+      subHeader: subtitulo,
+      buttons: botao ? [botao] : [],
+    });
+  }
+
+  /** Password changed: the same wipe as the session expiry; resolves with the closing role. */
+  async alertaSucessoSenha(titulo?: string, subtitulo?: string, botao?: string): Promise<string | undefined> {
+    const alerta = await this.alerta({
+      header: titulo,
+      subHeader: subtitulo,
+      backdropDismiss: false,
+      buttons: [{ text: botao || 'Fechar', role: 'cancelar', handler: () => this.encerrarSessao() }],
+    });
+    const { role } = await alerta.onDidDismiss();
+    return role;
+  }
+
+  /** A server notice at the top for 8 s; resolves once it is gone. */
+  async toastGenerico(titulo?: string, mensagem?: string): Promise<void> {
+    const toast = await this.toast({
+      header: titulo || undefined,
+      message: mensagem,
+      duration: 8000,
+      position: 'top',
+    });
+    await toast.onDidDismiss();
+  }
+
+  private async alerta(opcoes: AlertOptions): Promise<HTMLIonAlertElement> {
+    const { abrirAlerta } = await import('./dialogos-ionic');
+    return abrirAlerta(this.injector, opcoes);
+  }
+
+  private async toast(opcoes: ToastOptions): Promise<HTMLIonToastElement> {
+    const { abrirToast } = await import('./dialogos-ionic');
+    return abrirToast(this.injector, opcoes);
+  }
+
+  private encerrarSessao(): void {
+    this.fullWipe.limparTudo();
+    void this.router.navigateByUrl(`/${Rotas.login}`, { replaceUrl: true });
+  }
+}

@@ -1,0 +1,29 @@
+import { inject, Injectable } from '@angular/core';
+
+import { PersistentStore } from '../device/persistent-store';
+import { SecureStore } from '../device/secure-store';
+import { SessionStore } from '../device/session-store';
+import { ChavesSessao } from './chaves-armazenamento';
+import { dadosUserVazio } from './dados-user';
+import { UserService } from './user.service';
+
+/**
+ * Clears all three stores and writes the first-access flag back as it was. The user record is
+ * emptied too, so nothing of the ended session can reopen the logged-in area.
+ */
+@Injectable({ providedIn: 'root' })
+export class FullWipeService {
+  private readonly sessao = inject(SessionStore);
+  private readonly persistente = inject(PersistentStore);
+  private readonly seguro = inject(SecureStore);
+  private readonly userService = inject(UserService);
+
+  limparTudo(): void {
+    const primeiroAcesso = this.persistente.get(ChavesSessao.firstTimeAccess);
+    this.persistente.clear();
+    this.sessao.clear();
+    this.seguro.clear();
+    this.persistente.set(ChavesSessao.firstTimeAccess, primeiroAcesso ?? 'null');
+    this.userService.updateDadosUser(dadosUserVazio());
+  }
+}

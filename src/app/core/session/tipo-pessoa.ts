@@ -1,0 +1,4 @@
+export enum TipoPessoa {
+  Fisica = 'FISICA',
+  Juridica = 'JURIDICA',
+}

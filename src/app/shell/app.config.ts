@@ -1,0 +1,36 @@
+import {
+  ApplicationConfig,
+  inject,
+  LOCALE_ID,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { PreloadAllModules, provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { CaptchaService } from '../core/device/captcha';
+import { PersistentStore } from '../core/device/persistent-store';
+import { SecureStore } from '../core/device/secure-store';
+import { Logger } from '../core/logging/logger';
+import { AppRoutes } from './app.routes';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    { provide: LOCALE_ID, useValue: 'pt-BR' },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Going back is only by buttons and the hardware back key.
+    provideIonicAngular({ swipeBackEnabled: false, mode: 'md' }),
+    provideRouter(AppRoutes, withPreloading(PreloadAllModules)),
+    provideAppInitializer(async () => {
+      const persistente = inject(PersistentStore);
+      const seguro = inject(SecureStore);
+      await Promise.all([persistente.carregar(), seguro.carregar()]);
+      // The captcha script loads in the background; each logged-out call waits for it.
+      inject(CaptchaService)
+        .carregar()
+        .catch((erro: unknown) => Logger.erro('Captcha indisponível', erro));
+    }),
+  ],
+};

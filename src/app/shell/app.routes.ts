@@ -1,0 +1,37 @@
+import { Routes } from '@angular/router';
+
+import { Rotas } from '../core/constants/rotas';
+import { authGuardActivate, authGuardMatch } from './auth.guard';
+
+/** The logged-in area: every entry passes the guard, on every navigation. */
+const AREA_LOGADA: Routes = [];
+
+export const AppRoutes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: Rotas.entradaPrincipal },
+  {
+    path: Rotas.entradaPrincipal,
+    loadChildren: () =>
+      import('./alertas/alerta-nao-logada/alerta-nao-logada.routes').then((m) => m.AlertaNaoLogadaPageModule),
+  },
+  {
+    path: Rotas.alertas,
+    loadChildren: () =>
+      import('./alertas/tela-alerta/tela-alerta.routes').then((m) => m.TelaAlertaPageModule),
+  },
+  {
+    path: Rotas.alertasNaoLogada,
+    loadChildren: () =>
+      import('./alertas/alerta-nao-logada/alerta-nao-logada.routes').then((m) => m.AlertaNaoLogadaPageModule),
+  },
+  {
+    path: '',
+    loadChildren: () =>
+      import('./alertas/alerta-nao-logada/alerta-nao-logada.routes').then((m) => m.AlertaNaoLogadaPageModule),
+  },
+  {
+    path: '',
+    canMatch: [authGuardMatch],
+    canActivateChild: [authGuardActivate],
+    children: AREA_LOGADA,
+  },
+];

@@ -1,0 +1,29 @@
+import { inject, Injectable } from '@angular/core';
+import { CanActivateFn, CanMatchFn, RedirectCommand, Router } from '@angular/router';
+
+import { Rotas } from '../core/constants/rotas';
+import { UserService } from '../core/session/user.service';
+
+/**
+ * Keeps the logged-in area closed while no signed-in user's document is known. Consulted on
+ * every entry, so a stale history entry after logout cannot reopen it.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthGuard {
+  private readonly router = inject(Router);
+  private documento = '';
+
+  constructor() {
+    inject(UserService).dadosUser.subscribe((dados) => (this.documento = dados?.documento ?? ''));
+  }
+
+  onValidateAccess(): boolean | RedirectCommand {
+    if (this.documento !== '') {
+      return true;
+    }
+    return new RedirectCommand(this.router.parseUrl(`/${Rotas.login}`), { replaceUrl: true });
+  }
+}
+
+export const authGuardMatch: CanMatchFn = () => inject(AuthGuard).onValidateAccess();
+export const authGuardActivate: CanActivateFn = () => inject(AuthGuard).onValidateAccess();

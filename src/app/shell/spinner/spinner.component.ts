@@ -1,0 +1,42 @@
+import { Component, input } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+
+/** Full-screen wait: takes every touch so the page beneath cannot be used. */
+@Component({
+  selector: 'app-spinner',
+  imports: [IonSpinner],
+  template: `
+    <div class="camada" role="status" aria-live="polite">
+      <ion-spinner name="crescent" color="primary" />
+      @if (mensagem()) {
+        <p class="mensagem">{{ mensagem() }}</p>
+      }
+    </div>
+  `,
+  styles: `
+    .camada {
+      position: fixed;
+      inset: 0;
+      z-index: 100000;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      background: rgba(255, 255, 255, 0.8);
+    }
+    ion-spinner {
+      width: 56px;
+      height: 56px;
+    }
+    .mensagem {
+      margin-top: 16px;
+      font-size: 1.25rem;
+      font-weight: 700;
+      white-space: nowrap;
+      color: var(--app-texto);
+    }
+  `,
+})
+export class SpinnerComponent {
+  readonly mensagem = input<string | undefined>();
+}

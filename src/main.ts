@@ -1,0 +1,19 @@
+import { registerLocaleData } from '@angular/common';
+import localePt from '@angular/common/locales/pt';
+import { enableProdMode } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+
+import { ENVIRONMENT_DA_BUILD } from './app/core/build/app-environment';
+import { Logger } from './app/core/logging/logger';
+import { AppComponent } from './app/shell/app.component';
+import { appConfig } from './app/shell/app.config';
+
+registerLocaleData(localePt, 'pt-BR');
+
+if (ENVIRONMENT_DA_BUILD.production) {
+  enableProdMode();
+}
+
+bootstrapApplication(AppComponent, appConfig).catch((erro: unknown) =>
+  Logger.erro('Falha ao iniciar o app', erro),
+);
