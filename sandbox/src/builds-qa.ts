@@ -22,7 +22,12 @@ export interface BuildQa {
 
 // Names, channels, regions and codes are written out here rather than imported from the app,
 // so that a wrong table in the app shows up as a refused request.
-const NOMES: Record<Variante, string> = { tumari: 'TUMARI', davoli: 'DAVOLI', gorva: 'GORVA', firande: 'FIRANDE' };
+const NOMES: Record<Variante, string> = {
+  tumari: 'TUMARI',
+  davoli: 'DAVOLI',
+  gorva: 'GORVA',
+  firande: 'FIRANDE',
+};
 const CANAIS: Record<Variante, Record<Plataforma, string>> = {
   tumari: { android: 'ATA', ios: 'ATI' },
   davoli: { android: 'ADA', ios: 'ADI' },
@@ -30,7 +35,12 @@ const CANAIS: Record<Variante, Record<Plataforma, string>> = {
   firande: { android: 'AFA', ios: '' },
 };
 const REGIOES: Record<Variante, Regiao> = { tumari: 'NE', davoli: 'NE', gorva: 'NE', firande: 'SE' };
-const CODIGOS: Record<Variante, string> = { tumari: 'TUMA', davoli: 'DAVO', gorva: 'GORV', firande: 'FIRANDE' };
+const CODIGOS: Record<Variante, string> = {
+  tumari: 'TUMA',
+  davoli: 'DAVO',
+  gorva: 'GORV',
+  firande: 'FIRANDE',
+};
 
 export const USUARIO_INTEGRACAO = 'WSO2_CONEXAO';
 

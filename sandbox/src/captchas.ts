@@ -17,8 +17,8 @@ export class Captchas {
     return typeof token === 'string' && (this.validade.get(token) ?? 0) > Date.now();
   }
 
-  limpar(): void {
+  /** Tokens stay valid: a page may still hold one it fetched before a test reset the sandbox. */
+  reiniciar(): void {
     this.falhar = false;
-    this.validade.clear();
   }
 }

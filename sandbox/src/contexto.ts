@@ -36,7 +36,7 @@ export function criarContexto(): Contexto {
 export function reiniciarContexto(ctx: Contexto): void {
   ctx.dados.recarregar();
   ctx.sessoes.limpar();
-  ctx.captchas.limpar();
+  ctx.captchas.reiniciar();
   ctx.regras.limpar();
   ctx.registro.limpar();
   ctx.versao = { ...VERSAO_PADRAO };

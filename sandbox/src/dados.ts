@@ -58,7 +58,12 @@ export interface Unidade {
   };
   enderecoEntrega: EnderecoEntrega;
   servicos: Record<
-    'faturaEmail' | 'entregaAlternativa' | 'debitoAutomatico' | 'contaMinima' | 'baixaRenda' | 'parcelamentoAbertoUc',
+    | 'faturaEmail'
+    | 'entregaAlternativa'
+    | 'debitoAutomatico'
+    | 'contaMinima'
+    | 'baixaRenda'
+    | 'parcelamentoAbertoUc',
     string
   >;
   caracteristicas: Record<'espelho' | 'fotovoltaico' | 'vip7' | 'iluminacao', string>;

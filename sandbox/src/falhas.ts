@@ -9,8 +9,16 @@ export const FALHA_CREDENCIAIS = {
 };
 
 /** Answers with the back ends' envelope; `numero` is always text. */
-export function responderRetorno(reply: FastifyReply, status: number, numero: string, mensagem: string, tipo?: string) {
-  return reply.code(status).send({ retorno: tipo === undefined ? { numero, mensagem } : { numero, mensagem, tipo } });
+export function responderRetorno(
+  reply: FastifyReply,
+  status: number,
+  numero: string,
+  mensagem: string,
+  tipo?: string,
+) {
+  return reply
+    .code(status)
+    .send({ retorno: tipo === undefined ? { numero, mensagem } : { numero, mensagem, tipo } });
 }
 
 export function responderCredenciaisInvalidas(reply: FastifyReply) {

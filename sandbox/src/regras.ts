@@ -25,7 +25,10 @@ export function lerRegra(valor: unknown): Regra | string {
   if (c.metodo !== undefined && !METODOS.includes(c.metodo as Regra['metodo'] & string)) {
     return `metodo must be one of ${METODOS.join(', ')}`;
   }
-  if (c.status !== undefined && !(Number.isInteger(c.status) && (c.status as number) >= 100 && (c.status as number) <= 599)) {
+  if (
+    c.status !== undefined &&
+    !(Number.isInteger(c.status) && (c.status as number) >= 100 && (c.status as number) <= 599)
+  ) {
     return 'status must be an HTTP status';
   }
   if (c.atrasoMs !== undefined && !(typeof c.atrasoMs === 'number' && c.atrasoMs >= 0)) {

@@ -13,7 +13,12 @@ import { rotasToken } from './routes/token';
 import { rotasUsuarios } from './routes/usuarios';
 import { rotasVersao } from './routes/versao';
 
-const ORIGENS = ['http://127.0.0.1:4200', 'http://localhost:4200', 'http://127.0.0.1:4300', 'http://localhost:4300'];
+const ORIGENS = [
+  'http://127.0.0.1:4200',
+  'http://localhost:4200',
+  'http://127.0.0.1:4300',
+  'http://localhost:4300',
+];
 
 export async function criarSandbox(opcoes: { controle: boolean }): Promise<FastifyInstance> {
   const ctx = criarContexto();
@@ -48,7 +53,10 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
   });
   app.setNotFoundHandler((request, reply) =>
     reply.code(404).send({
-      retorno: { numero: '404', mensagem: `O sandbox não atende ${request.method} ${request.url.split('?')[0]}.` },
+      retorno: {
+        numero: '404',
+        mensagem: `O sandbox não atende ${request.method} ${request.url.split('?')[0]}.`,
+      },
     }),
   );
 

@@ -49,7 +49,9 @@ const nenhumaUnidade = (reply: FastifyReply) =>
 /** Checks the integration user and channel of a unit request; answers when they are wrong. */
 function conferirOrigem(query: Record<string, unknown>, reply: FastifyReply, exigirUsuario: boolean) {
   // The detail request's user is not pinned down, so only a wrong one present is refused there.
-  const usuarioErrado = exigirUsuario ? query.usuario !== USUARIO_INTEGRACAO : ![undefined, '', USUARIO_INTEGRACAO].includes(query.usuario as string);
+  const usuarioErrado = exigirUsuario
+    ? query.usuario !== USUARIO_INTEGRACAO
+    : ![undefined, '', USUARIO_INTEGRACAO].includes(query.usuario as string);
   if (usuarioErrado) {
     return responderParametroInvalido(reply, `usuario deve ser ${USUARIO_INTEGRACAO}.`);
   }

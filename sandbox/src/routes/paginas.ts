@@ -1,7 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 const escapar = (texto: string) =>
-  texto.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  texto.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 /** Outside pages (stores, group site, forms): end-to-end tests check which one opened. */
 export function rotasPaginas(): FastifyPluginAsync {

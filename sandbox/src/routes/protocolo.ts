@@ -10,7 +10,14 @@ const digitos = (quantos: number) =>
 
 const novoProtocolo = () => ({ protocoloSalesforceStr: digitos(12), protocoloLegadoStr: digitos(10) });
 
-const CHAVES_NAO_LOGADA = ['distribuidora', 'canalSolicitante', 'documento', 'regiao', 'recaptcha', 'usuario'];
+const CHAVES_NAO_LOGADA = [
+  'distribuidora',
+  'canalSolicitante',
+  'documento',
+  'regiao',
+  'recaptcha',
+  'usuario',
+];
 
 /** Service ticket before sign-in; every key is sent even when empty. */
 export function rotasProtocoloNaoLogado(ctx: Contexto): FastifyPluginAsync {
@@ -48,7 +55,10 @@ export function rotasProtocoloGateway(): FastifyPluginAsync {
         return responderParametroInvalido(reply, 'No NE o protocolo não leva usuario.');
       }
       if (regiao === 'SE' && ('codCliente' in query || query.usuario !== USUARIO_INTEGRACAO)) {
-        return responderParametroInvalido(reply, `No SE o protocolo leva usuario=${USUARIO_INTEGRACAO} e não leva codCliente.`);
+        return responderParametroInvalido(
+          reply,
+          `No SE o protocolo leva usuario=${USUARIO_INTEGRACAO} e não leva codCliente.`,
+        );
       }
       return novoProtocolo();
     });

@@ -13,17 +13,22 @@ export function rotasToken(ctx: Contexto): FastifyPluginAsync {
   return async (app) => {
     app.post('/token', async (request, reply) => {
       if (!(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
-        return reply
-          .code(400)
-          .send({ error: 'invalid_request', error_description: 'Expected application/x-www-form-urlencoded' });
+        return reply.code(400).send({
+          error: 'invalid_request',
+          error_description: 'Expected application/x-www-form-urlencoded',
+        });
       }
       const corpo = camposDe(request.body);
       if (Object.keys(corpo).join(',') !== CAMPOS.join(',')) {
-        return reply
-          .code(400)
-          .send({ error: 'invalid_request', error_description: `Expected the fields ${CAMPOS.join(', ')}, in that order` });
+        return reply.code(400).send({
+          error: 'invalid_request',
+          error_description: `Expected the fields ${CAMPOS.join(', ')}, in that order`,
+        });
       }
-      const { grant_type, client_id, client_secret, username, password, scope } = corpo as Record<string, string>;
+      const { grant_type, client_id, client_secret, username, password, scope } = corpo as Record<
+        string,
+        string
+      >;
       if (grant_type !== 'password') {
         return reply.code(400).send({ error: 'unsupported_grant_type' });
       }
@@ -36,7 +41,9 @@ export function rotasToken(ctx: Contexto): FastifyPluginAsync {
       }
       const usuario = USUARIO.exec(username);
       if (!usuario) {
-        return reply.code(400).send({ error: 'invalid_request', error_description: 'username must be <NAME>/<document digits>' });
+        return reply
+          .code(400)
+          .send({ error: 'invalid_request', error_description: 'username must be <NAME>/<document digits>' });
       }
       const cliente = ctx.dados.cliente(usuario[2]);
       // A customer of the region may use any build of it; the name must still be this build's.
@@ -47,7 +54,9 @@ export function rotasToken(ctx: Contexto): FastifyPluginAsync {
         cliente.regiao !== build.regiao ||
         cliente.senha !== password
       ) {
-        return reply.code(401).send({ error: 'invalid_grant', error_description: 'Invalid user credentials' });
+        return reply
+          .code(401)
+          .send({ error: 'invalid_grant', error_description: 'Invalid user credentials' });
       }
       const agora = Math.floor(Date.now() / 1000);
       const idToken = montarIdToken({

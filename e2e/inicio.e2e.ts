@@ -1,0 +1,139 @@
+import { expect, test } from '@playwright/test';
+
+import { abrirApp } from './app';
+import { Sandbox } from './sandbox';
+
+let sandbox: Sandbox;
+
+test.beforeAll(async () => {
+  sandbox = await Sandbox.abrir();
+});
+
+test.afterAll(async () => {
+  await sandbox.fechar();
+});
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+const aguarde = (page: import('@playwright/test').Page) => page.getByText('Aguarde um instante...');
+
+test('first run shows the tutorial, and finishing it leaves the landing page for good', async ({ page }) => {
+  await abrirApp(page, { primeiraVez: true });
+  await expect(page).toHaveURL(/\/tutorial$/);
+  await expect(page.getByText('Seja bem-vindo', { exact: true })).toBeVisible();
+  // The version notice lands over the tutorial; put it off first.
+  await page.getByRole('button', { name: 'Mais tarde' }).click();
+
+  for (const passo of ['tutorial-cadastro', 'tutorial-acesso', 'tutorial-senha', 'tutorial-finalizacao']) {
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await expect(page).toHaveURL(new RegExp(`/tutorial/${passo}$`));
+  }
+  await expect(page.getByText('Tudo pronto!')).toBeVisible();
+  await page.getByRole('button', { name: 'Seguir para o Login' }).click();
+  await expect(page).toHaveURL(/\/entrada-principal$/);
+  await expect(page.getByText('Seja bem-vindo!')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('autoatendimento.firstTimeAccess'))).toBe('true');
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/entrada-principal$/);
+  await expect(page.getByText('Seja bem-vindo!')).toBeVisible();
+});
+
+test('a newer version on the server offers the update, put off with "Mais tarde"', async ({ page }) => {
+  await abrirApp(page);
+  const dialogo = page.getByRole('alertdialog');
+  await expect(dialogo).toContainText(
+    'Existe uma nova versão disponível! Recomendamos a atualização do seu aplicativo.',
+  );
+  await dialogo.getByRole('button', { name: 'Mais tarde' }).click();
+  await expect(dialogo).toBeHidden();
+  await expect(page.getByText('HOMOLOGAÇÃO').first()).toBeVisible();
+
+  const [versao] = await sandbox.requisicoes('/areanaologada/version');
+  expect(versao.metodo).toBe('POST');
+  expect(versao.corpo).toEqual({
+    distribuidora: 'TUMARI',
+    recaptcha: expect.stringMatching(/^sbx-captcha\.importantAction\./) as unknown,
+    sistema: 'Android',
+    empresa: 'TUMARI',
+    regiao: 'NE',
+  });
+  expect(versao.headers['authorization']).toBeUndefined();
+  expect(versao.headers['apikey']).toBeUndefined();
+});
+
+test('a mandatory update cannot be put off and "Atualizar" opens the store page', async ({ page }) => {
+  await sandbox.versao('5.0.0', 'true');
+  await abrirApp(page);
+  const dialogo = page.getByRole('alertdialog');
+  await expect(dialogo).toContainText(
+    'Existe uma nova versão disponível. Para continuar é necessário atualizar!',
+  );
+  await expect(dialogo.getByRole('button', { name: 'Mais tarde' })).toHaveCount(0);
+  // A tap outside does not close it.
+  await page.mouse.click(10, 10);
+  await expect(dialogo).toBeVisible();
+
+  const loja = page.waitForEvent('popup');
+  await dialogo.getByRole('button', { name: 'Atualizar' }).click();
+  await expect((await loja).locator('h1')).toContainText('loja-android');
+  await expect(page.getByRole('alertdialog')).toContainText('Para continuar é necessário atualizar!');
+});
+
+test('an up-to-date app is told it will be discontinued, past its cut-off for good', async ({ page }) => {
+  await sandbox.versao('4.9.2', 'false');
+  await abrirApp(page);
+  const dialogo = page.getByRole('alertdialog');
+  await expect(dialogo).toContainText(
+    'Este App será descontinuado em breve. Baixe agora mesmo o novo App Valdoreska SA.',
+  );
+  await expect(dialogo.getByRole('button', { name: 'Mais tarde' })).toHaveCount(0);
+  await expect(dialogo.getByRole('button', { name: 'Atualizar' })).toBeVisible();
+});
+
+test.describe('the loading overlay covers the landing page and always goes away', () => {
+  test('while the answer is delayed', async ({ page }) => {
+    await sandbox.regra({ caminho: '/areanaologada/version', atrasoMs: 1500 });
+    await abrirApp(page);
+    await expect(aguarde(page)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await expect(aguarde(page)).toBeHidden();
+  });
+
+  for (const [caso, regra] of [
+    ['an error status', { caminho: '/areanaologada/version', status: 503, corpo: {} }],
+    ['no reply', { caminho: '/areanaologada/version', derrubar: true }],
+  ] as const) {
+    test(`after ${caso}, with no notice`, async ({ page }) => {
+      await sandbox.regra(regra);
+      await abrirApp(page);
+      await expect(aguarde(page)).toBeVisible();
+      await expect(aguarde(page)).toBeHidden({ timeout: 10_000 });
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /login/ })).toBeVisible();
+    });
+  }
+
+  test('after a captcha failure, without asking the server', async ({ page }) => {
+    await sandbox.captcha(true);
+    await abrirApp(page);
+    await expect(page.getByRole('button', { name: /login/ })).toBeVisible();
+    await expect(aguarde(page)).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await sandbox.requisicoes('/areanaologada/version')).toHaveLength(0);
+  });
+});
+
+test('losing the connection shows the notice', async ({ page, context }) => {
+  await abrirApp(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Mais tarde' }).click();
+  await context.setOffline(true);
+  const dialogo = page.getByRole('alertdialog');
+  await expect(dialogo).toContainText('Sem conexão!');
+  await expect(dialogo).toContainText('Por favor, verifique o sinal da sua internet.');
+  await context.setOffline(false);
+  await dialogo.getByRole('button', { name: 'Fechar' }).click();
+  await expect(dialogo).toBeHidden();
+});

@@ -1,0 +1,63 @@
+import { APIRequestContext, request } from '@playwright/test';
+
+const SANDBOX = 'http://127.0.0.1:4010';
+
+export interface RegraSandbox {
+  metodo?: 'GET' | 'POST' | 'PUT';
+  caminho: string;
+  status?: number;
+  corpo?: unknown;
+  atrasoMs?: number;
+  derrubar?: boolean;
+  tokenExpirado?: boolean;
+  vezes?: number;
+}
+
+export interface RequisicaoRecebida {
+  metodo: string;
+  caminho: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  corpo: unknown;
+}
+
+/** The sandbox's test control route. */
+export class Sandbox {
+  private constructor(private readonly api: APIRequestContext) {}
+
+  static async abrir(): Promise<Sandbox> {
+    return new Sandbox(await request.newContext({ baseURL: SANDBOX }));
+  }
+
+  async reset(): Promise<void> {
+    await this.enviar('/__control/reset', {});
+  }
+
+  async regra(regra: RegraSandbox): Promise<void> {
+    await this.enviar('/__control/regras', regra);
+  }
+
+  async versao(versao: string, atualizacao: string): Promise<void> {
+    await this.enviar('/__control/versao', { versao, atualizacao });
+  }
+
+  async captcha(falhar: boolean): Promise<void> {
+    await this.enviar('/__control/captcha', { falhar });
+  }
+
+  async requisicoes(caminho: string): Promise<RequisicaoRecebida[]> {
+    const r = await this.api.get('/__control/requisicoes', { params: { caminho } });
+    return (await r.json()) as RequisicaoRecebida[];
+  }
+
+  async fechar(): Promise<void> {
+    await this.api.dispose();
+  }
+
+  private async enviar(caminho: string, dados: unknown): Promise<void> {
+    const r = await this.api.post(caminho, { data: dados as Record<string, unknown> });
+    if (!r.ok()) {
+      throw new Error(`${caminho}: ${r.status()}`);
+    }
+  }
+}

@@ -1,0 +1,60 @@
+/** `npm run bench`: sizes of the production bundle, initial and lazy, raw and compressed. */
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import { configuracaoDeTeste } from './configuracao-de-teste';
+import { executar, raiz } from './processos';
+
+const build = process.env.APP_BUILD ?? 'tumari-android-prod';
+const pasta = resolve(raiz, 'dist/bench');
+const env = { ...configuracaoDeTeste(), APP_BUILD: build };
+
+await executar(`Configuração ${build}`, 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], env);
+await executar(`Build ${build}`, 'npx', ['ng', 'build', '--output-path', 'dist/bench'], env);
+await executar('Configuração padrão', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], {
+  APP_BUILD: 'tumari-android-qa',
+});
+
+const indice = readFileSync(resolve(pasta, 'index.html'), 'utf8');
+const iniciais = new Set([...indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+const kb = (n: number) => `${(n / 1024).toFixed(1).padStart(8)} kB`;
+
+interface Linha {
+  arquivo: string;
+  bruto: number;
+  gzip: number;
+  brotli: number;
+}
+
+const linhas: Linha[] = readdirSync(pasta)
+  .filter((f) => f.endsWith('.js') || f.endsWith('.css'))
+  .map((arquivo) => {
+    const dados = readFileSync(resolve(pasta, arquivo));
+    return {
+      arquivo,
+      bruto: dados.length,
+      gzip: gzipSync(dados).length,
+      brotli: brotliCompressSync(dados).length,
+    };
+  })
+  .sort((a, b) => b.bruto - a.bruto);
+
+function tabela(titulo: string, lista: Linha[]): void {
+  console.log(`\n${titulo}`);
+  console.log(`${'file'.padEnd(28)}${'raw'.padStart(11)}${'gzip'.padStart(11)}${'brotli'.padStart(11)}`);
+  for (const l of lista) {
+    console.log(`${l.arquivo.padEnd(28)}${kb(l.bruto)}${kb(l.gzip)}${kb(l.brotli)}`);
+  }
+  const soma = (k: keyof Omit<Linha, 'arquivo'>) => lista.reduce((s, l) => s + l[k], 0);
+  console.log(`${'total'.padEnd(28)}${kb(soma('bruto'))}${kb(soma('gzip'))}${kb(soma('brotli'))}`);
+}
+
+tabela(
+  `Initial bundle (${build})`,
+  linhas.filter((l) => iniciais.has(l.arquivo)),
+);
+tabela(
+  'Lazy chunks',
+  linhas.filter((l) => !iniciais.has(l.arquivo)),
+);
