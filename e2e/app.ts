@@ -14,3 +14,13 @@ export async function abrirApp(
   }
   await page.goto(opcoes.caminho ?? '/');
 }
+
+/** The page on top of the stack: Ionic keeps the ones below in the DOM, hidden. */
+export function paginaAtual(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** The open dialog that holds a text. */
+export function dialogoCom(page: Page, texto: string) {
+  return page.getByRole('alertdialog').filter({ hasText: texto });
+}

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { abrirApp } from './app';
+import { abrirApp, dialogoCom, paginaAtual } from './app';
 import { Sandbox } from './sandbox';
 
 let sandbox: Sandbox;
@@ -27,11 +27,11 @@ test('first run shows the tutorial, and finishing it leaves the landing page for
   await page.getByRole('button', { name: 'Mais tarde' }).click();
 
   for (const passo of ['tutorial-cadastro', 'tutorial-acesso', 'tutorial-senha', 'tutorial-finalizacao']) {
-    await page.getByRole('button', { name: 'Próximo' }).click();
+    await paginaAtual(page).getByRole('button', { name: 'Próximo' }).click();
     await expect(page).toHaveURL(new RegExp(`/tutorial/${passo}$`));
   }
   await expect(page.getByText('Tudo pronto!')).toBeVisible();
-  await page.getByRole('button', { name: 'Seguir para o Login' }).click();
+  await paginaAtual(page).getByRole('button', { name: 'Seguir para o Login' }).click();
   await expect(page).toHaveURL(/\/entrada-principal$/);
   await expect(page.getByText('Seja bem-vindo!')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('autoatendimento.firstTimeAccess'))).toBe('true');
@@ -79,6 +79,8 @@ test('a mandatory update cannot be put off and "Atualizar" opens the store page'
   const loja = page.waitForEvent('popup');
   await dialogo.getByRole('button', { name: 'Atualizar' }).click();
   await expect((await loja).locator('h1')).toContainText('loja-android');
+  // The notice comes back as a new dialog while the first one closes.
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
   await expect(page.getByRole('alertdialog')).toContainText('Para continuar é necessário atualizar!');
 });
 
@@ -112,14 +114,14 @@ test.describe('the loading overlay covers the landing page and always goes away'
       await expect(aguarde(page)).toBeVisible();
       await expect(aguarde(page)).toBeHidden({ timeout: 10_000 });
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
-      await expect(page.getByRole('button', { name: /login/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'login', exact: true })).toBeVisible();
     });
   }
 
   test('after a captcha failure, without asking the server', async ({ page }) => {
     await sandbox.captcha(true);
     await abrirApp(page);
-    await expect(page.getByRole('button', { name: /login/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'login', exact: true })).toBeVisible();
     await expect(aguarde(page)).toBeHidden({ timeout: 10_000 });
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(await sandbox.requisicoes('/areanaologada/version')).toHaveLength(0);
@@ -129,8 +131,9 @@ test.describe('the loading overlay covers the landing page and always goes away'
 test('losing the connection shows the notice', async ({ page, context }) => {
   await abrirApp(page);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Mais tarde' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await context.setOffline(true);
-  const dialogo = page.getByRole('alertdialog');
+  const dialogo = dialogoCom(page, 'Sem conexão!');
   await expect(dialogo).toContainText('Sem conexão!');
   await expect(dialogo).toContainText('Por favor, verifique o sinal da sua internet.');
   await context.setOffline(false);

@@ -4,14 +4,16 @@ import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { configuracaoDeTeste } from './configuracao-de-teste';
+import { pastaDoApp } from './pasta-do-app';
 import { executar, raiz } from './processos';
 
 const build = process.env.APP_BUILD ?? 'tumari-android-prod';
-const pasta = resolve(raiz, 'dist/bench');
+const saida = resolve(raiz, 'dist/bench');
 const env = { ...configuracaoDeTeste(), APP_BUILD: build };
 
 await executar(`Configuração ${build}`, 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], env);
 await executar(`Build ${build}`, 'npx', ['ng', 'build', '--output-path', 'dist/bench'], env);
+const pasta = pastaDoApp(saida);
 await executar('Configuração padrão', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], {
   APP_BUILD: 'tumari-android-qa',
 });

@@ -3,9 +3,10 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { resolve } from 'node:path';
 
+import { pastaDoApp } from './pasta-do-app';
 import { raiz } from './processos';
 
-const pasta = resolve(raiz, process.env.APP_DIST ?? 'dist/e2e');
+const pasta = pastaDoApp(resolve(raiz, process.env.APP_DIST ?? 'dist/e2e'));
 const porta = Number(process.env.APP_PORT ?? 4300);
 
 const app = Fastify();

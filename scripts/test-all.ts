@@ -9,7 +9,10 @@ try {
   await executar('Lint', 'npx', ['eslint', '.']);
   await executar('Formato', 'npx', ['prettier', '--check', '.']);
   await executar('Tipos', 'npm', ['run', '-s', 'typecheck']);
-  await executar('Testes unitários', 'npx', ['ng', 'test', '--watch=false']);
+  // Dates must keep their calendar day on both sides of UTC.
+  for (const tz of ['America/Sao_Paulo', 'Asia/Tokyo']) {
+    await executar(`Testes unitários (${tz})`, 'npx', ['ng', 'test', '--watch=false'], { TZ: tz });
+  }
   await executar('Testes do sandbox', 'npx', ['vitest', 'run', '--config', 'sandbox/vitest.config.ts']);
   await executar('Builds de produção', 'npx', ['tsx', 'scripts/build-all.ts']);
   await executar('Ponta a ponta', 'npx', ['tsx', 'scripts/e2e.ts']);

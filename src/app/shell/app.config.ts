@@ -23,14 +23,14 @@ export const appConfig: ApplicationConfig = {
     // Going back is only by buttons and the hardware back key.
     provideIonicAngular({ swipeBackEnabled: false, mode: 'md' }),
     provideRouter(AppRoutes, withPreloading(PreloadAllModules)),
-    provideAppInitializer(async () => {
+    provideAppInitializer(() => {
       const persistente = inject(PersistentStore);
       const seguro = inject(SecureStore);
-      await Promise.all([persistente.carregar(), seguro.carregar()]);
       // The captcha script loads in the background; each logged-out call waits for it.
       inject(CaptchaService)
         .carregar()
         .catch((erro: unknown) => Logger.erro('Captcha indisponível', erro));
+      return Promise.all([persistente.carregar(), seguro.carregar()]);
     }),
   ],
 };

@@ -11,7 +11,9 @@ export const AppRoutes: Routes = [
   {
     path: Rotas.entradaPrincipal,
     loadChildren: () =>
-      import('./alertas/alerta-nao-logada/alerta-nao-logada.routes').then((m) => m.AlertaNaoLogadaPageModule),
+      import('../onboarding/entrada-principal/entrada-principal.routes').then(
+        (m) => m.EntradaPrincipalPageModule,
+      ),
   },
   {
     path: Rotas.alertas,
@@ -25,8 +27,7 @@ export const AppRoutes: Routes = [
   },
   {
     path: '',
-    loadChildren: () =>
-      import('./alertas/alerta-nao-logada/alerta-nao-logada.routes').then((m) => m.AlertaNaoLogadaPageModule),
+    loadChildren: () => import('../onboarding/tutorial/tutorial.routes').then((m) => m.TutorialPageModule),
   },
   {
     path: '',

@@ -140,12 +140,12 @@ export function criarEnvironment(id: IdentificacaoBuild, config: ConfiguracaoBui
 
 /** Store page of the group's new app, chosen by the build's channel code. */
 function escolherLinkLoja(canal: string, id: IdentificacaoBuild, config: ConfiguracaoBuild): string {
-  const firandeIos = id.variante === 'firande' && id.plataforma === 'ios';
+  // The FIRANDE iOS code comes from a setting and may be any text: its platform decides.
+  if (CANAIS_IOS.includes(canal) || (id.variante === 'firande' && id.plataforma === 'ios')) {
+    return config.LINK_LOJA_IOS;
+  }
   if (CANAIS_ANDROID.includes(canal)) {
     return config.LINK_LOJA_ANDROID;
-  }
-  if (CANAIS_IOS.includes(canal) || firandeIos) {
-    return config.LINK_LOJA_IOS;
   }
   return '';
 }

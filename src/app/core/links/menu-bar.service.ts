@@ -1,18 +1,25 @@
 import { inject, Injectable, signal } from '@angular/core';
 
 import { ENVIRONMENT } from '../build/app-environment';
-import { NomeDistribuidora } from '../build/distribuidora';
+import { NomeDistribuidora, TituloDistribuidora } from '../build/distribuidora';
 import { LinkService } from './link.service';
 
-const DISTRIBUIDORAS: readonly string[] = Object.values(NomeDistribuidora);
+const NOMES: readonly string[] = Object.values(NomeDistribuidora);
 
-/** The unit-chosen flag and the per-build outside pages. */
+/** Kind of page asked of `getLinkLGPD` for the FIRANDE data-protection page. */
+export const TIPO_PAGINA_LGPD = 'LGPD';
+
+/**
+ * The unit-chosen flag that switches the tab bar and the menu, and the per-build outside pages.
+ * Every address is a build setting; a build outside the four opens nothing.
+ */
 @Injectable({ providedIn: 'root' })
 export class MenuBarService {
   private readonly env = inject(ENVIRONMENT);
   private readonly links = inject(LinkService);
   private readonly menuHome = signal(false);
 
+  /** True while a consumer unit is chosen; false at the start of every run. */
   readonly menuHomeAtual = this.menuHome.asReadonly();
 
   getMenuHome(): boolean {
@@ -23,6 +30,18 @@ export class MenuBarService {
     this.menuHome.set(valor);
   }
 
+  /**
+   * Opens the privacy page for a kind of page ("PRIVACIDADE", "LGPD") and gives its address.
+   * Only FIRANDE has a data-protection page apart from its privacy notice.
+   */
+  getLinkLGPD(tipo: string): string {
+    const endereco = this.enderecoLGPD(tipo);
+    if (endereco) {
+      void this.links.linkBrowser(endereco);
+    }
+    return endereco;
+  }
+
   getLigacaoNova(): Promise<void> {
     return this.abrir(this.env.links.ligacaoNova);
   }
@@ -31,8 +50,40 @@ export class MenuBarService {
     return this.abrir(this.env.links.trocaTitularidade);
   }
 
-  /** A build outside the four opens nothing. */
+  linksReligacao(): Promise<void> {
+    return this.abrir(this.env.links.religacao);
+  }
+
+  linksCanaisAtendimento(): Promise<void> {
+    return this.abrir(this.env.links.canaisAtendimento);
+  }
+
+  programaFidelidade(): Promise<void> {
+    return this.abrir(this.env.links.programaFidelidade);
+  }
+
+  getGooglePrivacyLink(): Promise<void> {
+    return this.abrir(this.env.links.captchaPrivacidade);
+  }
+
+  getGoogleTermsLink(): Promise<void> {
+    return this.abrir(this.env.links.captchaTermos);
+  }
+
+  private enderecoLGPD(tipo: string): string {
+    switch (this.env.title) {
+      case TituloDistribuidora.TUMARI:
+      case TituloDistribuidora.DAVOLI:
+      case TituloDistribuidora.GORVA:
+        return this.env.links.privacidade;
+      case TituloDistribuidora.FIRANDE:
+        return tipo === TIPO_PAGINA_LGPD ? this.env.links.lgpd : this.env.links.privacidade;
+      default:
+        return '';
+    }
+  }
+
   private abrir(endereco: string): Promise<void> {
-    return DISTRIBUIDORAS.includes(this.env.name) ? this.links.linkBrowser(endereco) : Promise.resolve();
+    return NOMES.includes(this.env.name) ? this.links.linkBrowser(endereco) : Promise.resolve();
   }
 }

@@ -1,15 +1,25 @@
 import { Component, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { alertCircle } from 'ionicons/icons';
 
 /**
- * The error block of the alert screens. Server texts may carry line breaks as HTML; Angular's
- * sanitiser keeps those and strips scripts, event attributes and styles.
+ * The error box of full-screen error pages. Server and table messages carry markup such as
+ * "<br/>"; Angular's sanitiser keeps it and strips scripts, event attributes, unsafe links and
+ * styles, so the message is never trusted as it came.
  */
 @Component({
   selector: 'handle-erros',
+  imports: [IonIcon],
   template: `
-    <div class="bloco">
-      <div class="icone" aria-hidden="true">!</div>
-      <p class="mensagem" [innerHTML]="mensagem()"></p>
+    <div class="bloco" role="alert">
+      <ion-icon class="icone" name="alert-circle" aria-hidden="true" />
+      @if (mensagem()) {
+        <p class="mensagem" [innerHTML]="mensagem()"></p>
+      }
+      @if (texto()) {
+        <p class="texto">{{ texto() }}</p>
+      }
     </div>
   `,
   styles: `
@@ -21,25 +31,27 @@ import { Component, input } from '@angular/core';
       padding: 32px 24px;
     }
     .icone {
-      width: 64px;
-      height: 64px;
-      border-radius: 50%;
-      background: #fdecea;
-      color: #b00020;
-      font-size: 2.2rem;
-      font-weight: 700;
-      display: flex;
-      align-items: center;
-      justify-content: center;
+      font-size: 72px;
+      color: var(--ion-color-danger, #c5000f);
       margin-bottom: 16px;
     }
-    .mensagem {
-      font-size: 1.1rem;
+    .mensagem,
+    .texto {
+      font-size: 1.25rem;
       line-height: 1.5;
       color: var(--app-texto);
+      margin: 0 0 12px;
+      overflow-wrap: anywhere;
     }
   `,
 })
 export class HandleErrosComponent {
-  readonly mensagem = input<string>('');
+  /** May hold markup; rendered only after sanitising. */
+  readonly mensagem = input<string | null | undefined>('');
+  /** Shown as plain text. */
+  readonly texto = input<string | null | undefined>('');
+
+  constructor() {
+    addIcons({ alertCircle });
+  }
 }

@@ -1,0 +1,27 @@
+import { SecureStore } from './secure-store';
+
+describe('SecureStore on the web', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps its values in memory only: nothing reaches web storage or survives into the next run', async () => {
+    const gravacoes = vi.spyOn(Storage.prototype, 'setItem');
+    const store = new SecureStore();
+    await store.carregar();
+
+    store.set('token', '{"data":{"access_token":"segredo"}}');
+    store.set('userSecret', 's3nh@');
+    store.remove('userSecret');
+
+    expect(store.get('token')).toContain('segredo');
+    expect(store.keys()).toEqual(['token']);
+    expect(gravacoes).not.toHaveBeenCalled();
+    const guardado = [localStorage, sessionStorage].flatMap((web) =>
+      Array.from({ length: web.length }, (_, i) => `${web.key(i)}=${web.getItem(web.key(i) ?? '')}`),
+    );
+    expect(guardado.filter((item) => /segredo|s3nh@/.test(item))).toEqual([]);
+
+    const proximaExecucao = new SecureStore();
+    await proximaExecucao.carregar();
+    expect(proximaExecucao.keys()).toEqual([]);
+  });
+});

@@ -1,0 +1,7 @@
+/** The flow that asks for an invoice list. */
+export enum TipoFluxoFatura {
+  /** The logged-out quick invoice. */
+  SimplificadaForaAreaLogada = 'simplificada',
+  /** The logged-in lists. */
+  FaturaAreaLogada = 'fatura',
+}

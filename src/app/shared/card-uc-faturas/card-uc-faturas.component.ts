@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+
+import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { linhaEnderecoCard } from '../card-uc/linha-endereco-card';
+
+/** The selected unit's client code and delivery address, read once when shown. */
+@Component({
+  selector: 'card-uc-faturas',
+  template: `
+    <div class="cartao">
+      <div class="linha">
+        <span class="rotulo">código do cliente</span>
+        <span class="valor">{{ codigo }}</span>
+      </div>
+      <div class="linha endereco">
+        <span class="rotulo">endereço</span>
+        <span class="valor">{{ endereco }}</span>
+      </div>
+    </div>
+  `,
+  styleUrl: '../card-uc/cartao-uc.css',
+})
+export class CardUcFaturasComponent {
+  private readonly detalhes = inject(SelecaoImovelService).retornaInformacoesUC();
+  protected readonly codigo = this.detalhes?.codigo ?? '';
+  protected readonly endereco = linhaEnderecoCard(this.detalhes?.enderecoEntrega);
+}

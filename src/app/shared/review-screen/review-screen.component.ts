@@ -1,0 +1,107 @@
+import { TitleCasePipe } from '@angular/common';
+import { Component, inject, input, output } from '@angular/core';
+
+import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { DadoRevisao, dadoRevisao } from './dado-revisao';
+
+/**
+ * What the customer entered, before the request is sent. Each row's "Editar" reports the row's
+ * value; the host page finds the step by it.
+ */
+@Component({
+  selector: 'review-screen',
+  imports: [TitleCasePipe],
+  template: `
+    <div class="linha">
+      <span class="rotulo">Código do cliente</span>
+      <span class="valor">{{ codigo }}</span>
+    </div>
+    @if (endereco) {
+      <div class="linha coluna">
+        <span class="rotulo">endereço</span>
+        <span class="valor">{{ endereco | titlecase }}</span>
+      </div>
+    }
+    @for (dado of dados(); track $index) {
+      <div class="linha dado">
+        <div class="texto">
+          <span class="rotulo">{{ dado.label }}</span>
+          <span class="valor">{{ dado.value }}</span>
+        </div>
+        @if (dado.editar) {
+          <button type="button" class="editar" (click)="editar.emit(dado.value)">Editar</button>
+        }
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .linha {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+      gap: 12px;
+      padding: 12px 0;
+      border-bottom: 1px solid #e3e7ea;
+    }
+    .coluna,
+    .texto {
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+      gap: 4px;
+      min-width: 0;
+    }
+    .coluna {
+      align-items: flex-start;
+    }
+    .rotulo {
+      font-size: 0.8rem;
+      font-weight: 600;
+      letter-spacing: 0.04em;
+      text-transform: uppercase;
+      color: #5b6770;
+    }
+    .valor {
+      font-size: 1rem;
+      font-weight: 600;
+      color: var(--app-texto);
+      overflow-wrap: anywhere;
+    }
+    .editar {
+      flex-shrink: 0;
+      min-height: 44px;
+      padding: 0 8px;
+      border: none;
+      background: none;
+      font: inherit;
+      font-weight: 600;
+      color: var(--ion-color-primary);
+      text-decoration: underline;
+      cursor: pointer;
+    }
+  `,
+})
+export class ReviewScreenComponent {
+  readonly dados = input<DadoRevisao[]>([dadoRevisao()]);
+  /** The value of the row whose "Editar" was tapped. */
+  readonly editar = output<string>();
+
+  private readonly detalhes = inject(SelecaoImovelService).retornaInformacoesUC();
+  protected readonly codigo = this.detalhes?.codigo ?? '';
+  protected readonly endereco = this.linhaEndereco();
+
+  private linhaEndereco(): string {
+    const local = this.detalhes?.local;
+    if (!local?.endereco) {
+      return '';
+    }
+    const parte = (valor: string | undefined) => valor ?? '';
+    return (
+      `${local.endereco}, ${parte(local.bairro)}, ${parte(local.localidade)}, ` +
+      `${parte(local.municipio)} - ${parte(local.uf)}, ${parte(local.cep)}`
+    );
+  }
+}
