@@ -12,14 +12,37 @@ const saida = resolve(raiz, 'dist/bench');
 const env = { ...configuracaoDeTeste(), APP_BUILD: build };
 
 await executar(`Configuração ${build}`, 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], env);
-await executar(`Build ${build}`, 'npx', ['ng', 'build', '--output-path', 'dist/bench'], env);
+await executar(
+  `Build ${build}`,
+  'npx',
+  ['ng', 'build', '--output-path', 'dist/bench', '--named-chunks', '--stats-json'],
+  env,
+);
 const pasta = pastaDoApp(saida);
 await executar('Configuração padrão', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], {
   APP_BUILD: 'tumari-android-qa',
 });
 
 const indice = readFileSync(resolve(pasta, 'index.html'), 'utf8');
-const iniciais = new Set([...indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+// Initial files: what the page loads itself, and what those import statically, transitively.
+const stats = JSON.parse(readFileSync(resolve(saida, 'stats.json'), 'utf8')) as {
+  outputs: Record<string, { imports?: { path: string; kind: string }[] }>;
+};
+const nome = (caminho: string) => caminho.split('/').pop() ?? caminho;
+const saidas = new Map(Object.entries(stats.outputs).map(([caminho, info]) => [nome(caminho), info]));
+const iniciais = new Set<string>();
+const fila = [...indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+while (fila.length > 0) {
+  const arquivo = fila.pop() as string;
+  if (!iniciais.has(arquivo)) {
+    iniciais.add(arquivo);
+    for (const i of saidas.get(arquivo)?.imports ?? []) {
+      if (i.kind === 'import-statement') {
+        fila.push(nome(i.path));
+      }
+    }
+  }
+}
 const kb = (n: number) => `${(n / 1024).toFixed(1).padStart(8)} kB`;
 
 interface Linha {
