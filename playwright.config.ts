@@ -1,10 +1,15 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// Ports and build folder of this run, so that two runs on one machine do not meet.
+const portaSandbox = process.env.E2E_PORTA_SANDBOX ?? '4010';
+const portaApp = process.env.E2E_PORTA_APP ?? '4300';
+const pastaApp = process.env.E2E_DIST ?? 'dist/e2e';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: `test-results/e2e-${portaSandbox}`,
   // The sandbox keeps one state for all tests, so they run one at a time.
   fullyParallel: false,
   workers: 1,
@@ -12,7 +17,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4300',
+    baseURL: `http://127.0.0.1:${portaApp}`,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
@@ -35,15 +40,19 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sandbox/src/server.ts',
-      url: 'http://127.0.0.1:4010/paginas/ping',
-      env: { SANDBOX_CONTROLE: '1' },
+      url: `http://127.0.0.1:${portaSandbox}/paginas/ping`,
+      env: {
+        SANDBOX_CONTROLE: '1',
+        SANDBOX_PORT: portaSandbox,
+        SANDBOX_ORIGENS: `http://127.0.0.1:${portaApp}`,
+      },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       command: 'npx tsx scripts/serve-app.ts',
-      url: 'http://127.0.0.1:4300/',
-      env: { APP_DIST: 'dist/e2e', APP_PORT: '4300' },
+      url: `http://127.0.0.1:${portaApp}/`,
+      env: { APP_DIST: pastaApp, APP_PORT: portaApp },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -1,6 +1,6 @@
 import { APIRequestContext, request } from '@playwright/test';
 
-const SANDBOX = 'http://127.0.0.1:4010';
+const SANDBOX = `http://127.0.0.1:${process.env['E2E_PORTA_SANDBOX'] ?? '4010'}`;
 
 export interface RegraSandbox {
   metodo?: 'GET' | 'POST' | 'PUT';
@@ -48,6 +48,21 @@ export class Sandbox {
   async requisicoes(caminho: string): Promise<RequisicaoRecebida[]> {
     const r = await this.api.get('/__control/requisicoes', { params: { caminho } });
     return (await r.json()) as RequisicaoRecebida[];
+  }
+
+  /** The code last sent to a user by the forgot-password flow. */
+  async codigo(userName: string): Promise<string> {
+    const r = await this.api.get('/__control/codigos', { params: { userName } });
+    if (!r.ok()) {
+      throw new Error(`no code for ${userName}: ${r.status()}`);
+    }
+    return ((await r.json()) as { codigo: string }).codigo;
+  }
+
+  /** The status of a password sign-in on the token endpoint, asked straight from the test. */
+  async statusToken(campos: Record<string, string>): Promise<number> {
+    const r = await this.api.post('/gateway/token', { form: campos });
+    return r.status();
   }
 
   async fechar(): Promise<void> {

@@ -1,4 +1,5 @@
 import { Captchas } from './captchas';
+import { Codigos } from './codigos';
 import { Dados } from './dados';
 import { Registro } from './registro';
 import { Regras } from './regras';
@@ -17,6 +18,7 @@ export interface Contexto {
   dados: Dados;
   sessoes: Sessoes;
   captchas: Captchas;
+  codigos: Codigos;
   regras: Regras;
   registro: Registro;
   versao: RespostaVersao;
@@ -27,6 +29,7 @@ export function criarContexto(): Contexto {
     dados: new Dados(),
     sessoes: new Sessoes(),
     captchas: new Captchas(),
+    codigos: new Codigos(),
     regras: new Regras(),
     registro: new Registro(),
     versao: { ...VERSAO_PADRAO },
@@ -37,6 +40,7 @@ export function reiniciarContexto(ctx: Contexto): void {
   ctx.dados.recarregar();
   ctx.sessoes.limpar();
   ctx.captchas.reiniciar();
+  ctx.codigos.limpar();
   ctx.regras.limpar();
   ctx.registro.limpar();
   ctx.versao = { ...VERSAO_PADRAO };

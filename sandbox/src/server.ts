@@ -4,20 +4,30 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { pathToFileURL } from 'node:url';
 import { exigirAreaNaoLogada, exigirCredencialGateway } from './acesso';
 import { criarContexto } from './contexto';
+import { rotasBandeiraTarifaria } from './routes/bandeira-tarifaria';
 import { rotasCaptcha } from './routes/captcha';
 import { rotasControle } from './routes/controle';
+import { rotasFaturas } from './routes/faturas';
+import { rotasHistoricos } from './routes/historicos';
+import { rotasFaltaEnergia } from './routes/falta-energia';
 import { rotasImoveis } from './routes/imoveis';
 import { rotasPaginas } from './routes/paginas';
+import { rotasPagamentos } from './routes/pagamentos';
 import { rotasProtocoloGateway, rotasProtocoloNaoLogado } from './routes/protocolo';
 import { rotasToken } from './routes/token';
+import { rotasTrocaSenha } from './routes/troca-senha';
 import { rotasUsuarios } from './routes/usuarios';
 import { rotasVersao } from './routes/versao';
 
+// The dev server, the test server, and any other port a test run picks (SANDBOX_ORIGENS).
 const ORIGENS = [
   'http://127.0.0.1:4200',
   'http://localhost:4200',
   'http://127.0.0.1:4300',
   'http://localhost:4300',
+  ...(process.env['SANDBOX_ORIGENS'] ?? '')
+    .split(',')
+    .filter((o) => /^http:\/\/(127\.0\.0\.1|localhost):\d+$/.test(o)),
 ];
 
 export async function criarSandbox(opcoes: { controle: boolean }): Promise<FastifyInstance> {
@@ -66,6 +76,11 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
       gateway.addHook('preHandler', exigirCredencialGateway(ctx));
       await gateway.register(rotasProtocoloGateway());
       await gateway.register(rotasImoveis(ctx));
+      await gateway.register(rotasFaturas(ctx));
+      await gateway.register(rotasHistoricos(ctx));
+      await gateway.register(rotasBandeiraTarifaria());
+      await gateway.register(rotasFaltaEnergia(ctx));
+      await gateway.register(rotasPagamentos());
     },
     { prefix: '/gateway' },
   );
@@ -78,6 +93,7 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
     },
     { prefix: '/anl/areanaologada' },
   );
+  await app.register(rotasTrocaSenha(ctx), { prefix: '/anl/areanaologada' });
   await app.register(rotasCaptcha(ctx), { prefix: '/captcha' });
   await app.register(rotasPaginas(), { prefix: '/paginas' });
   if (opcoes.controle) {

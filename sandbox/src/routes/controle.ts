@@ -49,6 +49,14 @@ export function rotasControle(ctx: Contexto): FastifyPluginAsync {
       return OK;
     });
 
+    app.get('/codigos', async (request, reply) => {
+      const codigo = ctx.codigos.atual(textoDe(camposDe(request.query).userName) ?? '');
+      if (codigo === undefined) {
+        return reply.code(404).send({ erro: 'no code was sent to that userName' });
+      }
+      return { codigo };
+    });
+
     app.post('/expirar-tokens', async () => {
       ctx.sessoes.expirarTodas();
       return OK;

@@ -4,7 +4,15 @@ import { Rotas } from '../core/constants/rotas';
 import { authGuardActivate, authGuardMatch } from './auth.guard';
 
 /** The logged-in area: every entry passes the guard, on every navigation. */
-const AREA_LOGADA: Routes = [];
+const AREA_LOGADA: Routes = [
+  { path: '', loadChildren: () => import('./tabs/tabs.routes').then((m) => m.TabsPageModule) },
+  // Never the one that matches: the tab shell above holds the same path.
+  {
+    path: Rotas.selecionarImovel,
+    loadChildren: () =>
+      import('../units/selecionar-imovel/selecionar-imovel.routes').then((m) => m.SelecionarImovelPageModule),
+  },
+];
 
 export const AppRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: Rotas.entradaPrincipal },
@@ -14,6 +22,15 @@ export const AppRoutes: Routes = [
       import('../onboarding/entrada-principal/entrada-principal.routes').then(
         (m) => m.EntradaPrincipalPageModule,
       ),
+  },
+  {
+    path: Rotas.login,
+    loadChildren: () => import('../onboarding/login/login.routes').then((m) => m.LoginPageModule),
+  },
+  {
+    path: Rotas.esqueceuSenha,
+    loadChildren: () =>
+      import('../onboarding/esqueceu-senha/esqueceu-senha.routes').then((m) => m.EsqueceuSenhaPageModule),
   },
   {
     path: Rotas.alertas,

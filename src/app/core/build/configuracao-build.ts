@@ -29,6 +29,11 @@ export interface ConfiguracaoBuild {
   LINK_LGPD: string;
   LINK_CAPTCHA_PRIVACIDADE: string;
   LINK_CAPTCHA_TERMOS: string;
+  /** The regulator's public page on tariff flags. */
+  LINK_BANDEIRAS_TARIFARIAS: string;
+  /** Pages of the consumption tips. */
+  LINK_DICAS_YOUTUBE: string;
+  LINK_USO_CONSCIENTE: string;
   WHATSAPP_DOMINIO: string;
   /** "true" in builds that talk to the local sandbox: simulated device facilities on the web. */
   SANDBOX: string;
@@ -60,6 +65,9 @@ export const NOMES_CONFIGURACAO: readonly NomeConfiguracao[] = [
   'LINK_LGPD',
   'LINK_CAPTCHA_PRIVACIDADE',
   'LINK_CAPTCHA_TERMOS',
+  'LINK_BANDEIRAS_TARIFARIAS',
+  'LINK_DICAS_YOUTUBE',
+  'LINK_USO_CONSCIENTE',
   'WHATSAPP_DOMINIO',
   'SANDBOX',
 ];
@@ -102,6 +110,9 @@ export function padroesSandbox(id: IdentificacaoBuild, sandboxUrl = SANDBOX_URL_
     LINK_LGPD: pagina('lgpd'),
     LINK_CAPTCHA_PRIVACIDADE: pagina('captcha-privacidade'),
     LINK_CAPTCHA_TERMOS: pagina('captcha-termos'),
+    LINK_BANDEIRAS_TARIFARIAS: pagina('bandeiras-tarifarias'),
+    LINK_DICAS_YOUTUBE: pagina('dicas-youtube'),
+    LINK_USO_CONSCIENTE: pagina('uso-consciente'),
     WHATSAPP_DOMINIO: 'whatsapp.sandbox.invalid',
     SANDBOX: 'true',
   };

@@ -43,6 +43,9 @@ export interface LinksBuild {
   lgpd: string;
   captchaPrivacidade: string;
   captchaTermos: string;
+  bandeirasTarifarias: string;
+  dicasYoutube: string;
+  usoConsciente: string;
   whatsappDominio: string;
 }
 
@@ -131,6 +134,9 @@ export function criarEnvironment(id: IdentificacaoBuild, config: ConfiguracaoBui
       lgpd: config.LINK_LGPD,
       captchaPrivacidade: config.LINK_CAPTCHA_PRIVACIDADE,
       captchaTermos: config.LINK_CAPTCHA_TERMOS,
+      bandeirasTarifarias: config.LINK_BANDEIRAS_TARIFARIAS,
+      dicasYoutube: config.LINK_DICAS_YOUTUBE,
+      usoConsciente: config.LINK_USO_CONSCIENTE,
       whatsappDominio: config.WHATSAPP_DOMINIO,
     },
     sandbox: !production && config.SANDBOX === 'true',

@@ -9,6 +9,9 @@ const NOMES: readonly string[] = Object.values(NomeDistribuidora);
 /** Kind of page asked of `getLinkLGPD` for the FIRANDE data-protection page. */
 export const TIPO_PAGINA_LGPD = 'LGPD';
 
+/** Path of the ethics-complaint form on the group's site. */
+export const CAMINHO_DENUNCIA_ETICA = '/canal-denuncias-formulario-etico';
+
 /**
  * The unit-chosen flag that switches the tab bar and the menu, and the per-build outside pages.
  * Every address is a build setting; a build outside the four opens nothing.
@@ -56,6 +59,12 @@ export class MenuBarService {
 
   linksCanaisAtendimento(): Promise<void> {
     return this.abrir(this.env.links.canaisAtendimento);
+  }
+
+  /** The group's ethics-complaint form, on the group's site. */
+  denunciaEtica(): Promise<void> {
+    const base = this.env.links.siteGrupo.replace(/\/+$/, '');
+    return this.abrir(base ? `${base}${CAMINHO_DENUNCIA_ETICA}` : '');
   }
 
   programaFidelidade(): Promise<void> {

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
+import { BiometricAuth } from '../device/biometric-auth';
 import { PersistentStore } from '../device/persistent-store';
 import { SecureStore } from '../device/secure-store';
 import { SessionStore } from '../device/session-store';
@@ -17,12 +18,15 @@ export class FullWipeService {
   private readonly persistente = inject(PersistentStore);
   private readonly seguro = inject(SecureStore);
   private readonly userService = inject(UserService);
+  private readonly biometria = inject(BiometricAuth);
 
   limparTudo(): void {
     const primeiroAcesso = this.persistente.get(ChavesSessao.firstTimeAccess);
     this.persistente.clear();
     this.sessao.clear();
     this.seguro.clear();
+    // The password bound to biometrics lives outside the store on a device.
+    this.biometria.esquecerSenha();
     this.persistente.set(ChavesSessao.firstTimeAccess, primeiroAcesso ?? 'null');
     this.userService.updateDadosUser(dadosUserVazio());
   }

@@ -18,7 +18,7 @@ import { close } from 'ionicons/icons';
         <ion-title>Atenção</ion-title>
         <ion-buttons slot="end">
           <ion-button (click)="fechar.emit()" aria-label="Fechar">
-            <ion-icon slot="icon-only" name="close" />
+            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

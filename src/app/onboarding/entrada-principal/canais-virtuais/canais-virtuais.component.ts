@@ -7,8 +7,6 @@ import { ENVIRONMENT } from '../../../core/build/app-environment';
 import { LinkService } from '../../../core/links/link.service';
 import { MenuBarService } from '../../../core/links/menu-bar.service';
 
-export const CAMINHO_DENUNCIA_ETICA = '/canal-denuncias-formulario-etico';
-
 /** Cards in one view; the part of the next card that shows invites the swipe. */
 export const CARTOES_POR_VISAO = 2.1;
 export const DURACAO_DESLIZE_MS = 400;
@@ -68,7 +66,7 @@ export class CanaisVirtuaisComponent {
       {
         rotulo: 'Denúncia de Ética',
         icone: 'megaphone-outline',
-        acao: () => void this.links.linkBrowser(this.enderecoDenuncia()),
+        acao: () => void this.menuBar.denunciaEtica(),
       },
     ];
   }
@@ -132,10 +130,5 @@ export class CanaisVirtuaisComponent {
       }
     });
     return melhor;
-  }
-
-  private enderecoDenuncia(): string {
-    const base = this.env.links.siteGrupo.replace(/\/+$/, '');
-    return base ? `${base}${CAMINHO_DENUNCIA_ETICA}` : '';
   }
 }

@@ -1,0 +1,183 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, Page, test } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+import { abrirApp, paginaAtual } from './app';
+import { Sandbox } from './sandbox';
+
+const CPF = '39745821691';
+const SENHA = 'Luz2Casa9Sol';
+const CNPJ = '27845163000121';
+const SENHA_CNPJ = 'Pao7Quente4Mar';
+/** Open outage with a forecast still to come, one overdue invoice, low income. */
+const UC_FALTA_ENERGIA = '7003218801';
+/** Open outage whose forecast has already passed. */
+const UC_PREVISAO_PASSADA = '7004527301';
+const PASTA_TELAS = '/tmp/shots';
+const FALTA_ENERGIA = '/falta-energia/1.1.0/ucs/';
+
+/** A year of readings, so that home draws its chart. */
+const CONSUMO = {
+  historicoConsumo: [185, 172, 198, 210, 1034.5, 240, 228, 205, 190, 176, 181, 203].map((kwh, i) => ({
+    mesReferencia: `${String(i + 1).padStart(2, '0')}/2026`,
+    consumoKw: kwh.toLocaleString('pt-BR'),
+    valorFatura: (kwh * 0.82).toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+    mediadiaria: (kwh / 30).toLocaleString('pt-BR', { maximumFractionDigits: 1 }),
+  })),
+  mediamensal: '268',
+};
+
+let sandbox: Sandbox;
+
+test.beforeAll(async () => {
+  sandbox = await Sandbox.abrir();
+  mkdirSync(PASTA_TELAS, { recursive: true });
+});
+
+test.afterAll(async () => {
+  await sandbox.fechar();
+});
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+  await sandbox.regra({ metodo: 'GET', caminho: '/historicos/1.0.0/ucs/', corpo: CONSUMO });
+});
+
+const aguarde = (page: Page) => page.getByText('Aguarde um instante...');
+const home = (page: Page) => page.locator('app-home');
+const cards = (page: Page) => home(page).locator('app-card-home');
+const titulos = (page: Page) => cards(page).locator('.titulo');
+const card = (page: Page, titulo: string) => cards(page).filter({ hasText: titulo });
+
+async function entrar(page: Page, documento: string, senha: string): Promise<void> {
+  await abrirApp(page, { caminho: '/login' });
+  const login = paginaAtual(page);
+  await login.getByLabel('Digite aqui seu CPF ou CNPJ').pressSequentially(documento);
+  await login.getByLabel('Digite aqui sua senha').fill(senha);
+  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(page).toHaveURL(/\/selecionar-imovel$/);
+  await expect(page.getByRole('list', { name: 'Unidades consumidoras' })).toBeVisible();
+}
+
+async function escolher(page: Page, uc: string): Promise<void> {
+  await page.getByRole('listitem').filter({ hasText: uc }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(aguarde(page)).toBeHidden();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** The forecast as the card writes it, in the time zone the browser runs in. */
+function dataEHora(texto: string): string {
+  const partes = Object.fromEntries(
+    new Intl.DateTimeFormat('pt-BR', {
+      timeZone: 'America/Sao_Paulo',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(texto))
+      .map((p) => [p.type, p.value]),
+  );
+  return `${partes['day']}/${partes['month']}/${partes['year']} às ${partes['hour']}:${partes['minute']}`;
+}
+
+async function falhasGraves(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .include('app-home')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test('a unit with an open outage and overdue invoices shows the outage, the invoices and negotiation last', async ({
+  page,
+}) => {
+  await entrar(page, CPF, SENHA);
+  const ocorrencias = page.waitForResponse((r) => r.url().includes(`${FALTA_ENERGIA}${UC_FALTA_ENERGIA}/`));
+  await escolher(page, UC_FALTA_ENERGIA);
+  const [aberta] = (await (await ocorrencias).json()) as { dataHoraCombinada: string }[];
+
+  await expect(titulos(page)).toHaveText([
+    'Faturas em aberto',
+    'Falta de energia já identificada!',
+    'Negocie suas faturas',
+  ]);
+  await expect(card(page, 'Falta de energia já identificada!')).toContainText(
+    `Falta de energia já identificada nesta unidade consumidora. Previsão de retorno: ${dataEHora(aberta.dataHoraCombinada)}.`,
+  );
+  await expect(home(page).locator('header-principal')).toContainText(UC_FALTA_ENERGIA);
+  await expect(home(page).locator('app-bloco-consumo')).toBeVisible();
+
+  const [consulta] = await sandbox.requisicoes(`${FALTA_ENERGIA}${UC_FALTA_ENERGIA}/falta-energia`);
+  expect(Object.keys(consulta.query)).toEqual([
+    'protocolo',
+    'tipificacao',
+    'canalSolicitante',
+    'matriculaPlataforma',
+    'documentoSolicitante',
+    'byPassActiv',
+  ]);
+  expect(consulta.headers['authorization']).toMatch(/^Bearer /);
+
+  await page.screenshot({ path: `${PASTA_TELAS}/home-falta-energia.png`, fullPage: true });
+
+  const pagina = page.waitForEvent('popup');
+  await card(page, 'Negocie suas faturas').click();
+  await expect(await pagina).toHaveURL(/127\.0\.0\.1:\d+\/paginas\/negociacao\?canal=ATA$/);
+  await expect(aguarde(page)).toBeHidden();
+
+  const [negociacao] = await sandbox.requisicoes('/pagamentos/1.0.0/v1/negocie');
+  expect(negociacao.metodo).toBe('POST');
+  expect(negociacao.corpo).toMatchObject({
+    numeroFatura: '',
+    codigo: '',
+    documento: CPF,
+    tipificacao: '100023',
+  });
+});
+
+test('the outage card stays away once the forecast has passed', async ({ page }) => {
+  await entrar(page, CNPJ, SENHA_CNPJ);
+  await escolher(page, UC_PREVISAO_PASSADA);
+
+  await expect(titulos(page).first()).toHaveText('Faturas em aberto');
+  await expect(card(page, 'Falta de energia já identificada!')).toHaveCount(0);
+  expect(await sandbox.requisicoes(`${FALTA_ENERGIA}${UC_PREVISAO_PASSADA}/falta-energia`)).toHaveLength(1);
+});
+
+test('an error answer to the unit details opens the error screen, which closes to the unit list', async ({
+  page,
+}) => {
+  await entrar(page, CPF, SENHA);
+  await sandbox.regra({
+    metodo: 'GET',
+    caminho: `/imoveis/1.1.0/ucs/${UC_FALTA_ENERGIA}`,
+    status: 503,
+    corpo: { retorno: { numero: '503', mensagem: 'Cadastro de unidades em manutenção.' } },
+  });
+  await page.getByRole('listitem').filter({ hasText: UC_FALTA_ENERGIA }).click();
+
+  await expect(page).toHaveURL(/\/alertas$/);
+  await expect(paginaAtual(page).locator('handle-erros')).toContainText(
+    'Cadastro de unidades em manutenção.',
+  );
+  await expect(aguarde(page)).toBeHidden();
+
+  await paginaAtual(page).getByRole('button', { name: 'Fechar' }).click();
+  await expect(page).toHaveURL(/\/selecionar-imovel$/);
+});
+
+test('home has no serious accessibility fault', async ({ page }) => {
+  await entrar(page, CPF, SENHA);
+  await escolher(page, UC_FALTA_ENERGIA);
+  await expect(titulos(page)).toHaveCount(3);
+
+  expect(await falhasGraves(page)).toEqual([]);
+  await home(page).locator('app-bloco-consumo').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${PASTA_TELAS}/home-consumo.png` });
+});

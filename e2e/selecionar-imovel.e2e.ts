@@ -1,0 +1,314 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, Page, test } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+import { abrirApp, paginaAtual } from './app';
+import { Sandbox } from './sandbox';
+
+const CPF = '39745821691';
+const SENHA = 'Luz2Casa9Sol';
+const CPF_SEM_UNIDADES = '26591374809';
+const SENHA_SEM_UNIDADES = 'Sol8Lua4Terra';
+const CABECA = '7003218805';
+const PASTA_TELAS = '/tmp/shots';
+const LISTA_UCS = `/imoveis/1.1.0/clientes/${CPF}/ucs`;
+
+let sandbox: Sandbox;
+
+test.beforeAll(async () => {
+  sandbox = await Sandbox.abrir();
+  mkdirSync(PASTA_TELAS, { recursive: true });
+});
+
+test.afterAll(async () => {
+  await sandbox.fechar();
+});
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+const aguarde = (page: Page) => page.getByText('Aguarde um instante...');
+const lista = (page: Page) => paginaAtual(page).getByRole('list', { name: 'Unidades consumidoras' });
+const entradas = (page: Page) => lista(page).getByRole('listitem');
+const codigos = (page: Page) => lista(page).locator('.codigo');
+const entrada = (page: Page, uc: string) => entradas(page).filter({ hasText: uc });
+const busca = (page: Page) => paginaAtual(page).getByRole('searchbox');
+
+async function entrar(page: Page, documento = CPF, senha = SENHA): Promise<void> {
+  await abrirApp(page, { caminho: '/login' });
+  const login = paginaAtual(page);
+  await login.getByLabel('Digite aqui seu CPF ou CNPJ').pressSequentially(documento);
+  await login.getByLabel('Digite aqui sua senha').fill(senha);
+  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+async function entrarNaLista(page: Page): Promise<void> {
+  await entrar(page);
+  await expect(page).toHaveURL(/\/selecionar-imovel$/);
+  await expect(lista(page)).toBeVisible();
+  await expect(aguarde(page)).toBeHidden();
+}
+
+/** The page transition has settled: the page that left no longer shows through. */
+async function assentar(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+async function fotografar(page: Page, nome: string): Promise<void> {
+  await assentar(page);
+  await page.screenshot({ path: `${PASTA_TELAS}/units-${nome}.png` });
+}
+
+/** An in-app navigation as the browser's history makes it: no reload, the session kept. */
+async function navegarNoApp(page: Page, caminho: string): Promise<void> {
+  await page.evaluate((destino) => {
+    history.pushState({}, '', destino);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, caminho);
+  await expect(page).toHaveURL(new RegExp(`${caminho}$`));
+}
+
+/** The menu tab shows what the choice left behind for the shell: the tabs of a unit and its count. */
+async function conferirUnidadeEscolhida(page: Page, badge: string): Promise<void> {
+  await expect(aguarde(page)).toBeHidden();
+  const barra = page.locator('app-tabs ion-tab-bar');
+  await barra.locator('ion-tab-button').filter({ hasText: 'menu' }).click();
+  await expect(barra.locator('ion-tab-button')).toHaveText([/início/i, /consumo/i, /faturas/i, /menu/i]);
+  await expect(
+    barra.locator('ion-tab-button').filter({ hasText: 'faturas' }).locator('ion-badge'),
+  ).toHaveText(badge);
+}
+
+test('lists the units with their status badges, the head without its members', async ({ page }) => {
+  await entrarNaLista(page);
+  const tela = paginaAtual(page);
+  await expect(tela.getByText('Escolha abaixo a unidade consumidora que deseja consultar:')).toBeVisible();
+  await expect(tela.getByRole('heading', { name: 'HOMOLOGAÇÃO' })).toBeVisible();
+  await expect(tela.locator('header-util')).toContainText('JOSÉ');
+  await expect(codigos(page)).toHaveText(['7003218801', '7003218802', '7003218803', '7003218804', CABECA]);
+  await expect(entrada(page, '7003218801').locator('ion-badge')).toHaveText('Ligado');
+  await expect(entrada(page, '7003218802').locator('ion-badge')).toHaveText('Desligado');
+  await expect(entrada(page, '7003218803').locator('ion-badge')).toHaveText('Cortado');
+  await expect(entrada(page, '7003218801')).toContainText(
+    'RUA DAS LARANJEIRAS, PELOURINHO SALVADOR, BA, 40026280',
+  );
+  await expect(entrada(page, CABECA)).toContainText('JOSÉ DA SILVA ARAÚJO');
+
+  const [pedido] = await sandbox.requisicoes(LISTA_UCS);
+  expect(pedido.query).toEqual({ usuario: 'WSO2_CONEXAO', canalSolicitante: 'ATA' });
+  await fotografar(page, 'lista');
+});
+
+test('filters by status, then searches by code and by street after the pause', async ({ page }) => {
+  await entrarNaLista(page);
+
+  const filtro = paginaAtual(page).locator('app-pesquisa-imoveis ion-select');
+  await filtro.click();
+  const opcoes = page.locator('ion-popover ion-radio');
+  await expect(opcoes).toHaveText(['Todos', 'Ligado', 'Desligado', 'Cortado', 'Ligação novo']);
+  await opcoes.filter({ hasText: 'Desligado' }).click();
+  await expect(codigos(page)).toHaveText(['7003218802']);
+
+  await busca(page).fill('3218803');
+  // Nothing moves before the pause; the search keeps to the chosen status.
+  await expect(codigos(page)).toHaveText(['7003218802']);
+  await expect(
+    paginaAtual(page).getByText('Não foram encontradas unidades consumidoras com o termo pesquisado.'),
+  ).toBeVisible({ timeout: 6000 });
+
+  // The search put the filter back on "Todos"; emptying the box shows that list again.
+  await expect(filtro).toHaveText(/Todos/);
+  await busca(page).fill('');
+  await expect(codigos(page)).toHaveCount(5, { timeout: 6000 });
+
+  await busca(page).fill('3218803');
+  await expect(codigos(page)).toHaveText(['7003218803'], { timeout: 6000 });
+
+  await busca(page).fill('laranjeiras');
+  await expect(codigos(page)).toHaveText(['7003218801'], { timeout: 6000 });
+});
+
+test('opens a collective account and chooses a linked unit, which opens one ticket and counts its invoices', async ({
+  page,
+}) => {
+  await entrarNaLista(page);
+  await entrada(page, CABECA).click();
+  await expect(page).toHaveURL(/\/selecionar-imovel\/conta-coletiva$/);
+
+  const tela = paginaAtual(page);
+  await expect(tela.getByText('Código do cliente: ' + CABECA)).toBeVisible();
+  const vinculadas = tela.getByRole('list', { name: 'Unidades vinculadas' });
+  await expect(vinculadas.locator('.codigo')).toHaveText(['7003218806', '7003218807', '7003218808']);
+  await expect(vinculadas.locator('ion-badge').first()).toHaveText('LIGADO');
+  await expect(
+    tela.getByText('Caso não encontre as unidades consumidoras vinculadas a esta Conta Coletiva'),
+  ).toBeVisible();
+  const membros = (await sandbox.requisicoes(LISTA_UCS)).filter((r) => r.query['indMaisUcs'] === 'X');
+  expect(membros.map((r) => r.query)).toEqual([
+    {
+      usuario: 'WSO2_CONEXAO',
+      canalSolicitante: 'ATA',
+      codigo: CABECA,
+      protocolo: '',
+      indMaisUcs: 'X',
+    },
+  ]);
+
+  await tela.locator('app-pesquisa-imoveis').getByRole('searchbox').fill('7003218807');
+  await expect(vinculadas.locator('.codigo')).toHaveText(['7003218807']);
+  await tela.locator('app-pesquisa-imoveis').getByRole('searchbox').fill('');
+  await expect(vinculadas.locator('.codigo')).toHaveCount(3);
+  await fotografar(page, 'conta-coletiva');
+
+  await vinculadas.getByRole('listitem').filter({ hasText: '7003218806' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await conferirUnidadeEscolhida(page, '2');
+
+  const tickets = await sandbox.requisicoes('/protocolo/1.1.0/obterProtocolo');
+  expect(tickets).toHaveLength(1);
+  expect(tickets[0].query).toMatchObject({ documento: CPF, codCliente: CPF, distribuidora: 'TUMA' });
+  const [faturas] = await sandbox.requisicoes('/faturas/1.1.1/ucs/faturas');
+  expect(faturas.query).toEqual({
+    codigo: '7003218806',
+    documento: CPF,
+    documentoSolicitante: CPF,
+    canalSolicitante: 'ATA',
+    usuario: 'WSO2_CONEXAO',
+    protocolo: expect.stringMatching(/^\d{12}$/) as unknown,
+    tipificacao: '',
+    situacaoComercial: '',
+    dataInicioVencFat: '',
+    dataFimVencFat: '',
+    byPassActiv: 'X',
+  });
+});
+
+test('a second choice reuses the ticket, and the same unit again is not counted twice', async ({ page }) => {
+  const homePedida: string[] = [];
+  page.on('console', (mensagem) => {
+    if (mensagem.text().includes('Home não abriu')) {
+      homePedida.push(mensagem.text());
+    }
+  });
+  await entrarNaLista(page);
+  await entrada(page, '7003218801').click();
+  // Home opens, or, in a build without it, its address is asked for and not found.
+  await expect.poll(() => page.url().endsWith('/home') || homePedida.length > 0).toBe(true);
+  await conferirUnidadeEscolhida(page, '2');
+
+  for (const uc of ['7003218802', '7003218802']) {
+    await navegarNoApp(page, '/selecionar-imovel');
+    await expect(codigos(page)).toHaveCount(5);
+    await entrada(page, uc).click();
+    await expect(aguarde(page)).toBeHidden();
+  }
+  expect(await sandbox.requisicoes('/protocolo/1.1.0/obterProtocolo')).toHaveLength(1);
+  const contadas = await sandbox.requisicoes('/faturas/1.1.1/ucs/faturas');
+  expect(contadas.map((r) => r.query['codigo'])).toEqual(['7003218801', '7003218802']);
+});
+
+test.describe('the unit notice', () => {
+  test('a switched-off unit is offered a new connection', async ({ page }) => {
+    await entrarNaLista(page);
+    await entrada(page, '7003218802').click();
+    await expect(aguarde(page)).toBeHidden();
+    await navegarNoApp(page, '/selecionar-imovel/redirecionamento-alerta');
+
+    const aviso = paginaAtual(page);
+    await expect(aviso.getByText('Atenção')).toBeVisible();
+    await expect(aviso.locator('handle-erros')).toHaveText(
+      'Serviço indisponível para unidades consumidoras desligadas.',
+    );
+    await expect(aviso.getByRole('button', { name: 'SOLICITAR LIGAÇÃO NOVA' })).toBeVisible();
+    await fotografar(page, 'aviso');
+
+    const pagina = page.waitForEvent('popup');
+    await aviso.getByRole('button', { name: 'SOLICITAR LIGAÇÃO NOVA' }).click();
+    await expect(await pagina).toHaveURL(/\/paginas\//);
+    await expect(page).toHaveURL(/\/selecionar-imovel\/redirecionamento-alerta$/);
+  });
+
+  test('a suspended unit is offered its reconnection', async ({ page }) => {
+    await sandbox.regra({
+      metodo: 'GET',
+      caminho: LISTA_UCS,
+      vezes: 1,
+      corpo: {
+        ucs: [{ uc: '7003218801', status: 'SUSPENSA', ucColetiva: null, local: { endereco: 'RUA X' } }],
+      },
+    });
+    await entrarNaLista(page);
+    await expect(entrada(page, '7003218801').locator('ion-badge')).toHaveText('Suspenso');
+    await entrada(page, '7003218801').click();
+    await expect(aguarde(page)).toBeHidden();
+    await navegarNoApp(page, '/selecionar-imovel/redirecionamento-alerta');
+    const aviso = paginaAtual(page);
+    await expect(aviso.locator('handle-erros')).toHaveText(
+      'Serviço indisponível para unidades consumidoras suspensas.',
+    );
+    await expect(aviso.getByRole('button', { name: 'SOLICITAR RELIGAÇÃO' })).toBeVisible();
+  });
+});
+
+test.describe('failures', () => {
+  test('a customer without units ("343") gets the server text on the error screen', async ({ page }) => {
+    await entrar(page, CPF_SEM_UNIDADES, SENHA_SEM_UNIDADES);
+    await expect(page).toHaveURL(/\/alertas$/);
+    await expect(paginaAtual(page).locator('handle-erros')).toHaveText(
+      'Nenhuma unidade consumidora encontrada.',
+    );
+    await expect(aguarde(page)).toBeHidden();
+  });
+
+  const falhasDaLista = [
+    {
+      caso: 'a server error',
+      regra: { status: 503, corpo: { retorno: { mensagem: 'Sistema em manutenção.' } } },
+      texto: 'Sistema em manutenção.',
+    },
+    {
+      caso: 'no reply',
+      regra: { derrubar: true },
+      texto: 'Serviço indisponível no momento. Por favor, tente mais tarde.',
+    },
+  ];
+  for (const { caso, regra, texto } of falhasDaLista) {
+    test(`${caso} on the list shows the error screen with the overlay gone`, async ({ page }) => {
+      await sandbox.regra({ metodo: 'GET', caminho: LISTA_UCS, ...regra });
+      await entrar(page);
+      await expect(page).toHaveURL(/\/alertas$/);
+      await expect(paginaAtual(page).locator('handle-erros')).toHaveText(texto);
+      await expect(aguarde(page)).toBeHidden();
+    });
+  }
+
+  test('a ticket refused by the server says so, with the overlay gone and no invoice count', async ({
+    page,
+  }) => {
+    await sandbox.regra({ metodo: 'GET', caminho: '/obterProtocolo', status: 503, corpo: {} });
+    await entrarNaLista(page);
+    await entrada(page, '7003218801').click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'Ocorreu um erro inesperado. Por favor, tente mais tarde.',
+    );
+    await expect(page).toHaveURL(/\/alertas$/);
+    await expect(paginaAtual(page).locator('handle-erros')).toHaveText(
+      'Serviço indisponível no momento. Por favor, tente mais tarde.',
+    );
+    await expect(aguarde(page)).toBeHidden();
+    expect(await sandbox.requisicoes('/faturas/1.1.1/ucs/faturas')).toHaveLength(0);
+  });
+});
+
+test('the unit list has no serious accessibility fault', async ({ page }) => {
+  await entrarNaLista(page);
+  await assentar(page);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const graves = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(graves).toEqual([]);
+});

@@ -1,0 +1,200 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, Page, test } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+import { abrirApp, dialogoCom, paginaAtual } from './app';
+import { Sandbox } from './sandbox';
+
+const CPF = '39745821691';
+const SENHA = 'Luz2Casa9Sol';
+const UC_LIGADA = '7003218801';
+const PASTA_TELAS = '/tmp/shots';
+
+const MENU_SEM_UNIDADE = [
+  'Para Você',
+  'Denúncias de Ética',
+  'Troca de Titularidade',
+  'Para Unidade Consumidora',
+  'Ligação Nova',
+  'Programa Quenzavia',
+  'Voltar',
+];
+const MENU_COM_UNIDADE = [
+  'Histórico de Consumo',
+  'Faturas e 2ª Via da Conta',
+  'Conta Mínima',
+  'Fatura Digital',
+  'Débito Automático',
+  'Alterar Data de Vencimento',
+  'Falta de Energia ou Iluminação Pública',
+  'Religação',
+  'Canais de Atendimento',
+  'Sair',
+];
+
+const tipo = { descricao: 'periodico', codigo: 'PR' };
+/** Two open invoices (one overdue, one due) and a paid one: the badge counts 2. */
+const FATURAS = [
+  { numeroFatura: '1', uc: UC_LIGADA, statusFatura: 'Vencida', tipoFatura: tipo, mesReferencia: '2026/10' },
+  { numeroFatura: '2', uc: UC_LIGADA, statusFatura: 'A Vencer', tipoFatura: tipo, mesReferencia: '2026/11' },
+  { numeroFatura: '3', uc: UC_LIGADA, statusFatura: 'Pago', tipoFatura: tipo, mesReferencia: '2026/09' },
+];
+
+let sandbox: Sandbox;
+
+test.beforeAll(async () => {
+  sandbox = await Sandbox.abrir();
+  mkdirSync(PASTA_TELAS, { recursive: true });
+});
+
+test.afterAll(async () => {
+  await sandbox.fechar();
+});
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+  await sandbox.regra({ metodo: 'GET', caminho: '/faturas/1.1.1/ucs/faturas', corpo: { faturas: FATURAS } });
+});
+
+const barra = (page: Page) => page.locator('app-tabs ion-tab-bar');
+const abas = (page: Page) => barra(page).locator('ion-tab-button');
+const menu = (page: Page) => page.locator('app-menu');
+const linhasMenu = (page: Page) => menu(page).locator('ion-list > ion-item ion-label');
+const aguarde = (page: Page) => page.getByText('Aguarde um instante...');
+
+async function entrar(page: Page): Promise<void> {
+  await abrirApp(page, { caminho: '/login' });
+  const login = paginaAtual(page);
+  await login.getByLabel('Digite aqui seu CPF ou CNPJ').pressSequentially(CPF);
+  await login.getByLabel('Digite aqui sua senha').fill(SENHA);
+  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(page).toHaveURL(/\/selecionar-imovel$/);
+  await expect(page.getByRole('list', { name: 'Unidades consumidoras' })).toBeVisible();
+}
+
+async function abrirMenu(page: Page): Promise<void> {
+  await abas(page).filter({ hasText: 'menu' }).click();
+  await expect(page).toHaveURL(/\/menu$/);
+  await expect(menu(page)).toBeVisible();
+}
+
+/** An in-app navigation, as the browser's back and forward make it: no reload, memory kept. */
+async function navegarNoApp(page: Page, caminho: string): Promise<void> {
+  await page.evaluate((destino) => {
+    history.pushState({}, '', destino);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, caminho);
+}
+
+/**
+ * Picks a unit. Home is not in the app yet: the choice's way to it fails and leaves its wait
+ * on screen, so the menu tab is reached by address; its navigation pops the waits.
+ */
+async function escolherUnidade(page: Page): Promise<void> {
+  await page.getByRole('listitem').filter({ hasText: UC_LIGADA }).click();
+  await expect.poll(() => sandbox.requisicoes('/faturas/1.1.1/ucs/faturas').then((r) => r.length)).toBe(1);
+  await navegarNoApp(page, '/menu');
+  await expect(page).toHaveURL(/\/menu$/);
+  await expect(menu(page)).toBeVisible();
+  await expect(aguarde(page)).toBeHidden();
+}
+
+async function falhasGraves(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test('without a unit the bar holds only "menu", whose tab lists the entries for no unit', async ({
+  page,
+}) => {
+  await entrar(page);
+
+  await expect(abas(page)).toHaveText(['menu']);
+  await expect(barra(page).locator('.slot-vazio')).toHaveCount(3);
+  await expect(barra(page).locator('ion-badge')).toHaveCount(0);
+
+  await abrirMenu(page);
+  await expect(linhasMenu(page)).toHaveText(MENU_SEM_UNIDADE);
+  await expect(menu(page).locator('header-util')).toContainText('JOSÉ');
+  await page.screenshot({ path: `${PASTA_TELAS}/shell-menu-sem-unidade.png` });
+
+  await menu(page).locator('ion-item').filter({ hasText: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/selecionar-imovel$/);
+});
+
+test('after choosing a unit the bar shows four tabs and the open-invoice badge, and the menu its ten entries', async ({
+  page,
+}) => {
+  await entrar(page);
+  await escolherUnidade(page);
+
+  await expect(abas(page)).toHaveText([/início/i, /consumo/i, /faturas\s*2/i, /menu/i]);
+  await expect(barra(page).locator('ion-badge')).toHaveCount(1);
+  await expect(abas(page).filter({ hasText: 'faturas' }).locator('ion-badge')).toHaveText('2');
+  await expect(linhasMenu(page)).toHaveText(MENU_COM_UNIDADE);
+  await expect(aguarde(page)).toBeHidden();
+
+  await page.screenshot({ path: `${PASTA_TELAS}/shell-menu-com-unidade.png`, fullPage: true });
+  await barra(page).screenshot({ path: `${PASTA_TELAS}/shell-tab-bar.png` });
+
+  const [pedido] = await sandbox.requisicoes('/faturas/1.1.1/ucs/faturas');
+  expect(pedido.query['codigo']).toBe(UC_LIGADA);
+});
+
+test('an outside entry opens its page in the browser', async ({ page }) => {
+  await entrar(page);
+  await escolherUnidade(page);
+
+  const pagina = page.waitForEvent('popup');
+  await menu(page).locator('ion-item').filter({ hasText: 'Canais de Atendimento' }).click();
+  await expect(await pagina).toHaveURL(/\/paginas\/canais-atendimento\?build=tumari-android-qa$/);
+});
+
+test('"Sair" asks first; "Não" stays, "Sim" returns to login and back cannot reopen the area', async ({
+  page,
+}) => {
+  await entrar(page);
+  await escolherUnidade(page);
+  const sair = menu(page).locator('ion-item').filter({ hasText: 'Sair' });
+
+  await sair.click();
+  const dialogo = dialogoCom(page, 'Sair do aplicativo');
+  await expect(dialogo).toContainText(
+    'Ao sair do aplicativo você precisará informar o CPF/CNPJ e a Senha novamente. Deseja continuar?',
+  );
+  await dialogo.getByRole('button', { name: 'Não' }).click();
+  await expect(dialogo).toBeHidden();
+  await expect(page).toHaveURL(/\/menu$/);
+
+  await sair.click();
+  await dialogoCom(page, 'Sair do aplicativo').getByRole('button', { name: 'Sim' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(paginaAtual(page).getByLabel('Digite aqui seu CPF ou CNPJ')).toBeVisible();
+  // Not remembered: nothing of the session stays on the device.
+  expect(await page.evaluate(() => localStorage.getItem('autoatendimento.cpfCnpj'))).toBeNull();
+
+  // The entry behind is the unit list: the guard sends it back to login.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(paginaAtual(page).getByLabel('Digite aqui seu CPF ou CNPJ')).toBeVisible();
+  await expect(barra(page)).toBeHidden();
+  await expect(menu(page)).toBeHidden();
+});
+
+test('the menu and its user header have no serious accessibility fault, with and without a unit', async ({
+  page,
+}) => {
+  await entrar(page);
+  await abrirMenu(page);
+  expect(await falhasGraves(page)).toEqual([]);
+
+  await menu(page).locator('ion-item').filter({ hasText: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/selecionar-imovel$/);
+  await escolherUnidade(page);
+  await expect(linhasMenu(page)).toHaveText(MENU_COM_UNIDADE);
+  expect(await falhasGraves(page)).toEqual([]);
+});

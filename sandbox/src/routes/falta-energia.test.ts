@@ -1,0 +1,118 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildQa, DOCUMENTOS, entrar, novoSandbox } from '../acesso-de-teste';
+import { dataHoraBrasilia } from './falta-energia';
+
+interface Ocorrencia {
+  dataHoraInclusao: string;
+  dataHoraCombinada: string;
+  tipoAviso: string;
+}
+
+let app: FastifyInstance;
+let token: string;
+let tokenSe: string;
+beforeAll(async () => {
+  app = await novoSandbox();
+  token = await entrar(app, DOCUMENTOS.pessoaNe);
+  tokenSe = await entrar(app, DOCUMENTOS.pessoaSe, buildQa('firande-android-qa'));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const ne = (extra: Record<string, string | undefined> = {}) => ({
+  protocolo: '202600000002',
+  tipificacao: '1011403',
+  canalSolicitante: 'ATA',
+  matriculaPlataforma: '18250',
+  documentoSolicitante: DOCUMENTOS.pessoaNe,
+  byPassActiv: 'X',
+  ...extra,
+});
+
+const consultar = (uc: string, query: Record<string, string>, bearer = token) =>
+  app.inject({
+    url: `/gateway/falta-energia/1.1.0/ucs/${uc}/falta-energia`,
+    query,
+    headers: { authorization: `Bearer ${bearer}` },
+  });
+
+describe('open outages', () => {
+  it('dates the forecast from the clock of each request, in Brasília time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-10T15:00:00Z'));
+
+    const resposta = await consultar('7003218801', ne());
+
+    expect(resposta.statusCode).toBe(200);
+    expect(resposta.json<Ocorrencia[]>()).toEqual([
+      expect.objectContaining({
+        dataHoraInclusao: '2026-03-10T10:25:00-03:00',
+        dataHoraCombinada: '2026-03-10T16:10:00-03:00',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['7003218801', true],
+    ['7004527301', false],
+  ])('gives %s a forecast that is still to come: %s', async (uc, futura) => {
+    const bearer = uc === '7003218801' ? token : await entrar(app, DOCUMENTOS.empresaNe);
+    const query = uc === '7003218801' ? ne() : ne({ documentoSolicitante: DOCUMENTOS.empresaNe });
+    const [ocorrencia] = (await consultar(uc, query, bearer)).json<Ocorrencia[]>();
+    expect(Date.parse(ocorrencia.dataHoraCombinada) > Date.now()).toBe(futura);
+    expect(Date.parse(ocorrencia.dataHoraInclusao)).toBeLessThan(Date.now());
+  });
+
+  it('answers an empty list for a unit without open outages', async () => {
+    const resposta = await consultar('7003218802', ne());
+    expect(resposta.statusCode).toBe(200);
+    expect(resposta.json()).toEqual([]);
+  });
+
+  it('takes a south-east query that stops after the channel', async () => {
+    const resposta = await consultar(
+      '410236501',
+      { protocolo: '202600000003', tipificacao: '1011403', canalSolicitante: 'AFA' },
+      tokenSe,
+    );
+    expect(resposta.statusCode).toBe(200);
+    expect(resposta.json<Ocorrencia[]>()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a missing key', '7003218801', { byPassActiv: undefined }, 400, '400'],
+    ['a wrong platform number', '7003218801', { matriculaPlataforma: '10497' }, 400, '400'],
+    ["another customer's document", '7003218801', { documentoSolicitante: DOCUMENTOS.empresaNe }, 400, '400'],
+    ['no ticket', '7003218801', { protocolo: '' }, 400, '400'],
+    ['an unknown activity code', '7003218801', { tipificacao: '1011402' }, 400, '400'],
+    ['an unknown unit', '9999999999', {}, 404, '404'],
+    ["another customer's unit", '7004527301', {}, 403, '403'],
+  ])('refuses %s', async (_caso, uc, extra, status, numero) => {
+    const query = Object.fromEntries(
+      Object.entries(ne(extra)).filter(([, valor]) => valor !== undefined),
+    ) as Record<string, string>;
+    const resposta = await consultar(uc, query);
+    expect(resposta.statusCode).toBe(status);
+    expect(resposta.json().retorno.numero).toBe(numero);
+  });
+
+  it('refuses the keys out of order', async () => {
+    const { protocolo, tipificacao, ...resto } = ne();
+    const resposta = await consultar('7003218801', { tipificacao, protocolo, ...resto });
+    expect(resposta.statusCode).toBe(400);
+  });
+
+  it('refuses the north-east keys in a south-east query', async () => {
+    const resposta = await consultar('410236501', ne({ canalSolicitante: 'AFA' }), tokenSe);
+    expect(resposta.statusCode).toBe(400);
+  });
+});
+
+describe('dataHoraBrasilia', () => {
+  it('writes the moment three hours behind UTC', () => {
+    expect(dataHoraBrasilia(Date.parse('2026-01-01T02:30:00Z'))).toBe('2025-12-31T23:30:00-03:00');
+  });
+});

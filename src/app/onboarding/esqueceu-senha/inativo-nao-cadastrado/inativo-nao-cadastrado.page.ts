@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { Rotas } from '../../../core/constants/rotas';
+import { AlertasService } from '../../../core/feedback/alertas.service';
+import { LoadingService } from '../../../core/feedback/loading.service';
+import { Logger } from '../../../core/logging/logger';
+import { HandleErrosComponent } from '../../../shared/handle-erros/handle-erros.component';
+import { CabecalhoEsqueceuSenhaComponent } from '../cabecalho-esqueceu-senha.component';
+
+/** The document is not registered (or not active): the way to registration. */
+@Component({
+  selector: 'inativo-nao-cadastrado',
+  imports: [IonContent, IonButton, HandleErrosComponent, CabecalhoEsqueceuSenhaComponent],
+  template: `
+    <cabecalho-esqueceu-senha titulo="atenção" [fechar]="true" (fechou)="fechar()" />
+    <ion-content class="ion-padding">
+      <main class="etapa">
+        <handle-erros mensagem="CPF/CNPJ não cadastrado" />
+        <p class="texto">Este CPF/CNPJ ainda não está cadastrado.</p>
+        <p class="texto">Para ter acesso ao nosso aplicativo, faça o seu cadastro.</p>
+        <ion-button class="botao-arredondado" expand="block" shape="round" (click)="cadastrar()">
+          cadastre-se
+        </ion-button>
+      </main>
+    </ion-content>
+  `,
+  styleUrl: '../etapa-esqueceu-senha.scss',
+  styles: `
+    .texto {
+      text-align: center;
+    }
+  `,
+})
+export class InativoNaoCadastradoComponent {
+  private readonly router = inject(Router);
+  private readonly alertas = inject(AlertasService);
+
+  constructor() {
+    // The request layer opens this screen with the caller's wait still pending; nothing stays
+    // covered once it shows.
+    inject(LoadingService).stopMaster();
+  }
+
+  cadastrar(): void {
+    this.router
+      .navigateByUrl(`/${Rotas.novoCadastroSimplificado}`)
+      .catch((erro: unknown) => Logger.erro('esqueceu-senha: navegação', erro));
+  }
+
+  fechar(): void {
+    void this.alertas.alertaPerderInfo(undefined, undefined, 'Não', 'Sim', `/${Rotas.login}`);
+  }
+}

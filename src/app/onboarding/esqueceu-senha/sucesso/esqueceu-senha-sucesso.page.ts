@@ -1,0 +1,57 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+
+import { Rotas } from '../../../core/constants/rotas';
+import { Logger } from '../../../core/logging/logger';
+import { CabecalhoEsqueceuSenhaComponent } from '../cabecalho-esqueceu-senha.component';
+
+/** Step 4: the new password is in place. */
+@Component({
+  selector: 'sucesso',
+  imports: [IonContent, IonIcon, IonButton, CabecalhoEsqueceuSenhaComponent],
+  template: `
+    <cabecalho-esqueceu-senha [progresso]="1" />
+    <ion-content class="ion-padding">
+      <main class="etapa sucesso">
+        <ion-icon class="icone" name="checkmark-circle" aria-hidden="true" />
+        <h1 class="chamada">Pronto!</h1>
+        <p class="texto">Agora você já pode utilizar a sua nova senha.</p>
+        <ion-button class="botao-arredondado" expand="block" shape="round" (click)="irParaLogin()">
+          continuar para o login
+        </ion-button>
+      </main>
+    </ion-content>
+  `,
+  styleUrl: '../etapa-esqueceu-senha.scss',
+  styles: `
+    .sucesso {
+      align-items: center;
+      text-align: center;
+    }
+    .sucesso ion-button {
+      align-self: stretch;
+    }
+    .icone {
+      font-size: 96px;
+      color: var(--app-verde);
+    }
+  `,
+})
+export class EsqueceuSenhaSucessoComponent {
+  private readonly router = inject(Router);
+
+  constructor() {
+    addIcons({ checkmarkCircle });
+  }
+
+  irParaLogin(): void {
+    this.router
+      .navigateByUrl(`/${Rotas.login}`)
+      .catch((erro: unknown) => Logger.erro('esqueceu-senha: navegação', erro));
+  }
+}

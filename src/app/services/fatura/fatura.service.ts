@@ -1,0 +1,184 @@
+import { inject, Injectable } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
+
+import { ENVIRONMENT } from '../../core/build/app-environment';
+import { NativeHttp, RespostaHttp } from '../../core/device/native-http';
+import { SessionStore } from '../../core/device/session-store';
+import { FalhaRequisicao } from '../../core/http/falha-requisicao';
+import { InterceptorService } from '../../core/http/interceptor.service';
+import { lerJson } from '../../core/session/ler-json';
+import { TokenService } from '../../core/session/token.service';
+import { exigirDigitos } from '../../core/units/exigir-digitos';
+import { Fatura } from './fatura';
+import { FaturaRequestDTO } from './fatura-request.dto';
+import { FaturaResponseDTO } from './fatura-response.dto';
+import {
+  ARRECADACAO_DEBITO_AUTOMATICO,
+  CODIGO_CM_ACUMULADA,
+  ORDEM_STATUS_FATURA,
+  StatusFatura,
+} from './status-fatura';
+
+/** Activity code of an invoice list that registers the customer's visit. */
+export const TIPIFICACAO_LISTA_FATURAS = '1010602';
+
+const CHAVE_CONTADOR_FATURAS = 'contadorFaturas';
+
+/**
+ * The signed-in invoices of the selected unit and their counters. The counters live for the
+ * whole run and replay their last value, so the tab badge and home show the latest count.
+ */
+@Injectable({ providedIn: 'root' })
+export class FaturaService {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly http = inject(NativeHttp);
+  private readonly interceptor = inject(InterceptorService);
+  private readonly tokenService = inject(TokenService);
+  private readonly sessao = inject(SessionStore);
+
+  readonly refreshFaturasSubject = new BehaviorSubject<boolean>(false);
+  readonly contadorFaturasSubject = new BehaviorSubject<number>(0);
+  readonly contadorFaturasVencidasSubject = new BehaviorSubject<number>(0);
+  readonly contadorElegiveisBoletoUnicoSubject = new BehaviorSubject<number>(0);
+  readonly contadorElegiveisContaMinimaSubject = new BehaviorSubject<number>(0);
+  readonly hasFaturaVencidaSubject = new BehaviorSubject<boolean>(false);
+
+  readonly refreshFaturas$ = this.refreshFaturasSubject.asObservable();
+  readonly contadorFaturas$ = this.contadorFaturasSubject.asObservable();
+  readonly contadorFaturasVencidas$ = this.contadorFaturasVencidasSubject.asObservable();
+  readonly contadorElegiveisBoletoUnico$ = this.contadorElegiveisBoletoUnicoSubject.asObservable();
+  readonly contadorElegiveisContaMinima$ = this.contadorElegiveisContaMinimaSubject.asObservable();
+  readonly hasFaturaVencida$ = this.hasFaturaVencidaSubject.asObservable();
+
+  /** The whole answer of the last list a unit page asked for when a unit was chosen. */
+  currentFaturaSelected?: RespostaHttp<FaturaResponseDTO>;
+
+  /**
+   * The unit's invoice list, straight on the native client: every status comes back as an
+   * answer for the caller to judge. An invalid-token answer ends the session and fails; so
+   * does a request that gets no reply.
+   */
+  async getListaFaturas(
+    request: FaturaRequestDTO,
+    byPassActiv = '',
+    registrarAtividade = false,
+  ): Promise<RespostaHttp<FaturaResponseDTO>> {
+    // Unit and documents travel in the address: only digits may go.
+    exigirDigitos(request.codigo, 'unidade');
+    exigirDigitos(request.documento, 'documento');
+    exigirDigitos(request.documentoSolicitante, 'documentoSolicitante');
+    const dto: FaturaRequestDTO = {
+      ...request,
+      canalSolicitante: this.env.canal,
+      usuario: this.env.usuario_ue,
+      byPassAct: byPassActiv,
+      tipificacao: registrarAtividade ? TIPIFICACAO_LISTA_FATURAS : '',
+    };
+    // Sent in this order; a field left unset goes out empty.
+    const params: Record<string, string> = {};
+    for (const [chave, valor] of [
+      ['codigo', dto.codigo],
+      ['documento', dto.documento],
+      ['documentoSolicitante', dto.documentoSolicitante],
+      ['canalSolicitante', dto.canalSolicitante],
+      ['usuario', dto.usuario],
+      ['protocolo', dto.protocolo],
+      ['tipificacao', dto.tipificacao],
+      ['situacaoComercial', dto.situacaoComercial],
+      ['dataInicioVencFat', dto.dataInicioVencFat],
+      ['dataFimVencFat', dto.dataFimVencFat],
+      ['byPassActiv', dto.byPassAct],
+    ] as const) {
+      params[chave] = texto(valor);
+    }
+    let resposta: RespostaHttp<FaturaResponseDTO>;
+    try {
+      resposta = await this.http.request<FaturaResponseDTO>({
+        url: `${this.env.endpoints.faturas}ucs/faturas`,
+        method: 'get',
+        headers: {
+          Authorization: `Bearer ${this.tokenService.accessToken ?? ''}`,
+          'Content-type': 'application/json',
+        },
+        params,
+        responseType: 'json',
+      });
+    } catch (erro) {
+      const falha: FalhaRequisicao = { tipo: 'sem-resposta', erro };
+      throw falha;
+    }
+    const sessaoEncerrada = this.interceptor.handleErrorExpToken(resposta);
+    if (sessaoEncerrada) {
+      throw sessaoEncerrada;
+    }
+    return resposta;
+  }
+
+  /** Lets the request layer end an expired session, then passes the same failure on. */
+  handleError(erro: unknown): Promise<never> {
+    const resposta = (erro as { resposta?: unknown } | null)?.resposta ?? erro;
+    this.interceptor.handleErrorExpToken(resposta);
+    return Promise.reject(erro);
+  }
+
+  /** The invoices grouped by status in display order; other statuses are dropped. */
+  odernarFaturaPorStatus(faturas: readonly Fatura[]): Fatura[] {
+    return ORDEM_STATUS_FATURA.flatMap((status) => faturas.filter((f) => f.statusFatura === status));
+  }
+
+  isMinimumBill(fatura: Fatura): boolean {
+    return fatura.codigoCm === CODIGO_CM_ACUMULADA;
+  }
+
+  /** Recounts every counter from the list; the overdue flag goes out first. */
+  updateCounters(faturas: readonly Fatura[] | null | undefined): void {
+    if (!faturas) {
+      return;
+    }
+    const com = (status: string) => faturas.filter((f) => f.statusFatura === status);
+    const aVencer = com(StatusFatura.AVencer).length;
+    const vencidas = com(StatusFatura.Vencida).length;
+    const parcialmentePagas = com(StatusFatura.ParcialmentePago).length;
+    const noBancoPorDebito = com(StatusFatura.EnviandoAoBanco).filter(
+      (f) => f.tipoArrecadacao === ARRECADACAO_DEBITO_AUTOMATICO,
+    ).length;
+    const elegiveisBoletoUnico = faturas.filter(
+      (f) =>
+        (f.statusFatura === StatusFatura.Vencida || f.statusFatura === StatusFatura.AVencer) &&
+        !this.isMinimumBill(f),
+    ).length;
+    const elegiveisContaMinima = faturas.filter(
+      (f) => typeof f.codigoCm === 'string' && f.codigoCm !== '' && !this.isMinimumBill(f),
+    ).length;
+
+    this.hasFaturaVencidaSubject.next(vencidas > 0);
+    this.contadorFaturas = aVencer + vencidas + parcialmentePagas + noBancoPorDebito;
+    this.contadorFaturasVencidasSubject.next(vencidas);
+    this.contadorElegiveisBoletoUnicoSubject.next(elegiveisBoletoUnico);
+    this.contadorElegiveisContaMinimaSubject.next(elegiveisContaMinima);
+  }
+
+  /** The open-invoice count of the per-session store. */
+  get contadorFaturas(): number | undefined {
+    const valor = lerJson<unknown>(this.sessao.get(CHAVE_CONTADOR_FATURAS));
+    return typeof valor === 'number' ? valor : undefined;
+  }
+
+  /** A number, 0 included, is stored and emitted; nothing removes the key and emits nothing. */
+  set contadorFaturas(valor: number | null | undefined) {
+    if (typeof valor !== 'number') {
+      this.sessao.remove(CHAVE_CONTADOR_FATURAS);
+      return;
+    }
+    this.sessao.set(CHAVE_CONTADOR_FATURAS, JSON.stringify(valor));
+    this.contadorFaturasSubject.next(valor);
+  }
+
+  setHasFaturaVencida(vencida: boolean): void {
+    this.hasFaturaVencidaSubject.next(vencida);
+  }
+}
+
+function texto(valor: unknown): string {
+  return valor === undefined || valor === null ? '' : String(valor);
+}

@@ -1,0 +1,121 @@
+import { inject, Injectable } from '@angular/core';
+import { BehaviorSubject, map, Subscription, switchMap } from 'rxjs';
+
+import { ENVIRONMENT } from '../../core/build/app-environment';
+import { RespostaHttp } from '../../core/device/native-http';
+import { InterceptorService } from '../../core/http/interceptor.service';
+import { UserService } from '../../core/session/user.service';
+import { DetalhesUC } from '../../core/units/detalhes-uc';
+import { ProtocoloService } from '../../core/units/protocolo.service';
+import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { Fatura } from '../fatura/fatura';
+import { FaturaService } from '../fatura/fatura.service';
+import { NegociacaoRequestDTO } from './negociacao-request.dto';
+import { NegociacaoResponseDTO } from './negociacao-response.dto';
+
+/** Activity code of a negotiation request. */
+export const TIPIFICACAO_NEGOCIACAO = '100023';
+/** Origin the negotiation partner knows the app by. */
+export const ORIGEM_NEGOCIACAO = '111';
+
+/**
+ * Debt negotiation: whether it is offered for the selected unit, and the address of the
+ * partner's negotiation page. The flag starts hidden and lives for the run.
+ */
+@Injectable({ providedIn: 'root' })
+export class NegociacaoService {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly interceptor = inject(InterceptorService);
+  private readonly faturaService = inject(FaturaService);
+  private readonly selecao = inject(SelecaoImovelService);
+  private readonly protocoloService = inject(ProtocoloService);
+  private readonly userService = inject(UserService);
+
+  readonly esconderNegociacaoSubject = new BehaviorSubject<boolean>(true);
+  readonly esconderNegociacao$ = this.esconderNegociacaoSubject.asObservable();
+  private regra?: Subscription;
+
+  get isHidden(): boolean {
+    return this.esconderNegociacaoSubject.value;
+  }
+
+  toggleNegotiation(esconder: boolean): void {
+    this.esconderNegociacaoSubject.next(esconder);
+  }
+
+  /**
+   * Starts the rule afresh: hidden at once, then offered only while the unit has overdue
+   * invoices that qualify. A new start replaces the previous one, so no rule of an earlier
+   * unit keeps running; and no overdue invoice, or a unit record without services, hides it,
+   * so a count left from another unit or an earlier list never keeps it offered.
+   */
+  deveEsconderNegociacao(): void {
+    this.regra?.unsubscribe();
+    this.toggleNegotiation(true);
+    this.regra = this.faturaService.hasFaturaVencida$
+      .pipe(
+        switchMap((temVencida) => {
+          if (!temVencida) {
+            return [true];
+          }
+          const detalhes = this.selecao.retornaInformacoesUC();
+          return this.faturaService.contadorFaturasVencidas$.pipe(
+            map((vencidas) => !negociacaoOferecida(detalhes, vencidas)),
+          );
+        }),
+      )
+      .subscribe((esconder) => this.toggleNegotiation(esconder));
+  }
+
+  /** The body of a signed-in negotiation; without an invoice, for all of the unit's debts. */
+  async montarPostNegociacao(fatura?: Fatura): Promise<NegociacaoRequestDTO> {
+    const protocolo = this.protocoloService.getProtocolo();
+    const protocoloAnl = this.protocoloService.getProtocoloAnl();
+    const documento = texto(this.userService.tokenInfo?.documento);
+    const corpo: NegociacaoRequestDTO = {
+      regiao: this.env.regiao,
+      distribuidora: this.env.name,
+      codigo: '',
+      protocolo: texto(protocolo?.protocoloLegadoStr ?? protocoloAnl?.protocoloSalesforceStr),
+      protocoloSonda: protocoloAnl?.protocoloLegadoStr,
+      tipificacao: TIPIFICACAO_NEGOCIACAO,
+      usuario: this.env.usuario_ue,
+      documentoSolicitante: documento,
+      canalSolicitante: this.env.canal,
+      dataNascimento: '',
+      recaptcha: '',
+      numeroFatura: texto(fatura?.numeroFatura),
+      documento,
+      agencia: this.env.name,
+      originId: ORIGEM_NEGOCIACAO,
+    };
+    if (!corpo.protocoloSonda) {
+      delete corpo.protocoloSonda;
+    }
+    return corpo;
+  }
+
+  /** Error statuses open the error screen and fail the call. */
+  gerarNegociacaogUrl(corpo: NegociacaoRequestDTO): Promise<RespostaHttp<NegociacaoResponseDTO>> {
+    return this.interceptor.intercept<NegociacaoResponseDTO>(
+      `${this.env.endpoints.pagamentos}v1/negocie`,
+      'post',
+      {
+        body: corpo,
+      },
+    );
+  }
+}
+
+/** Offered with two overdue invoices, or one for a low-income unit; never with an open instalment plan. */
+function negociacaoOferecida(detalhes: DetalhesUC | undefined, vencidas: number): boolean {
+  const servicos = detalhes?.servicos;
+  if (!servicos || servicos.parcelamentoAbertoUc === 'X') {
+    return false;
+  }
+  return vencidas > 1 || (servicos.baixaRenda === 'X' && vencidas > 0);
+}
+
+function texto(valor: unknown): string {
+  return valor === undefined || valor === null ? '' : String(valor);
+}

@@ -1,0 +1,205 @@
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, chevronBack, chevronForward, logOutOutline } from 'ionicons/icons';
+import { debounceTime, distinctUntilChanged } from 'rxjs';
+
+import { Rotas } from '../../core/constants/rotas';
+import { TEXTO_AGUARDE } from '../../core/feedback/loading.service';
+import { Logger } from '../../core/logging/logger';
+import { TokenService } from '../../core/session/token.service';
+import { Imovel } from '../../core/units/imovel';
+import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { LogoutConfirmService } from '../../shell/logout/logout-confirm.service';
+import { SpinnerComponent } from '../../shell/spinner/spinner.component';
+import { buscarImoveis, opcoesStatus, STATUS_TODOS } from '../selecionar-imovel/buscar-imoveis';
+import { EscolhaImovelService } from '../selecionar-imovel/escolha-imovel.service';
+import { ItemImovelComponent } from '../selecionar-imovel/item-imovel.component';
+import { linhaEnderecoImovel } from '../selecionar-imovel/linha-endereco-imovel';
+import { PesquisaImoveisComponent } from '../selecionar-imovel/pesquisa-imoveis.component';
+import { badgeStatusVinculada } from './badge-status-vinculada';
+import { renameStatus } from './rename-status';
+
+/** The linked units are few: the search follows the typing closely. */
+export const ESPERA_PESQUISA_COLETIVA_MS = 500;
+
+export const TEXTO_DICA_COLETIVA =
+  'Caso não encontre as unidades consumidoras vinculadas a esta Conta Coletiva, por favor, realize a ' +
+  'busca do Código do Cliente através do campo pesquisa.';
+
+const statusDe = (imovel: Imovel) => renameStatus(imovel.status);
+
+/** A collective account: its head and the units linked to it, either of which may be chosen. */
+@Component({
+  selector: 'conta-coletiva',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    SpinnerComponent,
+    PesquisaImoveisComponent,
+    ItemImovelComponent,
+  ],
+  templateUrl: './conta-coletiva.page.html',
+  styleUrl: './conta-coletiva.page.scss',
+})
+export class ContaColetivaComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly selecao = inject(SelecaoImovelService);
+  private readonly tokenService = inject(TokenService);
+  private readonly escolha = inject(EscolhaImovelService);
+  private readonly logout = inject(LogoutConfirmService);
+
+  readonly ucColetiva = signal<Imovel | undefined>(undefined);
+  readonly ucs = signal<Imovel[]>([]);
+  readonly arrayImoveis = signal<Imovel[]>([]);
+  readonly filterStatus = signal<string[]>([STATUS_TODOS]);
+  readonly statusFilter = signal(STATUS_TODOS);
+  readonly loading = signal(false);
+  readonly pesquisaEnderecoControl = new FormControl<string | null>(null);
+  protected readonly textoAguarde = TEXTO_AGUARDE;
+  protected readonly textoDica = TEXTO_DICA_COLETIVA;
+  codigoUC?: string;
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward, logOutOutline, alertCircleOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.ucColetiva.set(this.selecao.getSelectedUC());
+    await this.getUcsFilhas();
+    // Watched only once the list exists, so no search runs over nothing.
+    this.pesquisaEnderecoControl.valueChanges
+      .pipe(
+        distinctUntilChanged(),
+        debounceTime(ESPERA_PESQUISA_COLETIVA_MS),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((termo) => this.filtrarUCNumero(termo));
+  }
+
+  async getUcsFilhas(): Promise<void> {
+    this.loading.set(true);
+    try {
+      // The ticket is only opened on the first choice, so none goes with this request.
+      const resposta = await this.selecao.getUCSFilhas(
+        this.tokenService.cpfCnpj ?? '',
+        this.ucColetiva()?.uc ?? '',
+        '',
+      );
+      const ucs: unknown = (resposta.data as { ucs?: unknown } | undefined)?.ucs;
+      if (Array.isArray(ucs)) {
+        this.montarLista(ucs as Imovel[]);
+      }
+    } catch (erro) {
+      Logger.erro('Unidades vinculadas indisponíveis', erro);
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  filtrarUCNumero(termo: string | null): void {
+    if (termo === null || termo === undefined) {
+      return;
+    }
+    if (termo === '') {
+      this.arrayImoveis.set(this.ucs());
+      this.orderByFilterStatus(this.statusFilter());
+      return;
+    }
+    const encontrados = buscarImoveis(this.ucs(), termo);
+    this.arrayImoveis.set(encontrados);
+    this.filterStatus.set(opcoesStatus(encontrados, statusDe));
+    this.statusFilter.set(STATUS_TODOS);
+  }
+
+  escolherStatus(status: string): void {
+    this.statusFilter.set(status);
+    this.orderByFilterStatus(status);
+  }
+
+  orderByFilterStatus(status: string): void {
+    this.limparPesquisa();
+    this.arrayImoveis.set(
+      status === STATUS_TODOS ? this.ucs() : this.ucs().filter((imovel) => statusDe(imovel) === status),
+    );
+  }
+
+  /** A linked unit is chosen with its status as the server sent it. */
+  onGoHome(imovel: Imovel): void {
+    imovel['checked'] = true;
+    this.arrayImoveis.update((lista) => [...lista]);
+    this.codigoUC = imovel.uc;
+    this.escolher(imovel);
+  }
+
+  /** The head itself is chosen. */
+  goColetive(): void {
+    const cabeca = this.ucColetiva();
+    if (!cabeca) {
+      return;
+    }
+    this.codigoUC = cabeca.uc;
+    this.escolher(cabeca);
+  }
+
+  goBack(): void {
+    this.router
+      .navigateByUrl(`/${Rotas.selecionarImovel}`, { replaceUrl: true })
+      .catch((erro: unknown) => Logger.erro('Lista de unidades não abriu', erro));
+  }
+
+  onLogout(): void {
+    this.limparPesquisa();
+    void this.logout.alertConfirmCPF();
+  }
+
+  endereco(imovel: Imovel): string {
+    return linhaEnderecoImovel(imovel.local);
+  }
+
+  readonly badge = badgeStatusVinculada;
+
+  private escolher(imovel: Imovel): void {
+    // The tap's level covers the ticket request too, so a second tap cannot ask for another.
+    const escolhida = this.escolha.escolher(imovel, { nivelProprioDoProtocolo: false });
+    this.limparPesquisa();
+    void escolhida.then((aberta) => {
+      if (!aberta) {
+        for (const uc of this.ucs()) {
+          uc['checked'] = false;
+        }
+        this.arrayImoveis.update((lista) => [...lista]);
+      }
+    });
+  }
+
+  /** Heads are never linked units, the head of this account included. */
+  private montarLista(ucs: readonly Imovel[]): void {
+    const vinculadas = ucs.filter(
+      (imovel) => imovel !== null && typeof imovel === 'object' && imovel.indCCColetiva !== 'X',
+    );
+    this.ucs.set(vinculadas);
+    this.arrayImoveis.set(vinculadas);
+    this.filterStatus.set(opcoesStatus(vinculadas, statusDe));
+    this.statusFilter.set(STATUS_TODOS);
+  }
+
+  private limparPesquisa(): void {
+    this.pesquisaEnderecoControl.setValue(null);
+  }
+}

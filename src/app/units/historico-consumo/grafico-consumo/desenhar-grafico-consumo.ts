@@ -1,0 +1,41 @@
+import {
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  LinearScale,
+  LineController,
+  LineElement,
+  PointElement,
+  Tooltip,
+} from 'chart.js';
+
+import { montarConfiguracaoGrafico, montarDadosChart } from './configuracao-grafico-consumo';
+import { DesenharGrafico } from './desenho-grafico';
+
+// Only what the bar-and-line chart draws; the legend is the page's own.
+Chart.register(
+  BarController,
+  BarElement,
+  LineController,
+  LineElement,
+  PointElement,
+  CategoryScale,
+  LinearScale,
+  Tooltip,
+);
+
+/** Draws the consumption chart on the canvas; later data only update the same chart. */
+export const desenharGraficoConsumo: DesenharGrafico = (canvas, dados, aoTooltip) => {
+  const reduzirMovimento = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+  const grafico = new Chart(canvas, montarConfiguracaoGrafico(dados, aoTooltip, !reduzirMovimento));
+  return {
+    atualizar(novos) {
+      grafico.data = montarDadosChart(novos);
+      grafico.update();
+    },
+    destruir() {
+      grafico.destroy();
+    },
+  };
+};

@@ -1,0 +1,218 @@
+import {
+  afterNextRender,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  input,
+  signal,
+  untracked,
+  viewChild,
+  effect,
+} from '@angular/core';
+
+import { Logger } from '../../../core/logging/logger';
+import { FiltersComponent } from '../filters/filters.component';
+import { LeituraDeConsumoDTOResponse } from '../leitura-de-consumo-response.dto';
+import {
+  COR_LINHA_MEDIA,
+  CoresBarra,
+  DadosGraficoConsumo,
+  montarDadosGrafico,
+  TooltipInfo,
+  UnidadeGrafico,
+} from './dados-grafico-consumo';
+import { CARREGAR_DESENHO_GRAFICO, GraficoDesenhado } from './desenho-grafico';
+import { externalTooltipHandler } from './tooltip-consumo';
+
+export const TEXTO_SEM_FATURAS_GRAFICO = 'Não há fatura(s) para o(s) critério(s) de pesquisa informado(s).';
+
+let proximoId = 0;
+
+/** The monthly consumption bars with their average line, legend and tooltip. */
+@Component({
+  selector: 'app-grafico-consumo',
+  imports: [FiltersComponent],
+  template: `
+    <section class="grafico" [attr.aria-labelledby]="idTitulo">
+      <div class="topo">
+        <div>
+          <h2 class="titulo" [id]="idTitulo">Histórico de consumo</h2>
+          <p class="dica">Toque nas barras para mais detalhes.</p>
+        </div>
+        <app-filters [ehGraficoDaHome]="ehGraficoDaHome()" (unidade)="unitFilter($event)" />
+      </div>
+      <div [hidden]="vazio()">
+        <div class="area">
+          <canvas #canvas role="img" [attr.aria-label]="descricao()"></canvas>
+        </div>
+        <ul class="legenda">
+          <li><span class="ponto" [style.background]="corConsumo"></span>{{ unidadeTexto() }}</li>
+          @if (mostrarLegendaUltimoConsumo()) {
+            <li><span class="ponto" [style.background]="corUltimo"></span>{{ unidadeUltimoConsumoTexto }}</li>
+          }
+          <li><span class="tracos" [style.border-top-color]="corMedia"></span>Média de valor da fatura</li>
+        </ul>
+      </div>
+      @if (vazio()) {
+        <p class="vazio">{{ textoSemFaturas }}</p>
+      }
+    </section>
+  `,
+  styles: `
+    .grafico {
+      padding: 8px 16px;
+    }
+    .topo {
+      display: flex;
+      justify-content: space-between;
+      align-items: flex-start;
+      gap: 8px;
+    }
+    .titulo {
+      margin: 0;
+      font-size: 1.05rem;
+      font-weight: 700;
+      color: var(--app-texto);
+    }
+    .dica {
+      margin: 2px 0 0;
+      font-size: 0.8rem;
+      color: #52606d;
+    }
+    .area {
+      position: relative;
+      height: 220px;
+    }
+    .legenda {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 4px 14px;
+      list-style: none;
+      margin: 4px 0 0;
+      padding: 0;
+      font-size: 0.8rem;
+      color: var(--app-texto);
+    }
+    .legenda li {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+    }
+    .ponto {
+      width: 10px;
+      height: 10px;
+      border-radius: 50%;
+    }
+    /* The dashes of the average line, drawn as the line itself is. */
+    .tracos {
+      width: 30px;
+      border-top: 2px dashed;
+    }
+    .vazio {
+      margin: 24px 0;
+      text-align: center;
+      color: var(--app-texto);
+    }
+  `,
+})
+export class GraficoConsumoComponent {
+  private readonly carregarDesenho = inject(CARREGAR_DESENHO_GRAFICO);
+  private readonly injector = inject(Injector);
+  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
+
+  readonly dadosDeConsumo = input<readonly LeituraDeConsumoDTOResponse[] | null | undefined>(undefined);
+  readonly ehGraficoDaHome = input(false);
+
+  /** The readings drawn; empty while there are none. */
+  readonly historicoDeConsumo = signal<readonly LeituraDeConsumoDTOResponse[]>([]);
+  readonly tipoGrafico = signal<UnidadeGrafico>('kWh');
+  readonly unidadeTexto = computed(() => (this.tipoGrafico() === 'R$' ? 'Valor da conta: R$' : 'Consumo'));
+  readonly unidadeUltimoConsumoTexto = 'Último Consumo';
+  readonly mostrarLegendaUltimoConsumo = signal(true);
+  readonly descricao = signal('');
+  readonly vazio = computed(() => this.historicoDeConsumo().length === 0);
+  listaTooltipInfos: TooltipInfo[] = [];
+
+  protected readonly idTitulo = `titulo-grafico-consumo-${++proximoId}`;
+  protected readonly textoSemFaturas = TEXTO_SEM_FATURAS_GRAFICO;
+  protected readonly corConsumo = CoresBarra.padrao.cor;
+  protected readonly corUltimo = CoresBarra.ultimoConsumo.cor;
+  protected readonly corMedia = COR_LINHA_MEDIA;
+
+  private grafico?: GraficoDesenhado;
+  private criacao?: Promise<void>;
+  private pendentes?: DadosGraficoConsumo;
+  private destruido = false;
+
+  constructor() {
+    effect(() => {
+      const lista = this.dadosDeConsumo();
+      untracked(() => this.receberLeituras(lista));
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.destruido = true;
+      this.grafico?.destruir();
+    });
+  }
+
+  /**
+   * An absent list changes nothing; the empty placeholder the pages hand over before their
+   * answer (no consumption in its first reading) only hides the chart.
+   */
+  receberLeituras(lista: readonly LeituraDeConsumoDTOResponse[] | null | undefined): void {
+    if (!lista) {
+      return;
+    }
+    const primeira = lista[0];
+    if (primeira && typeof primeira.consumoKw === 'string' && primeira.consumoKw !== '') {
+      this.historicoDeConsumo.set(lista);
+      this.redesenhar();
+    } else {
+      this.historicoDeConsumo.set([]);
+    }
+  }
+
+  /** The kWh/R$ switch: same labels, the other values. */
+  unitFilter(unidade: UnidadeGrafico): void {
+    this.tipoGrafico.set(unidade);
+    if (!this.vazio()) {
+      this.redesenhar();
+    }
+  }
+
+  private redesenhar(): void {
+    const dados = montarDadosGrafico(this.historicoDeConsumo(), this.tipoGrafico());
+    this.listaTooltipInfos = dados.listaTooltipInfos;
+    this.mostrarLegendaUltimoConsumo.set(dados.mostrarLegendaUltimoConsumo);
+    this.descricao.set(dados.descricao);
+    if (this.grafico) {
+      this.grafico.atualizar(dados);
+      return;
+    }
+    this.pendentes = dados;
+    this.criacao ??= this.criarGrafico();
+  }
+
+  /** Once the canvas is on screen and the drawer loaded; data that came meanwhile go in. */
+  private async criarGrafico(): Promise<void> {
+    const renderizado = new Promise<void>((pronto) =>
+      afterNextRender({ read: () => pronto() }, { injector: this.injector }),
+    );
+    try {
+      const [desenhar] = await Promise.all([this.carregarDesenho(), renderizado]);
+      if (this.destruido || !this.pendentes) {
+        return;
+      }
+      this.grafico = desenhar(this.canvas().nativeElement, this.pendentes, (contexto) =>
+        externalTooltipHandler(contexto, this.listaTooltipInfos),
+      );
+    } catch (erro) {
+      // The text alternative still holds the figures; a later list tries again.
+      Logger.erro('Gráfico de consumo não desenhado', erro);
+      this.criacao = undefined;
+    }
+  }
+}

@@ -1,0 +1,337 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { AsyncPipe } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BehaviorSubject, Subscription } from 'rxjs';
+
+import { Rotas } from '../../core/constants/rotas';
+import { RespostaHttp } from '../../core/device/native-http';
+import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
+import { ByPassTipificacao } from '../../core/feedback/by-pass-tipificacao';
+import { TEXTO_AGUARDE } from '../../core/feedback/loading.service';
+import { ErrorService } from '../../core/http/error.service';
+import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
+import { lerRetorno, numeroRetornoEh } from '../../core/http/retorno';
+import { Logger } from '../../core/logging/logger';
+import { UserService } from '../../core/session/user.service';
+import { ProtocoloService } from '../../core/units/protocolo.service';
+import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { faturaRequestDTO, FaturaRequestDTO } from '../../services/fatura/fatura-request.dto';
+import { FaturaResponseDTO } from '../../services/fatura/fatura-response.dto';
+import { FaturaService } from '../../services/fatura/fatura.service';
+import { HeaderPrincipalComponent } from '../../shell/header-principal/header-principal.component';
+import { ProtocoloUtilComponent } from '../../shell/protocolo-util/protocolo-util.component';
+import { SpinnerComponent } from '../../shell/spinner/spinner.component';
+import { alertaConsumo } from './alerta-consumo';
+import { AvisoConsumo } from './aviso-consumo';
+import { AvisoConsumoComponent } from './aviso-consumo/aviso-consumo.component';
+import { BlocoConsumoComponent } from './bloco-consumo/bloco-consumo.component';
+import { HistoricoConsumoResponseDTO } from './historico-consumo-response.dto';
+import {
+  ANO_ATUAL,
+  ANO_NAO_ESCOLHIDO,
+  HistoricoDeConsumoService,
+  VisaoHistorico,
+} from './historico-de-consumo.service';
+import { LeituraDeConsumoDTOResponse } from './leitura-de-consumo-response.dto';
+import { lerMediaMensal } from './ler-numero-consumo';
+import { normalizarLeituras } from './normalizar-leituras';
+import { ordenarListaDeFaturasEConsumosPf } from './ordenar-faturas-e-consumos-pf';
+import { gerarArrayHistoricoConsumo } from './resumo-consumo';
+import { TipoConsumo } from './tipo-consumo';
+
+export const TEXTO_SEM_HISTORICO = 'Não há Histórico de Consumo disponível para esta Unidade Consumidora.';
+/** "No consumption history for this unit." */
+export const CODIGO_SEM_HISTORICO = '273';
+/** The invoice list joins invoices to readings when its answer arrives: the readings go first. */
+export const ATRASO_FATURAS_MS = 500;
+/** How the invoice list of this page presents its cards. */
+export const TIPO_SERVICO_LISTA = 'consumo';
+
+const FRAGMENTO_ROTA = Rotas.historicoConsumo;
+
+const linhaVazia = (): TipoConsumo => ({
+  leituraDeConsumoDTOResponse: {},
+  status: '',
+  deveMostrar: false,
+  style: 'atual',
+});
+
+const semAviso = (): AvisoConsumo => ({
+  diferencaConsumo: NaN,
+  ehAumentouOuDiminuicao: 'diminuicao',
+  icon: '',
+  deveMostrar: false,
+});
+
+/**
+ * The consumption tab: chart, summary rows and alert for the selected unit, then its invoices.
+ * Every entry into the tab shows the current view afresh; a load replaces everything of the
+ * load before it, whose late answers are dropped.
+ */
+@Component({
+  selector: 'historico-consumo',
+  imports: [
+    AsyncPipe,
+    IonContent,
+    HeaderPrincipalComponent,
+    ProtocoloUtilComponent,
+    SpinnerComponent,
+    BlocoConsumoComponent,
+    AvisoConsumoComponent,
+  ],
+  templateUrl: './historico-consumo.page.html',
+  styleUrl: './historico-consumo.page.scss',
+})
+export class HistoricoConsumoPage {
+  private readonly router = inject(Router);
+  private readonly historico = inject(HistoricoDeConsumoService);
+  private readonly faturaService = inject(FaturaService);
+  private readonly selecao = inject(SelecaoImovelService);
+  private readonly protocoloService = inject(ProtocoloService);
+  private readonly userService = inject(UserService);
+  private readonly telaErro = inject(AlertaTelaErroService);
+  private readonly errorService = inject(ErrorService);
+
+  readonly tiposConsumoSubject = new BehaviorSubject<TipoConsumo[]>([linhaVazia()]);
+  readonly tiposConsumo$ = this.tiposConsumoSubject.asObservable();
+  readonly dadosConsumoSubject = new BehaviorSubject<LeituraDeConsumoDTOResponse[]>([{}]);
+  readonly dadosConsumo$ = this.dadosConsumoSubject.asObservable();
+  /** The invoice answer of the latest load, for the invoice list. */
+  private readonly faturasSubject = new BehaviorSubject<RespostaHttp<FaturaResponseDTO> | undefined>(
+    undefined,
+  );
+  readonly faturas$ = this.faturasSubject.asObservable();
+
+  historicoDeConsumoSemOrdenacao: LeituraDeConsumoDTOResponse[] = [];
+  valorMedia = NaN;
+  faturaRequestDTO: FaturaRequestDTO = faturaRequestDTO();
+  readonly existeDadosDeConsumo = signal(false);
+  readonly avisoConsumo = signal<AvisoConsumo>(semAviso());
+  /** The page's own wait. */
+  readonly loading = signal(true);
+
+  readonly openInternetBanking = signal(false);
+  readonly hideFaturas = signal(false);
+  readonly codBarrasFatura = signal('');
+  podeFecharInternetBanking = false;
+
+  protected readonly textoAguarde = TEXTO_AGUARDE;
+  protected readonly tipoServico = TIPO_SERVICO_LISTA;
+
+  private consumo?: Subscription;
+  private atrasoFaturas?: ReturnType<typeof setTimeout>;
+  /** Counts the loads; an answer of an older one is dropped. */
+  private carga = 0;
+
+  constructor() {
+    // A year chosen on an earlier visit must not load before the entry clears it.
+    this.limparFiltroDeAno();
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((evento) => {
+      if (evento instanceof NavigationEnd && evento.urlAfterRedirects.includes(FRAGMENTO_ROTA)) {
+        this.aoEntrar();
+      } else if (
+        evento instanceof NavigationStart &&
+        !evento.url.includes(FRAGMENTO_ROTA) &&
+        this.podeFecharInternetBanking &&
+        this.openInternetBanking()
+      ) {
+        this.fecharInternetBanking(false);
+      }
+    });
+    this.historico.anoConsumoSelecionado$
+      .pipe(takeUntilDestroyed())
+      .subscribe((ano) => this.aoEscolherAno(ano));
+    inject(DestroyRef).onDestroy(() => this.cancelar());
+  }
+
+  private aoEntrar(): void {
+    this.podeFecharInternetBanking = true;
+    this.cancelar();
+    this.limparFiltroDeAno();
+    this.exibirHistoricoDeConsumo();
+  }
+
+  private limparFiltroDeAno(): void {
+    this.historico.resetAnoSelecionadoSubject.next(true);
+    this.historico.anoConsumoSelecionadoSubject.next(ANO_NAO_ESCOLHIDO);
+  }
+
+  /** "Atual" or a year chosen in the filter; "" and "0" are no choice. */
+  aoEscolherAno(ano: string): void {
+    if (!ano || ano === ANO_NAO_ESCOLHIDO) {
+      return;
+    }
+    this.loading.set(true);
+    this.cancelar();
+    const numero = Number(ano);
+    if (ano !== ANO_ATUAL && Number.isInteger(numero) && numero > 0) {
+      this.exibirHistoricoDeConsumoPorAno(numero);
+    } else {
+      this.exibirHistoricoDeConsumo();
+    }
+  }
+
+  exibirHistoricoDeConsumo(): void {
+    this.carregar('atual');
+  }
+
+  exibirHistoricoDeConsumoPorAno(ano: number): void {
+    this.carregar({ ano });
+  }
+
+  /** "Limpar filtros" of the invoice list. */
+  limparFiltro(): void {
+    this.cancelar();
+    this.exibirHistoricoDeConsumo();
+  }
+
+  private carregar(visao: VisaoHistorico): void {
+    this.cancelar();
+    const carga = ++this.carga;
+    const visaoAtual = visao === 'atual';
+    this.loading.set(true);
+    this.consumo = this.historico.getHistoricoDeConsumo(this.historico.montarRequest(visao)).subscribe({
+      next: (resposta) => this.tratamentoResponseOkConsumo(resposta, visaoAtual, carga),
+      error: (falha: unknown) => this.tratarFalhaConsumo(falha, visaoAtual, carga),
+    });
+  }
+
+  /** Drops whatever the running load would still deliver. */
+  private cancelar(): void {
+    this.consumo?.unsubscribe();
+    this.consumo = undefined;
+    clearTimeout(this.atrasoFaturas);
+    this.carga++;
+  }
+
+  tratamentoResponseOkConsumo(
+    resposta: RespostaHttp<HistoricoConsumoResponseDTO>,
+    visaoAtual: boolean,
+    carga = this.carga,
+  ): void {
+    const leituras = normalizarLeituras(resposta.data?.historicoConsumo, visaoAtual);
+    this.historicoDeConsumoSemOrdenacao = leituras;
+    this.existeDadosDeConsumo.set(true);
+    this.valorMedia = lerMediaMensal(resposta.data?.mediamensal);
+    this.tiposConsumoSubject.next(gerarArrayHistoricoConsumo(leituras, visaoAtual, this.valorMedia));
+    this.avisoConsumo.set(alertaConsumo(leituras, visaoAtual));
+    this.getListaDeFaturas(carga);
+  }
+
+  private tratarFalhaConsumo(falha: unknown, visaoAtual: boolean, carga: number): void {
+    if (carga !== this.carga) {
+      return;
+    }
+    if (ehFalhaRequisicao(falha) && falha.tipo === 'JWT') {
+      // The session-expiry dialog is open; nothing more to show here.
+      this.loading.set(false);
+      return;
+    }
+    const resposta =
+      ehFalhaRequisicao(falha) && (falha.tipo === 'resposta' || falha.tipo === 'status')
+        ? falha.resposta
+        : undefined;
+    const semHistorico =
+      resposta !== undefined &&
+      Array.isArray((resposta.data as HistoricoConsumoResponseDTO | null)?.historicoConsumo) &&
+      numeroRetornoEh(resposta, CODIGO_SEM_HISTORICO);
+    if (semHistorico && !visaoAtual) {
+      // A year without readings keeps the page, without summary rows.
+      this.tratamentoResponseOkConsumo(resposta as RespostaHttp<HistoricoConsumoResponseDTO>, false, carga);
+      this.existeDadosDeConsumo.set(false);
+      this.loading.set(false);
+      return;
+    }
+    if (!semHistorico) {
+      Logger.erro('Histórico de consumo não obtido', falha);
+    }
+    const mensagem = lerRetorno(resposta)?.mensagem;
+    this.mostrarErro(
+      semHistorico
+        ? TEXTO_SEM_HISTORICO
+        : typeof mensagem === 'string' && mensagem.trim() !== ''
+          ? mensagem
+          : this.errorService.retornaMensagemErro(resposta),
+    );
+  }
+
+  private mostrarErro(texto: string): void {
+    this.telaErro.alerta.mensagemDeErro = texto;
+    this.loading.set(false);
+    this.router
+      .navigate([Rotas.alertas])
+      .catch((erro: unknown) => Logger.erro('Tela de erro não abriu', erro));
+  }
+
+  /** The unit's invoices, without registering an activity; every answer is handed on. */
+  getListaDeFaturas(carga = this.carga): void {
+    const detalhes = this.selecao.retornaInformacoesUC();
+    const documento = detalhes?.cliente?.documento?.numero ?? '';
+    this.faturaRequestDTO = faturaRequestDTO({
+      codigo: detalhes?.codigo ?? '',
+      documento,
+      documentoSolicitante: documento,
+      usuario: this.userService.USUARIO_UE,
+      protocolo: this.protocoloService.getProtocolo()?.protocoloSalesforceStr ?? '',
+      situacaoComercial: '',
+      dataInicioVencFat: '',
+      dataFimVencFat: '',
+    });
+    this.faturaService
+      .getListaFaturas(this.faturaRequestDTO, ByPassTipificacao.naoPassarTificacao, false)
+      .then(
+        (resposta) => this.aoResponderFaturas(resposta, carga),
+        (falha: unknown) => this.aoFalharFaturas(falha, carga),
+      );
+  }
+
+  private aoResponderFaturas(resposta: RespostaHttp<FaturaResponseDTO>, carga: number): void {
+    if (carga !== this.carga) {
+      return;
+    }
+    const { consumo, responseFaturasAtualizado } = ordenarListaDeFaturasEConsumosPf(
+      resposta,
+      this.historicoDeConsumoSemOrdenacao,
+    );
+    this.dadosConsumoSubject.next(consumo);
+    this.loading.set(false);
+    this.atrasoFaturas = setTimeout(() => {
+      if (carga === this.carga) {
+        this.faturasSubject.next(responseFaturasAtualizado);
+      }
+    }, ATRASO_FATURAS_MS);
+  }
+
+  /** Without an invoice answer the readings still reach the chart, as they came. */
+  private aoFalharFaturas(falha: unknown, carga: number): void {
+    if (carga !== this.carga) {
+      return;
+    }
+    Logger.erro('Faturas do histórico não obtidas', falha);
+    this.loading.set(false);
+    if (ehFalhaRequisicao(falha) && falha.tipo === 'JWT') {
+      return;
+    }
+    this.dadosConsumoSubject.next([...this.historicoDeConsumoSemOrdenacao]);
+    this.faturasSubject.next(undefined);
+  }
+
+  /** The invoice list asks to pay by internet banking with this code. */
+  internetBankingOpen(codigo: string): void {
+    this.codBarrasFatura.set(codigo);
+    this.openInternetBanking.set(true);
+    this.hideFaturas.set(true);
+  }
+
+  /** The panel closes on its close event with false; any other value changes nothing. */
+  fecharInternetBanking(valor: unknown): void {
+    if (String(valor) !== 'false') {
+      return;
+    }
+    this.openInternetBanking.set(false);
+    this.hideFaturas.set(false);
+    this.loading.set(false);
+  }
+}

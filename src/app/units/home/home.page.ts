@@ -1,0 +1,366 @@
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { filter, Subscription } from 'rxjs';
+
+import { Rotas } from '../../core/constants/rotas';
+import { formatarData } from '../../core/dates/formatar-data';
+import { formatarHora } from '../../core/dates/formatar-hora';
+import { RespostaHttp } from '../../core/device/native-http';
+import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
+import { ByPassTipificacao } from '../../core/feedback/by-pass-tipificacao';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { ErrorService } from '../../core/http/error.service';
+import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
+import { lerCampo, StatusHttp } from '../../core/http/status-http';
+import { LinkService } from '../../core/links/link.service';
+import { Logger } from '../../core/logging/logger';
+import { DetalhesUC } from '../../core/units/detalhes-uc';
+import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { FaltaEnergiaAberta } from '../../services/falta-energia/falta-energia-aberta';
+import { FaltaEnergiaService } from '../../services/falta-energia/falta-energia.service';
+import { PravonService } from '../../services/falta-energia/pravon.service';
+import { FaturaService } from '../../services/fatura/fatura.service';
+import { NegociacaoService } from '../../services/pagamento/negociacao.service';
+import { HeaderPrincipalComponent } from '../../shell/header-principal/header-principal.component';
+import { ProtocoloUtilComponent } from '../../shell/protocolo-util/protocolo-util.component';
+import { BlocoConsumoComponent } from '../historico-consumo/bloco-consumo/bloco-consumo.component';
+import { HistoricoDeConsumoService } from '../historico-consumo/historico-de-consumo.service';
+import { LeituraDeConsumoDTOResponse } from '../historico-consumo/leitura-de-consumo-response.dto';
+import { lerMediaMensal } from '../historico-consumo/ler-numero-consumo';
+import { normalizarLeituras } from '../historico-consumo/normalizar-leituras';
+import { gerarArrayHistoricoConsumo } from '../historico-consumo/resumo-consumo';
+import { TipoConsumo } from '../historico-consumo/tipo-consumo';
+import { HomeService } from './home.service';
+import {
+  CardHome,
+  IconesCardHome,
+  MENSAGEM_SEM_CARDS,
+  OrdemCardHome,
+  subtituloFaltaEnergia,
+  TextosCardHome,
+} from './card-home';
+import { CardHomeComponent } from './card-home.component';
+import {
+  ConsultaFaltaEnergia,
+  esconderCardDebitoAutomatico,
+  esconderCardFaltaEnergia,
+  esconderCardFaturaDigital,
+} from './regras-cards-home';
+
+/** The placeholder the chart block holds while the first consumption answer is awaited. */
+const LEITURA_VAZIA: LeituraDeConsumoDTOResponse = {};
+
+/**
+ * Home of the chosen unit: action cards and the consumption chart. It stores the unit's
+ * details that its resolver fetched, which every later page of the unit reads.
+ */
+@Component({
+  selector: 'app-home',
+  imports: [
+    IonContent,
+    HeaderPrincipalComponent,
+    ProtocoloUtilComponent,
+    CardHomeComponent,
+    BlocoConsumoComponent,
+  ],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly loading = inject(LoadingService);
+  private readonly selecao = inject(SelecaoImovelService);
+  private readonly homeService = inject(HomeService);
+  private readonly faturaService = inject(FaturaService);
+  private readonly negociacaoService = inject(NegociacaoService);
+  private readonly faltaEnergiaService = inject(FaltaEnergiaService);
+  private readonly pravonService = inject(PravonService);
+  private readonly historicoService = inject(HistoricoDeConsumoService);
+  private readonly links = inject(LinkService);
+  private readonly errorService = inject(ErrorService);
+  private readonly telaErro = inject(AlertaTelaErroService);
+
+  /** The cards in screen order; empty until the first build. */
+  readonly cardItems = signal<readonly CardHome[]>([]);
+  /** The four fixed cards of the last build. */
+  private arrayCards: CardHome[] = [];
+  /** The card column waits for the consumption answer of the current build. */
+  readonly loadingCards = signal(true);
+  /** The open-invoice card follows the counter, not the build. */
+  readonly esconderFaturas = signal(true);
+  readonly dadosConsumo = signal<readonly LeituraDeConsumoDTOResponse[]>([LEITURA_VAZIA]);
+  readonly tiposConsumo = signal<readonly TipoConsumo[]>([]);
+  valorMedia = 0;
+  readonly mensagemSemCards = MENSAGEM_SEM_CARDS;
+
+  /** What the outage lookup of the current build found. */
+  private consulta: ConsultaFaltaEnergia = { sucesso: false };
+  /** The forecast of the first open outage, as dd/mm/yyyy and HH:MM. */
+  data = '';
+  horas = '';
+
+  /** Each build is numbered: answers of a build that a newer one replaced are dropped. */
+  private execucao = 0;
+  private contador?: Subscription;
+  private consumo?: Subscription;
+  private negociando = false;
+
+  readonly cardsVisiveis = computed(() =>
+    this.cardItems().filter((card) =>
+      card.order === OrdemCardHome.faturas ? !this.esconderFaturas() : !card.hidden,
+    ),
+  );
+
+  /** Every card but negotiation hidden: the welcome text takes their place when no reading exists. */
+  readonly exibirMensagemSemCards = computed(() => {
+    const fixos = this.cardItems().filter((card) => card.order !== OrdemCardHome.negociacao);
+    return (
+      fixos.length > 0 &&
+      this.esconderFaturas() &&
+      fixos.every((card) => card.order === OrdemCardHome.faturas || card.hidden)
+    );
+  });
+
+  readonly mostrarMensagemSemCards = computed(
+    () => this.exibirMensagemSemCards() && this.dadosConsumo().length === 0,
+  );
+
+  constructor() {
+    this.loading.start();
+    this.route.data.pipe(takeUntilDestroyed()).subscribe((dados) => {
+      const resposta = dados['infosUC'] as RespostaHttp<DetalhesUC> | undefined;
+      if (resposta) {
+        this.selecao.recebeInformacoesUC(resposta.data);
+        this.homeService.updateHomeSubject.next(true);
+      }
+    });
+    this.destroyRef.onDestroy(() => {
+      this.contador?.unsubscribe();
+      this.consumo?.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    this.cardItems.set([]);
+    this.homeService.updateHome$.pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.inicializarHome().catch((erro: unknown) => {
+        // Whatever went wrong, the user is not left under the overlay.
+        Logger.erro('Home não montada', erro);
+        this.loadingCards.set(false);
+        this.loading.stopMaster();
+      });
+    });
+    this.negociacaoService.esconderNegociacao$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((esconder) => this.aplicarNegociacao(esconder));
+  }
+
+  /** Builds home for the unit now in the store. */
+  async inicializarHome(): Promise<void> {
+    const execucao = ++this.execucao;
+    await this.reqFaltaEnergia(execucao);
+    if (execucao !== this.execucao) {
+      return;
+    }
+    this.acompanharContador();
+    this.montaArrayCards();
+    this.homeService.updateHomeSubject.next(false);
+    this.inicializarGraficoHistoricoConsumo(execucao);
+    this.negociacaoService.deveEsconderNegociacao();
+  }
+
+  /** The open outages of the unit; any failure only means no outage card. */
+  async reqFaltaEnergia(execucao = this.execucao): Promise<void> {
+    this.consulta = { sucesso: false };
+    this.data = '';
+    this.horas = '';
+    // What an earlier unit stored must not pass for this one's.
+    this.faltaEnergiaService.setFaltaEnergiaOcorrencia(undefined);
+    const pravon = this.pravonService.isPravon() && !this.faltaEnergiaService.pravonRollback;
+    let resposta: RespostaHttp<unknown> | undefined;
+    try {
+      resposta = pravon
+        ? await this.faltaEnergiaService.getFaltaEnergiaPravon()
+        : await this.faltaEnergiaService.getFaltaEnergia();
+    } catch (falha) {
+      Logger.erro('Consulta de falta de energia sem resposta', falha);
+    }
+    if (execucao !== this.execucao || !resposta || !StatusHttp.ehSucesso(resposta.status)) {
+      return;
+    }
+    this.faltaEnergiaService.setFaltaEnergiaOcorrencia(resposta.data);
+    const lista = pravon ? lerCampo(resposta.data, 'ocorrenciasAbertas') : resposta.data;
+    const ocorrencias = Array.isArray(lista) ? (lista as FaltaEnergiaAberta[]) : undefined;
+    const primeira = ocorrencias?.[0];
+    this.consulta = { ocorrencias, sucesso: primeira !== undefined && primeira !== null };
+    if (this.consulta.sucesso) {
+      const previsao = primeira?.dataHoraCombinada ?? new Date();
+      this.data = formatarData(previsao);
+      this.horas = formatarHora(previsao);
+    }
+  }
+
+  /** The outage card is shown at this moment. */
+  deveEsconderFaltadeEnergiaIdentificada(agora: Date = new Date()): boolean {
+    return esconderCardFaltaEnergia(this.consulta, this.selecao.ehUcDesligadaOuSuspensa(), agora);
+  }
+
+  montaArrayCards(): void {
+    const detalhes = this.selecao.retornaInformacoesUC();
+    const imovel = this.selecao.getSelectedUC();
+    const desligada = this.selecao.ehUcDesligadaOuSuspensa();
+    this.arrayCards = [
+      {
+        order: OrdemCardHome.faturas,
+        title: TextosCardHome.faturasTitulo,
+        subtitle: TextosCardHome.faturasSubtitulo,
+        icon: IconesCardHome.faturas,
+        cor: 'laranja',
+        hidden: this.esconderFaturas(),
+        to: () => this.abrir(Rotas.faturas),
+      },
+      {
+        order: OrdemCardHome.faltaEnergia,
+        title: TextosCardHome.faltaEnergiaTitulo,
+        subtitle: subtituloFaltaEnergia(this.data, this.horas),
+        icon: IconesCardHome.faltaEnergia,
+        cor: 'laranja',
+        hidden: this.deveEsconderFaltadeEnergiaIdentificada(),
+        to: () => this.abrirFaltaEnergia(),
+      },
+      {
+        order: OrdemCardHome.faturaDigital,
+        title: TextosCardHome.faturaDigitalTitulo,
+        subtitle: TextosCardHome.faturaDigitalSubtitulo,
+        icon: IconesCardHome.faturaDigital,
+        cor: 'verde',
+        hidden: esconderCardFaturaDigital(detalhes, imovel, desligada),
+        to: () => this.abrir(Rotas.faturaDigital),
+      },
+      {
+        order: OrdemCardHome.debitoAutomatico,
+        title: TextosCardHome.debitoAutomaticoTitulo,
+        subtitle: TextosCardHome.debitoAutomaticoSubtitulo,
+        icon: IconesCardHome.debitoAutomatico,
+        cor: 'verde',
+        hidden: esconderCardDebitoAutomatico(detalhes, imovel, desligada),
+        to: () => this.abrir(Rotas.debitoAutomatico),
+      },
+    ];
+    this.cardItems.set([...this.arrayCards]);
+  }
+
+  /** The negotiation card always closes the list, after the four fixed cards. */
+  private aplicarNegociacao(esconder: boolean): void {
+    if (this.cardItems().length === 0) {
+      return;
+    }
+    this.cardItems.set([
+      ...this.arrayCards,
+      {
+        order: OrdemCardHome.negociacao,
+        title: TextosCardHome.negociacaoTitulo,
+        subtitle: TextosCardHome.negociacaoSubtitulo,
+        icon: IconesCardHome.negociacao,
+        cor: 'azul-claro',
+        hidden: esconder,
+        to: () => void this.callNegociacao(),
+      },
+    ]);
+  }
+
+  private acompanharContador(): void {
+    this.contador?.unsubscribe();
+    this.contador = this.faturaService.contadorFaturas$.subscribe((contagem) =>
+      this.esconderFaturas.set(!(typeof contagem === 'number' && contagem > 0)),
+    );
+  }
+
+  /** The unit's readings for the chart; the visit is not registered as an activity. */
+  inicializarGraficoHistoricoConsumo(execucao = this.execucao): void {
+    const consulta = this.historicoService.montarRequest('home');
+    this.loading.start();
+    this.loadingCards.set(true);
+    // An answer still awaited for an earlier build is of no use any more.
+    this.consumo?.unsubscribe();
+    this.consumo = this.historicoService
+      .getHistoricoDeConsumo(consulta, ByPassTipificacao.naoPassarTificacao)
+      .subscribe({
+        next: (resposta) => {
+          if (execucao !== this.execucao) {
+            return;
+          }
+          const data = lerCampo(resposta, 'data');
+          const leituras = normalizarLeituras(lerCampo(data, 'historicoConsumo'), true);
+          this.valorMedia = lerMediaMensal(lerCampo(data, 'mediamensal'));
+          this.dadosConsumo.set(leituras);
+          this.tiposConsumo.set(gerarArrayHistoricoConsumo(leituras, true, this.valorMedia));
+          this.encerrarConsumo();
+        },
+        error: (falha: unknown) => {
+          if (execucao !== this.execucao) {
+            return;
+          }
+          Logger.erro('Histórico de consumo indisponível na home', falha);
+          this.dadosConsumo.set([]);
+          this.tiposConsumo.set([]);
+          this.encerrarConsumo();
+        },
+      });
+  }
+
+  private encerrarConsumo(): void {
+    this.loadingCards.set(false);
+    this.loading.stopMaster();
+  }
+
+  /** The wizard learns whether the card was still current at the tap. */
+  abrirFaltaEnergia(): void {
+    this.faltaEnergiaService.deveChamarOcorrencia = true;
+    this.faltaEnergiaService.cardExibido = !this.deveEsconderFaltadeEnergiaIdentificada();
+    this.abrir(Rotas.faltaEnergia);
+  }
+
+  /** Opens the partner's negotiation page for all of the unit's overdue invoices. */
+  async callNegociacao(): Promise<void> {
+    if (this.negociando) {
+      return;
+    }
+    this.negociando = true;
+    this.loading.start();
+    try {
+      const corpo = await this.negociacaoService.montarPostNegociacao();
+      const resposta = await this.negociacaoService.gerarNegociacaogUrl(corpo);
+      const link = lerCampo(lerCampo(resposta.data, 'data'), 'link');
+      if (typeof link !== 'string' || !/^https?:\/\//i.test(link)) {
+        Logger.aviso('Negociação sem endereço', 'resposta sem link utilizável');
+        this.telaDeErro(this.errorService.retornaMensagemErro(undefined));
+        return;
+      }
+      this.loading.stop();
+      await this.links.linkBrowser(link);
+    } catch (falha) {
+      Logger.erro('Negociação indisponível', falha);
+      // An error status and an expired session were handled by the request layer, wait included.
+      if (!ehFalhaRequisicao(falha) || falha.tipo === 'sem-resposta') {
+        this.telaDeErro(this.errorService.retornaMensagemErro(undefined));
+      }
+    } finally {
+      this.negociando = false;
+    }
+  }
+
+  private telaDeErro(mensagem: string): void {
+    this.telaErro.alerta.mensagemDeErro = mensagem;
+    this.loading.stop();
+    this.abrir(Rotas.alertas);
+  }
+
+  private abrir(rota: string): void {
+    this.router.navigate([rota]).catch((erro: unknown) => Logger.erro(`Falha ao abrir ${rota}`, erro));
+  }
+}

@@ -1,0 +1,236 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { logOutOutline } from 'ionicons/icons';
+import { debounceTime, distinctUntilChanged } from 'rxjs';
+
+import { ENVIRONMENT } from '../../core/build/app-environment';
+import { Rotas } from '../../core/constants/rotas';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { MenuBarService } from '../../core/links/menu-bar.service';
+import { Logger } from '../../core/logging/logger';
+import { TokenService } from '../../core/session/token.service';
+import { Imovel } from '../../core/units/imovel';
+import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { HeaderUtilComponent } from '../../shell/header-util/header-util.component';
+import { LogoutConfirmService } from '../../shell/logout/logout-confirm.service';
+import { badgeStatusImovel, ehStatusColetiva } from './badge-status-imovel';
+import { buscarImoveis, opcoesStatus, STATUS_TODOS } from './buscar-imoveis';
+import { EscolhaImovelService } from './escolha-imovel.service';
+import { ItemImovelComponent } from './item-imovel.component';
+import { linhaEnderecoImovel } from './linha-endereco-imovel';
+import { PesquisaImoveisComponent } from './pesquisa-imoveis.component';
+import { ListaUcsUsuario } from './ucs-usuario.resolver';
+
+/** The search waits for the customer to stop typing: the list can be long. */
+export const ESPERA_PESQUISA_MS = 2500;
+
+export const TEXTO_SEM_UC_CPF = 'Ainda não há Unidade Consumidora vinculada a este CPF.';
+export const TEXTO_SEM_UC_CNPJ = 'Ainda não há Unidade Consumidora vinculada a este CNPJ.';
+export const TEXTO_PESQUISA_VAZIA = 'Não foram encontradas unidades consumidoras com o termo pesquisado.';
+
+/** The signed-in customer's units, to choose the one every later page works on. */
+@Component({
+  selector: 'app-selecionar-imovel',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    HeaderUtilComponent,
+    PesquisaImoveisComponent,
+    ItemImovelComponent,
+  ],
+  templateUrl: './selecionar-imovel.page.html',
+  styleUrl: './selecionar-imovel.page.scss',
+})
+export class SelecionarImovelPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly loading = inject(LoadingService);
+  private readonly selecao = inject(SelecaoImovelService);
+  private readonly tokenService = inject(TokenService);
+  private readonly menuBar = inject(MenuBarService);
+  private readonly escolha = inject(EscolhaImovelService);
+  private readonly logout = inject(LogoutConfirmService);
+
+  readonly ucs = signal<Imovel[]>([]);
+  readonly arrayImoveis = signal<Imovel[]>([]);
+  readonly filterStatus = signal<string[]>([STATUS_TODOS]);
+  readonly statusFilter = signal(STATUS_TODOS);
+  readonly hasSearch = signal(false);
+  readonly mensagemErroZeroUc = signal(TEXTO_SEM_UC_CPF);
+  readonly pesquisaEnderecoControl = new FormControl<string | null>(null);
+  readonly isHomologacao = !inject(ENVIRONMENT).production;
+  protected readonly textoPesquisaVazia = TEXTO_PESQUISA_VAZIA;
+  codigoUC?: string;
+
+  constructor() {
+    addIcons({ logOutOutline });
+    this.menuBar.setMenuHome(false);
+    this.requisicaoTodasUCS();
+    // Only a value the customer typed searches; the page clears the box with null.
+    this.pesquisaEnderecoControl.valueChanges
+      .pipe(distinctUntilChanged(), debounceTime(ESPERA_PESQUISA_MS), takeUntilDestroyed())
+      .subscribe((termo) => this.filtrarUCNumero(termo));
+  }
+
+  ionViewDidEnter(): void {
+    this.loading.stopMaster();
+  }
+
+  requisicaoTodasUCS(): void {
+    this.loading.start();
+    this.route.data.pipe(takeUntilDestroyed()).subscribe((dados) => {
+      const resposta = dados['ucsUsuario'] as ListaUcsUsuario | undefined;
+      if (resposta) {
+        this.generateArrayImoveis(resposta);
+        this.tipoUsuario();
+      }
+    });
+  }
+
+  generateArrayImoveis(resposta: ListaUcsUsuario): void {
+    const todas = resposta.data.ucs;
+    for (const imovel of todas) {
+      imovel['checked'] = false;
+    }
+    // Units linked to a collective account are reached through their head.
+    const listadas = todas.filter(
+      (imovel) => imovel.ucColetiva === undefined || imovel.ucColetiva === null || imovel.ucColetiva === '',
+    );
+    this.ucs.set(listadas);
+    this.arrayImoveis.set(listadas);
+    this.selecao.todasUCs = { ucsUsuario: resposta };
+    this.generateStatus(listadas);
+  }
+
+  generateStatus(lista: readonly Imovel[]): void {
+    this.filterStatus.set(opcoesStatus(lista, (imovel) => imovel.status));
+    this.statusFilter.set(STATUS_TODOS);
+    this.loading.stop();
+  }
+
+  tipoUsuario(): void {
+    this.mensagemErroZeroUc.set(
+      this.tokenService.cpfCnpj?.length === 11 ? TEXTO_SEM_UC_CPF : TEXTO_SEM_UC_CNPJ,
+    );
+  }
+
+  filtrarUCNumero(termo: string | null): void {
+    if (termo === null || termo === undefined) {
+      return;
+    }
+    if (termo === '') {
+      this.orderByFilterStatus(this.statusFilter());
+      this.hasSearch.set(false);
+      return;
+    }
+    const encontrados = this.searchByAll(termo);
+    this.arrayImoveis.set(encontrados);
+    this.generateStatus(encontrados);
+    this.hasSearch.set(true);
+  }
+
+  searchByAll(termo: string): Imovel[] {
+    return buscarImoveis(this.ucs(), termo, this.statusFilter());
+  }
+
+  /** The status select: the search gives way to the chosen filter. */
+  escolherStatus(status: string): void {
+    this.statusFilter.set(status);
+    this.orderByFilterStatus(status);
+  }
+
+  orderByFilterStatus(status: string): void {
+    this.limparPesquisa();
+    this.arrayImoveis.set(
+      status === STATUS_TODOS ? this.ucs() : this.ucs().filter((imovel) => imovel.status === status),
+    );
+  }
+
+  /** A tap on an entry: a collective head opens its account, any other unit is chosen. */
+  tocar(imovel: Imovel): void {
+    this.marcar(imovel, true);
+    if (imovel.indCCColetiva === 'X') {
+      this.onGoColetive(imovel);
+    } else {
+      this.onGoHome(imovel);
+    }
+  }
+
+  onGoColetive(imovel: Imovel): void {
+    this.loading.start();
+    this.selecao.setSelectedUC(imovel);
+    // The level goes with the navigation; should the account not open, nothing is left waiting.
+    this.router.navigate([Rotas.selecionarImovel, Rotas.contaColetiva]).then(
+      (aberta) => {
+        if (!aberta) {
+          this.loading.stopMaster();
+        }
+      },
+      (erro: unknown) => {
+        Logger.erro('Conta coletiva não abriu', erro);
+        this.loading.stopMaster();
+      },
+    );
+  }
+
+  onGoHome(imovel: Imovel): void {
+    this.codigoUC = imovel.uc;
+    this.getProtocolo(imovel);
+  }
+
+  getProtocolo(imovel: Imovel): void {
+    const escolhida = this.escolha.escolher(imovel, { nivelProprioDoProtocolo: true });
+    this.limparPesquisa();
+    void escolhida.then((aberta) => {
+      if (!aberta) {
+        this.desmarcarTodos();
+      }
+    });
+  }
+
+  onLogout(): void {
+    this.limparPesquisa();
+    void this.logout.alertConfirmCPF();
+  }
+
+  endereco(imovel: Imovel): string {
+    return linhaEnderecoImovel(this.selecao.getAddress(imovel));
+  }
+
+  readonly badge = badgeStatusImovel;
+  readonly temChevron = ehStatusColetiva;
+
+  /** Clearing from the page never searches: the box takes null, which the search ignores. */
+  private limparPesquisa(): void {
+    this.pesquisaEnderecoControl.setValue(null);
+  }
+
+  private marcar(imovel: Imovel, marcado: boolean): void {
+    imovel['checked'] = marcado;
+    this.arrayImoveis.update((lista) => [...lista]);
+  }
+
+  private desmarcarTodos(): void {
+    for (const imovel of this.ucs()) {
+      imovel['checked'] = false;
+    }
+    this.arrayImoveis.update((lista) => [...lista]);
+  }
+}
