@@ -8,6 +8,8 @@ import { Sandbox } from './sandbox';
 const CPF = '39745821691';
 const SENHA = 'Luz2Casa9Sol';
 const UC_LIGADA = '7003218801';
+const UC_DESLIGADA = '7003218802';
+const UC_CORTADA = '7003218803';
 const PASTA_TELAS = '/tmp/shots';
 
 const MENU_SEM_UNIDADE = [
@@ -61,6 +63,9 @@ const abas = (page: Page) => barra(page).locator('ion-tab-button');
 const menu = (page: Page) => page.locator('app-menu');
 const linhasMenu = (page: Page) => menu(page).locator('ion-list > ion-item ion-label');
 const aguarde = (page: Page) => page.getByText('Aguarde um instante...');
+const cabecalho = (page: Page) => page.locator('app-home header-principal');
+const blocoUnidade = (page: Page) => cabecalho(page).getByRole('button', { name: /código do cliente/i });
+const folha = (page: Page) => page.locator('ion-modal');
 
 async function entrar(page: Page): Promise<void> {
   await abrirApp(page, { caminho: '/login' });
@@ -78,31 +83,42 @@ async function abrirMenu(page: Page): Promise<void> {
   await expect(menu(page)).toBeVisible();
 }
 
-/** An in-app navigation, as the browser's back and forward make it: no reload, memory kept. */
-async function navegarNoApp(page: Page, caminho: string): Promise<void> {
-  await page.evaluate((destino) => {
-    history.pushState({}, '', destino);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, caminho);
+/** Picks a unit from the list: home opens with the unit's code in its header. */
+async function escolher(page: Page, uc: string): Promise<void> {
+  await page.getByRole('listitem').filter({ hasText: uc }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(aguarde(page)).toBeHidden();
+  await expect(cabecalho(page)).toContainText(uc);
 }
 
-/**
- * Picks a unit. Home is not in the app yet: the choice's way to it fails and leaves its wait
- * on screen, so the menu tab is reached by address; its navigation pops the waits.
- */
+/** Picks the unit with open invoices and opens the menu tab. */
 async function escolherUnidade(page: Page): Promise<void> {
-  await page.getByRole('listitem').filter({ hasText: UC_LIGADA }).click();
-  await expect.poll(() => sandbox.requisicoes('/faturas/1.1.1/ucs/faturas').then((r) => r.length)).toBe(1);
-  await navegarNoApp(page, '/menu');
-  await expect(page).toHaveURL(/\/menu$/);
-  await expect(menu(page)).toBeVisible();
+  await escolher(page, UC_LIGADA);
+  await abrirMenu(page);
+}
+
+/** Taps the header's flag button and waits for the sheet to rest at its first stop. */
+async function abrirFolha(page: Page): Promise<void> {
+  await cabecalho(page).getByRole('button', { name: 'Bandeira tarifária vigente' }).click();
+  await expect(folha(page).getByRole('heading', { name: 'Bandeira Vigente' })).toBeVisible();
+  await expect.poll(() => alturaVisivelDaFolha(page)).toBeCloseTo(0.4, 1);
   await expect(aguarde(page)).toBeHidden();
 }
 
-async function falhasGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+/** The share of the screen height the sheet covers. */
+async function alturaVisivelDaFolha(page: Page): Promise<number> {
+  const caixa = await folha(page).locator('.modal-wrapper').boundingBox();
+  const altura = page.viewportSize()?.height ?? 0;
+  return caixa && altura ? (altura - caixa.y) / altura : 0;
+}
+
+/** Serious and critical faults, in the whole page or only inside the given regions. */
+async function falhasGraves(page: Page, ...regioes: string[]): Promise<string[]> {
+  const axe = new AxeBuilder({ page });
+  for (const regiao of regioes) {
+    axe.include(regiao);
+  }
+  const { violations } = await axe.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
@@ -197,4 +213,74 @@ test('the menu and its user header have no serious accessibility fault, with and
   await escolherUnidade(page);
   await expect(linhasMenu(page)).toHaveText(MENU_COM_UNIDADE);
   expect(await falhasGraves(page)).toEqual([]);
+});
+
+test("the header's unit block leads back to the unit list, and the next choice shows its code on home", async ({
+  page,
+}) => {
+  await entrar(page);
+  await escolher(page, UC_LIGADA);
+  await expect(abas(page)).toHaveText([/início/i, /consumo/i, /faturas/i, /menu/i]);
+
+  await blocoUnidade(page).click();
+  await expect(page).toHaveURL(/\/selecionar-imovel$/);
+  await expect(page.getByRole('list', { name: 'Unidades consumidoras' })).toBeVisible();
+  await expect(abas(page)).toHaveText(['menu']);
+  await expect(aguarde(page)).toBeHidden();
+
+  await escolher(page, UC_CORTADA);
+  await expect(cabecalho(page)).not.toContainText(UC_LIGADA);
+  await expect(abas(page)).toHaveText([/início/i, /consumo/i, /faturas/i, /menu/i]);
+  const detalhes = await sandbox.requisicoes(`/imoveis/1.1.0/ucs/${UC_CORTADA}`);
+  expect(detalhes.length).toBeGreaterThan(0);
+});
+
+test('"Conta Mínima" of a switched-off unit opens the notice for switched-off units', async ({ page }) => {
+  await entrar(page);
+  await escolher(page, UC_DESLIGADA);
+  await abrirMenu(page);
+
+  await menu(page).locator('ion-item').filter({ hasText: 'Conta Mínima' }).click();
+  await expect(page).toHaveURL(/\/selecionar-imovel\/redirecionamento-alerta$/);
+  const aviso = paginaAtual(page);
+  await expect(aviso.locator('handle-erros')).toHaveText(
+    'Serviço indisponível para unidades consumidoras desligadas.',
+  );
+  await expect(aviso.getByRole('button', { name: 'SOLICITAR LIGAÇÃO NOVA' })).toBeVisible();
+  await expect(aguarde(page)).toBeHidden();
+});
+
+test('the flag button opens the sheet of the flags in force at its middle stop, and "Fechar" closes it', async ({
+  page,
+}) => {
+  await entrar(page);
+  await escolher(page, UC_LIGADA);
+  await abrirFolha(page);
+
+  const aberta = folha(page);
+  await expect(aberta.getByRole('heading', { level: 3 })).toHaveText(['Verde']);
+  await expect(aberta).toContainText(
+    'Condições favoráveis de geração de energia. A tarifa não sofre nenhum acréscimo.',
+  );
+  await expect(aberta.getByRole('button', { name: 'Saiba mais aqui.' })).toBeVisible();
+  const parada = await aberta.evaluate((m) =>
+    (m as unknown as { getCurrentBreakpoint(): Promise<number | undefined> }).getCurrentBreakpoint(),
+  );
+  expect(parada).toBe(0.4);
+  await page.screenshot({ path: `${PASTA_TELAS}/shell-folha.png` });
+  // The sheet shows the answer home fetched; the tap asks nothing.
+  expect(await sandbox.requisicoes('/bandeira-tarifaria/bandeira-tarifaria')).toHaveLength(1);
+
+  await aberta.getByRole('button', { name: 'Fechar' }).click();
+  await expect(folha(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test("home's header and the open flag sheet have no serious accessibility fault", async ({ page }) => {
+  await entrar(page);
+  await escolher(page, UC_LIGADA);
+  expect(await falhasGraves(page, 'app-home header-principal')).toEqual([]);
+
+  await abrirFolha(page);
+  expect(await falhasGraves(page, 'ion-modal')).toEqual([]);
 });

@@ -22,19 +22,19 @@ describe('montarEnderecoHeader', () => {
     [
       'the supply address, by municipality',
       { local, enderecoEntrega: entrega },
-      'Rua Das Flores 10, Centro, Salvador - Ba, 40000-000',
+      'Rua Das Flores 10, Centro, Salvador - BA, 40000-000',
     ],
     [
       'the delivery address when the supply one has no street',
       { local: { ...local, endereco: '' }, enderecoEntrega: entrega },
-      'Caixa Postal 12, Farol, Maceió - Al, 57051-000',
+      'Caixa Postal 12, Farol, Maceió - AL, 57051-000',
     ],
     [
       'the delivery address when there is no supply one',
       { enderecoEntrega: entrega },
-      'Caixa Postal 12, Farol, Maceió - Al, 57051-000',
+      'Caixa Postal 12, Farol, Maceió - AL, 57051-000',
     ],
-    ['missing parts as empty texts', { local: { endereco: 'Rua A', uf: 'BA' } }, 'Rua A, ,  - Ba, '],
+    ['missing parts as empty texts', { local: { endereco: 'Rua A', uf: 'BA' } }, 'Rua A, ,  - BA, '],
     [
       'no line when neither has a street',
       { local: { ...local, endereco: '' }, enderecoEntrega: { bairro: 'X' } },

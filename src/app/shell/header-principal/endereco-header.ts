@@ -27,8 +27,9 @@ export function montarEnderecoHeader(detalhes: DetalhesUC | undefined): string |
   }
   const parte = (valor: unknown) =>
     typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
-  const texto =
-    `${parte(fonte.endereco)}, ${parte(fonte.bairro)}, ${parte(fonte.municipio)} - ` +
-    `${parte(fonte.uf)}, ${parte(fonte.cep)}`;
-  return emTitulo(texto);
+  // State codes stay in capitals ("BA"), the rest in title case.
+  return (
+    emTitulo(`${parte(fonte.endereco)}, ${parte(fonte.bairro)}, ${parte(fonte.municipio)}`) +
+    ` - ${parte(fonte.uf).toLocaleUpperCase('pt-BR')}, ${parte(fonte.cep)}`
+  );
 }

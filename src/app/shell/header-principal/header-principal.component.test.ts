@@ -120,7 +120,7 @@ describe('HeaderPrincipalComponent', () => {
         codigo: '7003218801',
         local: { endereco: 'RUA A', bairro: 'CENTRO', municipio: 'SALVADOR', uf: 'BA', cep: '40000-000' },
       },
-      ['7003218801', 'Rua A, Centro, Salvador - Ba, 40000-000'],
+      ['7003218801', 'Rua A, Centro, Salvador - BA, 40000-000'],
     ],
     [
       'the delivery address when the supply one has no street',
@@ -129,7 +129,7 @@ describe('HeaderPrincipalComponent', () => {
         local: { endereco: '' },
         enderecoEntrega: { endereco: 'CAIXA POSTAL 9', uf: 'BA' },
       },
-      ['7003218805', 'Caixa Postal 9, ,  - Ba,'],
+      ['7003218805', 'Caixa Postal 9, ,  - BA,'],
     ],
     [
       'the code without address line',
