@@ -1,8 +1,12 @@
-/** `npm run bench`: sizes of the production bundle, initial and lazy, raw and compressed. */
+/**
+ * `npm run bench`: sizes of the production bundle, initial and lazy, raw and compressed, then the
+ * time from choosing a unit to home's cards in a throttled browser.
+ */
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { medirHome } from './bench-home';
 import { configuracaoDeTeste } from './configuracao-de-teste';
 import { pastaDoApp } from './pasta-do-app';
 import { executar, raiz } from './processos';
@@ -26,7 +30,7 @@ await executar('Configuração padrão', 'npx', ['tsx', 'scripts/gerar-configura
 const indice = readFileSync(resolve(pasta, 'index.html'), 'utf8');
 // Initial files: what the page loads itself, and what those import statically, transitively.
 const stats = JSON.parse(readFileSync(resolve(saida, 'stats.json'), 'utf8')) as {
-  outputs: Record<string, { imports?: { path: string; kind: string }[] }>;
+  outputs: Record<string, { imports?: { path: string; kind: string }[]; inputs?: Record<string, unknown> }>;
 };
 const nome = (caminho: string) => caminho.split('/').pop() ?? caminho;
 const saidas = new Map(Object.entries(stats.outputs).map(([caminho, info]) => [nome(caminho), info]));
@@ -82,4 +86,33 @@ tabela(
 tabela(
   'Lazy chunks',
   linhas.filter((l) => !iniciais.has(l.arquivo)),
+);
+
+// The chart library is only needed once a chart is drawn, so it should stay out of the first load.
+const comChart = Object.entries(stats.outputs)
+  .filter(([, info]) => Object.keys(info.inputs ?? {}).some((i) => i.includes('node_modules/chart.js/')))
+  .map(([caminho]) => nome(caminho));
+const desenho = linhas.find((l) => l.arquivo.startsWith('desenhar-grafico-consumo'));
+console.log(
+  `\nChart.js: ${
+    desenho === undefined
+      ? 'no desenhar-grafico-consumo chunk found'
+      : iniciais.has(desenho.arquivo)
+        ? `${desenho.arquivo} is IN the initial bundle`
+        : `${desenho.arquivo} is outside the initial bundle`
+  }`,
+);
+console.log(
+  `Chart.js modules live in: ${comChart.join(', ') || 'none'}${
+    comChart.some((a) => iniciais.has(a)) ? ' (some of them initial)' : ' (all lazy)'
+  }`,
+);
+
+const { rodadas, lentidaoCpu } = await medirHome();
+const ordenadas = [...rodadas].sort((a, b) => a - b);
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+console.log(
+  `\nUnit choice to home cards, ${lentidaoCpu}x CPU throttling, ${rodadas.length} runs: ` +
+    `min ${ms(ordenadas[0])} / median ${ms(ordenadas[Math.floor(ordenadas.length / 2)])} / ` +
+    `max ${ms(ordenadas[ordenadas.length - 1])}`,
 );

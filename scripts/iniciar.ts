@@ -7,9 +7,9 @@ const porta = process.env.PORT ?? '4200';
 await executar('Configuração da build', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], {
   APP_BUILD: build,
 });
-iniciarServico('npx', ['tsx', 'sandbox/src/server.ts']);
+iniciarServico('node_modules/.bin/tsx', ['sandbox/src/server.ts']);
 await aguardar('http://127.0.0.1:4010/paginas/ping');
-iniciarServico('npx', ['ng', 'serve', '--port', porta, '--host', '127.0.0.1']);
+iniciarServico('node_modules/.bin/ng', ['serve', '--port', porta, '--host', '127.0.0.1']);
 await aguardar(`http://127.0.0.1:${porta}/`, 300_000);
 console.log(
   `\nPronto: abra http://127.0.0.1:${porta}/ (build ${build}; back end de teste em http://127.0.0.1:4010).`,
