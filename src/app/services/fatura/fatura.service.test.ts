@@ -10,7 +10,9 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
 import { Fatura } from './fatura';
+import { dadosPagamentoRequestDTO } from './dados-pagamento-request.dto';
 import { faturaRequestDTO } from './fatura-request.dto';
+import { pdfRequestDTO } from './pdf-request.dto';
 import { FaturaService } from './fatura.service';
 
 const FAULT = {
@@ -182,6 +184,102 @@ describe('FaturaService', () => {
       expect(ordem).toEqual([]);
       expect(service.contadorFaturasSubject.value).toBe(1);
     });
+  });
+
+  describe('invoice resources', () => {
+    const dados = dadosPagamentoRequestDTO({
+      codigo: '7003218801',
+      protocolo: '202600000001',
+      documentoSolicitante: '39745821691',
+      numSeqOper: '332188010002',
+    });
+    const pdf = pdfRequestDTO({
+      codigo: '7003218801',
+      documentoSolicitante: '39745821691',
+      protocolo: '202600000001',
+      dataCriaAtividade: '10/03/2026 14:05:00',
+      tipificacao: '1031602',
+      motivo: '02',
+      numSeqOper: '332188010002',
+    });
+
+    it('asks for the payment data of the invoice in its path, keys in order, and hands back a 400', async () => {
+      const resposta = { status: 400, data: { retorno: { numero: '448' } }, headers: {}, url: '' };
+      http.request.mockResolvedValue(resposta);
+      await expect(service.getDadosPagamento(dados)).resolves.toBe(resposta);
+      const [req] = http.request.mock.calls[0];
+      expect(req.url).toBe('http://127.0.0.1:4010/gateway/faturas/1.1.1/332188010002/dados-pagamento');
+      expect(req.headers).toEqual({ Authorization: 'Bearer tok-1', 'Content-type': 'application/json' });
+      expect(Object.entries(req.params ?? {})).toEqual([
+        ['codigo', '7003218801'],
+        ['protocolo', '202600000001'],
+        ['canalSolicitante', 'ATA'],
+        ['usuario', 'WSO2_CONEXAO'],
+        ['documentoSolicitante', '39745821691'],
+        ['opcaoSSOS', ''],
+        ['byPassActiv', 'X'],
+      ]);
+    });
+
+    it('asks for the second copy as a PDF through the gateway, keys in order', async () => {
+      http.request.mockResolvedValue({ status: 200, data: { fileData: 'JVBERi0=' }, headers: {}, url: '' });
+      const resposta = await service.getPdf(pdf);
+      expect(resposta.data.fileData).toBe('JVBERi0=');
+      const [req] = http.request.mock.calls[0];
+      expect(req.url).toBe('http://127.0.0.1:4010/gateway/faturas/1.1.1/332188010002/pdf');
+      expect(req.responseType).toBe('application/pdf');
+      expect(req.headers).toMatchObject({ Authorization: 'Bearer tok-1' });
+      expect(Object.keys(req.params ?? {})).toEqual([
+        'codigo',
+        'documentoSolicitante',
+        'protocolo',
+        'dataCriaAtividade',
+        'tipificacao',
+        'usuario',
+        'canalSolicitante',
+        'motivo',
+      ]);
+      expect(req.params).toMatchObject({ usuario: 'WSO2_CONEXAO', canalSolicitante: 'ATA', motivo: '02' });
+    });
+
+    it.each([
+      ['payment data', () => service.getDadosPagamento({ ...dados, numSeqOper: '../1' })],
+      ['payment data', () => service.getDadosPagamento({ ...dados, numSeqOper: '' })],
+      ['second copy', () => service.getPdf({ ...pdf, numSeqOper: '3321?x=1' })],
+      ['second copy', () => service.getPdf({ ...pdf, codigo: '7003/1' })],
+    ])('sends no %s request for an address that is not digits', async (_caso, chamar) => {
+      await expect(Promise.resolve().then(chamar)).rejects.toThrow();
+      expect(http.request).not.toHaveBeenCalled();
+    });
+
+    it('asks for the motives with the channel and the integration user', async () => {
+      http.request.mockResolvedValue({
+        status: 200,
+        data: { motivos: [{ idMotivo: '02' }] },
+        headers: {},
+        url: '',
+      });
+      const resposta = await service.getListaMotivos();
+      expect(resposta.data.motivos).toEqual([{ idMotivo: '02' }]);
+      const [req] = http.request.mock.calls[0];
+      expect(req.url).toBe('http://127.0.0.1:4010/gateway/faturas/1.1.1/lista-motivo-segundavia');
+      expect(req.params).toEqual({ canalSolicitante: 'ATA', usuario: 'WSO2_CONEXAO' });
+    });
+  });
+
+  it('folds through processarFaturas', () => {
+    const lista = [fatura('Vencida', { numeroFatura: '1', codigoCm: '03', valorTotalCMAgrupada: '9.90' })];
+    expect(service.processarFaturas(lista)).toEqual([
+      { ...lista[0], valorEmissao: '9.90', faturasAgrupadas: lista, contaMinimaAgrupada: true },
+    ]);
+  });
+
+  it('stores the single slips of the quick invoice; clearing removes them', () => {
+    const { sessao } = injetarStoreFakes();
+    service.boletosUnicos = [{ formularioPagamentoAgrupado: '900001', montante: 10 }];
+    expect(service.boletosUnicos).toEqual([{ formularioPagamentoAgrupado: '900001', montante: 10 }]);
+    service.boletosUnicos = undefined;
+    expect(sessao.conteudo()['boletosUnicos']).toBeUndefined();
   });
 
   it('stores and emits a count of 0; clearing removes the key and emits nothing', () => {

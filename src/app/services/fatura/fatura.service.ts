@@ -9,9 +9,16 @@ import { InterceptorService } from '../../core/http/interceptor.service';
 import { lerJson } from '../../core/session/ler-json';
 import { TokenService } from '../../core/session/token.service';
 import { exigirDigitos } from '../../core/units/exigir-digitos';
+import { agruparContaMinima } from './agrupar-conta-minima';
+import { DadosPagamentoRequestDTO } from './dados-pagamento-request.dto';
+import { DadosPagamentoResponseDTO } from './dados-pagamento-response.dto';
 import { Fatura } from './fatura';
 import { FaturaRequestDTO } from './fatura-request.dto';
-import { FaturaResponseDTO } from './fatura-response.dto';
+import { BoletoUnicoFatura, FaturaResponseDTO } from './fatura-response.dto';
+import { MotivosSegundaViaRequestDTO, MotivosSegundaViaResponseDTO } from './motivos-segunda-via.dto';
+import { PdfFaturaResponseDTO } from './pdf-fatura-response.dto';
+import { PdfRequestDTO } from './pdf-request.dto';
+import { SegundaViaFaturas, segundaViaFaturasVazia } from './segunda-via-faturas';
 import {
   ARRECADACAO_DEBITO_AUTOMATICO,
   CODIGO_CM_ACUMULADA,
@@ -23,6 +30,7 @@ import {
 export const TIPIFICACAO_LISTA_FATURAS = '1010602';
 
 const CHAVE_CONTADOR_FATURAS = 'contadorFaturas';
+const CHAVE_BOLETOS_UNICOS = 'boletosUnicos';
 
 /**
  * The signed-in invoices of the selected unit and their counters. The counters live for the
@@ -50,6 +58,11 @@ export class FaturaService {
   readonly contadorElegiveisContaMinima$ = this.contadorElegiveisContaMinimaSubject.asObservable();
   readonly hasFaturaVencida$ = this.hasFaturaVencidaSubject.asObservable();
 
+  /** The last invoice-list answer body stored by an invoice page. */
+  segundaViaFaturas: SegundaViaFaturas = segundaViaFaturasVazia();
+  /** The invoice opened on the invoices tab. */
+  faturaSelecionada: Fatura = {};
+
   /** The whole answer of the last list a unit page asked for when a unit was chosen. */
   currentFaturaSelected?: RespostaHttp<FaturaResponseDTO>;
 
@@ -75,8 +88,7 @@ export class FaturaService {
       tipificacao: registrarAtividade ? TIPIFICACAO_LISTA_FATURAS : '',
     };
     // Sent in this order; a field left unset goes out empty.
-    const params: Record<string, string> = {};
-    for (const [chave, valor] of [
+    const params = paresEmOrdem([
       ['codigo', dto.codigo],
       ['documento', dto.documento],
       ['documentoSolicitante', dto.documentoSolicitante],
@@ -88,13 +100,79 @@ export class FaturaService {
       ['dataInicioVencFat', dto.dataInicioVencFat],
       ['dataFimVencFat', dto.dataFimVencFat],
       ['byPassActiv', dto.byPassAct],
-    ] as const) {
-      params[chave] = texto(valor);
-    }
-    let resposta: RespostaHttp<FaturaResponseDTO>;
+    ]);
+    return this.enviarDireto<FaturaResponseDTO>(`${this.env.endpoints.faturas}ucs/faturas`, params);
+  }
+
+  /**
+   * The payment data of one invoice, straight on the native client: every status comes back
+   * as an answer (a 400 carries the business outcome in `retorno`). An invalid-token answer
+   * ends the session and fails; so does a request that gets no reply.
+   */
+  getDadosPagamento(request: DadosPagamentoRequestDTO): Promise<RespostaHttp<DadosPagamentoResponseDTO>> {
+    const numeroFatura = exigirDigitos(request.numSeqOper, 'numeroFatura');
+    exigirDigitos(request.codigo, 'unidade');
+    exigirDigitos(request.documentoSolicitante, 'documentoSolicitante');
+    const params = paresEmOrdem([
+      ['codigo', request.codigo],
+      ['protocolo', request.protocolo],
+      ['canalSolicitante', this.env.canal],
+      ['usuario', this.env.usuario_ue],
+      ['documentoSolicitante', request.documentoSolicitante],
+      ['opcaoSSOS', request.opcaoSSOS],
+      ['byPassActiv', request.byPassAct],
+    ]);
+    return this.enviarDireto<DadosPagamentoResponseDTO>(
+      `${this.env.endpoints.faturas}${numeroFatura}/dados-pagamento`,
+      params,
+    );
+  }
+
+  /**
+   * The second copy of an invoice: asked as "application/pdf", answered as JSON carrying the
+   * file in base64 (see `decodificarPdf`). An error status opens the error screen and fails.
+   */
+  getPdf(request: PdfRequestDTO): Promise<RespostaHttp<PdfFaturaResponseDTO>> {
+    const numeroFatura = exigirDigitos(request.numSeqOper, 'numeroFatura');
+    exigirDigitos(request.codigo, 'unidade');
+    exigirDigitos(request.documentoSolicitante, 'documentoSolicitante');
+    const query = paresEmOrdem([
+      ['codigo', request.codigo],
+      ['documentoSolicitante', request.documentoSolicitante],
+      ['protocolo', request.protocolo],
+      ['dataCriaAtividade', request.dataCriaAtividade],
+      ['tipificacao', request.tipificacao],
+      ['usuario', this.env.usuario_ue],
+      ['canalSolicitante', this.env.canal],
+      ['motivo', request.motivo],
+    ]);
+    return this.interceptor.intercept<PdfFaturaResponseDTO>(
+      `${this.env.endpoints.faturas}${numeroFatura}/pdf`,
+      'get',
+      { query, responseType: 'PDF' },
+    );
+  }
+
+  /** The server's second-copy motives; an error status opens the error screen and fails. */
+  getListaMotivos(
+    request: Partial<MotivosSegundaViaRequestDTO> = {},
+  ): Promise<RespostaHttp<MotivosSegundaViaResponseDTO>> {
+    const query = paresEmOrdem([
+      ['canalSolicitante', request.canalSolicitante ?? this.env.canal],
+      ['usuario', this.env.usuario_ue],
+    ]);
+    return this.interceptor.intercept<MotivosSegundaViaResponseDTO>(
+      `${this.env.endpoints.faturas}lista-motivo-segundavia`,
+      'get',
+      { query },
+    );
+  }
+
+  private async enviarDireto<T>(url: string, params: Record<string, string>): Promise<RespostaHttp<T>> {
+    let resposta: RespostaHttp<T>;
     try {
-      resposta = await this.http.request<FaturaResponseDTO>({
-        url: `${this.env.endpoints.faturas}ucs/faturas`,
+      resposta = await this.http.request<T>({
+        url,
         method: 'get',
         headers: {
           Authorization: `Bearer ${this.tokenService.accessToken ?? ''}`,
@@ -124,6 +202,11 @@ export class FaturaService {
   /** The invoices grouped by status in display order; other statuses are dropped. */
   odernarFaturaPorStatus(faturas: readonly Fatura[]): Fatura[] {
     return ORDEM_STATUS_FATURA.flatMap((status) => faturas.filter((f) => f.statusFatura === status));
+  }
+
+  /** Minimum-bill folding, then newest reference month first. */
+  processarFaturas(faturas: readonly Fatura[]): Fatura[] {
+    return agruparContaMinima(faturas);
   }
 
   isMinimumBill(fatura: Fatura): boolean {
@@ -174,9 +257,33 @@ export class FaturaService {
     this.contadorFaturasSubject.next(valor);
   }
 
+  /** The single slips of the last quick-invoice answer. */
+  get boletosUnicos(): BoletoUnicoFatura[] | undefined {
+    const valor = lerJson<unknown>(this.sessao.get(CHAVE_BOLETOS_UNICOS));
+    return Array.isArray(valor) ? (valor as BoletoUnicoFatura[]) : undefined;
+  }
+
+  /** A list is stored; nothing removes the key. */
+  set boletosUnicos(valor: readonly BoletoUnicoFatura[] | null | undefined) {
+    if (valor === null || valor === undefined) {
+      this.sessao.remove(CHAVE_BOLETOS_UNICOS);
+      return;
+    }
+    this.sessao.set(CHAVE_BOLETOS_UNICOS, JSON.stringify(valor));
+  }
+
   setHasFaturaVencida(vencida: boolean): void {
     this.hasFaturaVencidaSubject.next(vencida);
   }
+}
+
+/** Query keys in the order given; a field left unset goes out empty. */
+function paresEmOrdem(pares: readonly (readonly [string, unknown])[]): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const [chave, valor] of pares) {
+    params[chave] = texto(valor);
+  }
+  return params;
 }
 
 function texto(valor: unknown): string {

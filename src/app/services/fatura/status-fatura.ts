@@ -33,3 +33,6 @@ export const ARRECADACAO_DEBITO_AUTOMATICO = 'Débito Automático';
 
 /** Accumulating minimum bill: not payable on its own. */
 export const CODIGO_CM_ACUMULADA = '01';
+
+/** The collection kind paid by the answer's `numeroBoleto`. */
+export const ARRECADACAO_BOLETO_BANCARIO = 'Ficha Compensação Bancária';

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
+import { CaptchaService } from '../../core/device/captcha';
 import { NativeHttp, RequisicaoHttp } from '../../core/device/native-http';
 import { provideStoreFakes } from '../../core/device/testing/store-fakes';
 import { FalhaRequisicao } from '../../core/http/falha-requisicao';
@@ -37,6 +38,7 @@ describe('NegociacaoService', () => {
         provideEnvironmentDeTeste(build),
         provideRouter([]),
         { provide: NativeHttp, useValue: { request } },
+        { provide: CaptchaService, useValue: { execute: vi.fn().mockResolvedValue('captcha-1') } },
       ],
     });
     TestBed.inject(TokenService).token = respostaToken('id', 'tok');
@@ -153,6 +155,38 @@ describe('NegociacaoService', () => {
         protocoloSonda: '7770002',
         numeroFatura: '332188010002',
         canalSolicitante: 'AFA',
+      });
+    });
+
+    it('builds and sends the logged-out body with only the quick invoice document and logged-out ticket', async () => {
+      criar();
+      TestBed.inject(UserService).tokenInfo = { ...dadosUserVazio(), documento: '39745821691' };
+      TestBed.inject(ProtocoloService).setProtocolo({
+        protocoloSalesforceStr: '1',
+        protocoloLegadoStr: '000987654',
+      });
+      TestBed.inject(ProtocoloService).setProtocoloAnl({
+        protocoloSalesforceStr: '5550001',
+        protocoloLegadoStr: '7770002',
+      });
+      TestBed.inject(SelecaoImovelService).recebeInformacoesUC({ codigo: '7003218801' });
+
+      await service.gerarNegociacaoUrlAreaNaoLogada(
+        { numeroFatura: '332188010002' },
+        { documento: '11122233344', uc: '000070032188' },
+      );
+
+      const [req] = request.mock.calls[0] as [RequisicaoHttp];
+      expect(req.url).toBe('http://127.0.0.1:4010/anl/areanaologada/v1/negocie');
+      expect(req.headers).not.toHaveProperty('Authorization');
+      expect(req.data).toMatchObject({
+        codigo: '',
+        protocolo: '5550001',
+        protocoloSonda: '7770002',
+        documento: '11122233344',
+        documentoSolicitante: '11122233344',
+        recaptcha: 'captcha-1',
+        numeroFatura: '332188010002',
       });
     });
 

@@ -2,7 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, map, Subscription, switchMap } from 'rxjs';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
+import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
+import { LoadingService } from '../../core/feedback/loading.service';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { UserService } from '../../core/session/user.service';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
@@ -10,8 +12,10 @@ import { ProtocoloService } from '../../core/units/protocolo.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { Fatura } from '../fatura/fatura';
 import { FaturaService } from '../fatura/fatura.service';
+import { ContextoAreaNaoLogada } from './contexto-area-nao-logada';
 import { NegociacaoRequestDTO } from './negociacao-request.dto';
 import { NegociacaoResponseDTO } from './negociacao-response.dto';
+import { tokenCaptchaPagamento } from './token-captcha-pagamento';
 
 /** Activity code of a negotiation request. */
 export const TIPIFICACAO_NEGOCIACAO = '100023';
@@ -30,6 +34,8 @@ export class NegociacaoService {
   private readonly selecao = inject(SelecaoImovelService);
   private readonly protocoloService = inject(ProtocoloService);
   private readonly userService = inject(UserService);
+  private readonly captcha = inject(CaptchaService);
+  private readonly loading = inject(LoadingService);
 
   readonly esconderNegociacaoSubject = new BehaviorSubject<boolean>(true);
   readonly esconderNegociacao$ = this.esconderNegociacaoSubject.asObservable();
@@ -71,13 +77,72 @@ export class NegociacaoService {
   async montarPostNegociacao(fatura?: Fatura): Promise<NegociacaoRequestDTO> {
     const protocolo = this.protocoloService.getProtocolo();
     const protocoloAnl = this.protocoloService.getProtocoloAnl();
-    const documento = texto(this.userService.tokenInfo?.documento);
+    return this.corpo(
+      fatura,
+      texto(protocolo?.protocoloLegadoStr ?? protocoloAnl?.protocoloSalesforceStr),
+      protocoloAnl?.protocoloLegadoStr,
+      texto(this.userService.tokenInfo?.documento),
+    );
+  }
+
+  /**
+   * The body of a logged-out negotiation: the logged-out ticket and the quick invoice's
+   * document only, never values left by a signed-in session.
+   */
+  async montarPostNegociacaoAreaNaoLogada(
+    fatura: Fatura | undefined,
+    contexto: ContextoAreaNaoLogada,
+  ): Promise<NegociacaoRequestDTO> {
+    const protocoloAnl = this.protocoloService.getProtocoloAnl();
+    const documento = texto(contexto.documento);
+    return this.corpo(
+      fatura,
+      texto(protocoloAnl?.protocoloSalesforceStr),
+      protocoloAnl?.protocoloLegadoStr,
+      documento,
+    );
+  }
+
+  /** Error statuses open the error screen and fail the call. */
+  gerarNegociacaogUrl(corpo: NegociacaoRequestDTO): Promise<RespostaHttp<NegociacaoResponseDTO>> {
+    return this.interceptor.intercept<NegociacaoResponseDTO>(
+      `${this.env.endpoints.pagamentos}v1/negocie`,
+      'post',
+      {
+        body: corpo,
+      },
+    );
+  }
+
+  /**
+   * The logged-out road builds its own body, so no signed-in value can reach it, and sends it
+   * with a fresh captcha token; a failed captcha sends nothing.
+   */
+  async gerarNegociacaoUrlAreaNaoLogada(
+    fatura: Fatura | undefined,
+    contexto: ContextoAreaNaoLogada,
+  ): Promise<RespostaHttp<NegociacaoResponseDTO>> {
+    const corpo = await this.montarPostNegociacaoAreaNaoLogada(fatura, contexto);
+    corpo.recaptcha = await tokenCaptchaPagamento(this.captcha, this.loading);
+    return this.interceptor.interceptAPIKEY<NegociacaoResponseDTO>(
+      `${this.env.endpoints.areaNaoLogada}v1/negocie`,
+      'post',
+      { body: corpo },
+    );
+  }
+
+  private corpo(
+    fatura: Fatura | undefined,
+    protocolo: string,
+    protocoloSonda: string | undefined,
+    documento: string,
+  ): NegociacaoRequestDTO {
     const corpo: NegociacaoRequestDTO = {
       regiao: this.env.regiao,
       distribuidora: this.env.name,
       codigo: '',
-      protocolo: texto(protocolo?.protocoloLegadoStr ?? protocoloAnl?.protocoloSalesforceStr),
-      protocoloSonda: protocoloAnl?.protocoloLegadoStr,
+      protocolo,
+      protocoloSonda,
       tipificacao: TIPIFICACAO_NEGOCIACAO,
       usuario: this.env.usuario_ue,
       documentoSolicitante: documento,
@@ -93,17 +158,6 @@ export class NegociacaoService {
       delete corpo.protocoloSonda;
     }
     return corpo;
-  }
-
-  /** Error statuses open the error screen and fail the call. */
-  gerarNegociacaogUrl(corpo: NegociacaoRequestDTO): Promise<RespostaHttp<NegociacaoResponseDTO>> {
-    return this.interceptor.intercept<NegociacaoResponseDTO>(
-      `${this.env.endpoints.pagamentos}v1/negocie`,
-      'post',
-      {
-        body: corpo,
-      },
-    );
   }
 }
 
