@@ -32,12 +32,27 @@ export function exigirCredencialGateway(ctx: Contexto) {
 /** Logged-out resources take no credentials at all, only a valid captcha token. */
 export function exigirAreaNaoLogada(ctx: Contexto) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.headers.authorization !== undefined || request.headers.apikey !== undefined) {
-      return responderRetorno(reply, 400, '400', 'A área não logada não aceita Authorization nem apikey.');
+    if (trazCredenciais(request)) {
+      return recusarCredenciais(reply);
     }
     const origem = request.method === 'GET' ? request.query : request.body;
     if (!ctx.captchas.valido(camposDe(origem).recaptcha)) {
       return responderRetorno(reply, 400, '400', 'Captcha inválido.');
     }
   };
+}
+
+/** The logged-out area without a captcha: still no Authorization and no apikey. */
+export async function exigirSemCredenciais(request: FastifyRequest, reply: FastifyReply) {
+  if (trazCredenciais(request)) {
+    return recusarCredenciais(reply);
+  }
+}
+
+function trazCredenciais(request: FastifyRequest): boolean {
+  return request.headers.authorization !== undefined || request.headers.apikey !== undefined;
+}
+
+function recusarCredenciais(reply: FastifyReply) {
+  return responderRetorno(reply, 400, '400', 'A área não logada não aceita Authorization nem apikey.');
 }

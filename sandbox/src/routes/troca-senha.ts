@@ -1,5 +1,5 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { exigirAreaNaoLogada } from '../acesso';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { exigirAreaNaoLogada, exigirSemCredenciais } from '../acesso';
 import { CANAIS_CONHECIDOS, regiaoDoNome, USUARIO_INTEGRACAO } from '../builds-qa';
 import type { Contexto } from '../contexto';
 import type { Cliente } from '../dados';
@@ -23,18 +23,15 @@ interface Identificacao {
 export function rotasTrocaSenha(ctx: Contexto): FastifyPluginAsync {
   return async (app) => {
     const comCaptcha = { preHandler: exigirAreaNaoLogada(ctx) };
-    const semCaptcha = { preHandler: semCredenciais };
+    const semCaptcha = { preHandler: exigirSemCredenciais };
 
     app.get('/usuarios/dados-troca-senha', comCaptcha, async (request, reply) => {
       const campos = camposDe(request.query);
-      const usuario = identificar(campos, reply, { comCanal: true });
-      if (!usuario) {
+      const achado = identificarCliente(ctx, campos, reply, { comCanal: true });
+      if (!achado) {
         return reply;
       }
-      const cliente = clienteDe(ctx, usuario);
-      if (!cliente) {
-        return naoEncontrado(reply);
-      }
+      const { cliente } = achado;
       // Someone who knows only a document must not learn the customer's addresses.
       return {
         email: mascararEmail(cliente.email),
@@ -47,14 +44,11 @@ export function rotasTrocaSenha(ctx: Contexto): FastifyPluginAsync {
 
     app.post('/usuarios/esqueci-senha', comCaptcha, async (request, reply) => {
       const campos = camposDe(request.body);
-      const usuario = identificar(campos, reply, { comCanal: true });
-      if (!usuario) {
+      const achado = identificarCliente(ctx, campos, reply, { comCanal: true });
+      if (!achado) {
         return reply;
       }
-      const cliente = clienteDe(ctx, usuario);
-      if (!cliente) {
-        return naoEncontrado(reply);
-      }
+      const { usuario, cliente } = achado;
       const destinos: Record<string, string | undefined> = {
         '1': cliente.email,
         '2': cliente.celular,
@@ -88,14 +82,11 @@ export function rotasTrocaSenha(ctx: Contexto): FastifyPluginAsync {
 
     app.put('/usuarios/esqueci-senha-valida', semCaptcha, async (request, reply) => {
       const campos = camposDe(request.body);
-      const usuario = identificar(campos, reply, { comCanal: false });
-      if (!usuario) {
+      const achado = identificarCliente(ctx, campos, reply, { comCanal: false });
+      if (!achado) {
         return reply;
       }
-      const cliente = clienteDe(ctx, usuario);
-      if (!cliente) {
-        return naoEncontrado(reply);
-      }
+      const { usuario, cliente } = achado;
       const novaSenha = textoDe(campos.novaSenha) ?? '';
       if (novaSenha.length < 8 || novaSenha.length > 30) {
         return responderParametroInvalido(reply, 'novaSenha deve ter de 8 a 30 caracteres.');
@@ -108,13 +99,6 @@ export function rotasTrocaSenha(ctx: Contexto): FastifyPluginAsync {
       return { retorno: { numero: '000', mensagem: 'Senha alterada com sucesso.' } };
     });
   };
-}
-
-/** The logged-out area without a captcha: still no Authorization and no apikey. */
-async function semCredenciais(request: FastifyRequest, reply: FastifyReply) {
-  if (request.headers.authorization !== undefined || request.headers.apikey !== undefined) {
-    return responderRetorno(reply, 400, '400', 'A área não logada não aceita Authorization nem apikey.');
-  }
 }
 
 /**
@@ -151,6 +135,28 @@ function identificar(
     }
   }
   return { userName, documento: partes[2] };
+}
+
+/**
+ * The checked fields and the customer they name. When either fails the reply is sent and
+ * nothing is returned.
+ */
+function identificarCliente(
+  ctx: Contexto,
+  campos: Record<string, unknown>,
+  reply: FastifyReply,
+  opcoes: { comCanal: boolean },
+): { usuario: Identificacao; cliente: ClienteComContatos } | undefined {
+  const usuario = identificar(campos, reply, opcoes);
+  if (!usuario) {
+    return undefined;
+  }
+  const cliente = clienteDe(ctx, usuario);
+  if (!cliente) {
+    void naoEncontrado(reply);
+    return undefined;
+  }
+  return { usuario, cliente };
 }
 
 function clienteDe(ctx: Contexto, usuario: Identificacao): ClienteComContatos | undefined {

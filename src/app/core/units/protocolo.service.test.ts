@@ -1,35 +1,20 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../build/testing/environment-de-teste';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../device/native-http';
-import { injetarStoreFakes, provideStoreFakes } from '../device/testing/store-fakes';
+import { injetarStoreFakes } from '../device/testing/store-fakes';
 import { AlertaTelaErroService } from '../error-state/alerta-tela-erro.service';
-import { AlertasService } from '../feedback/alertas.service';
 import { dadosUserVazio } from '../session/dados-user';
 import { UserService } from '../session/user.service';
+import { configurarServicoHttp, HttpFake, RouterFake } from '../http/testing/configurar-servico-http';
 import { protocoloRequestDTO } from './protocolo';
 import { ProtocoloService } from './protocolo.service';
 
 describe('ProtocoloService', () => {
   let service: ProtocoloService;
-  let http: { request: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>> };
-  let router: { navigate: ReturnType<typeof vi.fn> };
+  let http: HttpFake;
+  let router: RouterFake;
 
   function montar(build: string) {
-    http = { request: vi.fn().mockResolvedValue({ status: 200, data: {}, headers: {}, url: '' }) };
-    router = { navigate: vi.fn().mockResolvedValue(true) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(build),
-        { provide: NativeHttp, useValue: http },
-        { provide: Router, useValue: router },
-        { provide: AlertasService, useValue: { alertaErroJWT: vi.fn() } },
-      ],
-    });
+    ({ http, router } = configurarServicoHttp(build));
     service = TestBed.inject(ProtocoloService);
     TestBed.inject(UserService).updateDadosUser({ ...dadosUserVazio(), documento: '99988877766' });
   }

@@ -1,14 +1,10 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../build/testing/environment-de-teste';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../device/native-http';
-import { injetarStoreFakes, provideStoreFakes } from '../device/testing/store-fakes';
+import { injetarStoreFakes } from '../device/testing/store-fakes';
 import { AlertaTelaErroService } from '../error-state/alerta-tela-erro.service';
-import { AlertasService } from '../feedback/alertas.service';
 import { respostaToken } from '../session/testing/resposta-token';
 import { TokenService } from '../session/token.service';
+import { configurarServicoHttp, HttpFake, RouterFake } from '../http/testing/configurar-servico-http';
 import { DetalhesUC } from './detalhes-uc';
 import { Imovel } from './imovel';
 import { SelecaoImovelService } from './selecao-imovel.service';
@@ -18,22 +14,11 @@ const DESLIGADA = 'Serviço não disponível para unidades consumidoras desligad
 
 describe('SelecaoImovelService', () => {
   let service: SelecaoImovelService;
-  let http: { request: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>> };
-  let router: { navigate: ReturnType<typeof vi.fn>; navigateByUrl: ReturnType<typeof vi.fn> };
+  let http: HttpFake;
+  let router: RouterFake;
 
   function montar(build = 'tumari-android-qa') {
-    http = { request: vi.fn().mockResolvedValue({ status: 200, data: { ucs: [] }, headers: {}, url: '' }) };
-    router = { navigate: vi.fn().mockResolvedValue(true), navigateByUrl: vi.fn().mockResolvedValue(true) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(build),
-        { provide: NativeHttp, useValue: http },
-        { provide: Router, useValue: router },
-        { provide: AlertasService, useValue: { alertaErroJWT: vi.fn() } },
-      ],
-    });
+    ({ http, router } = configurarServicoHttp(build, { ucs: [] }));
     service = TestBed.inject(SelecaoImovelService);
   }
 

@@ -1,17 +1,13 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { CaptchaService } from '../../core/device/captcha';
-import { injetarStoreFakes, provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
-import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { EsqueceuSenhaPage } from './esqueceu-senha.page';
 import { EsqueceuSenhaService } from './esqueceu-senha.service';
-import { BackEndFalso, Desfecho, injetarBackEndFalso, provideBackEndFalso } from './testing/back-end-falso';
+import { BackEndFalso, Desfecho, injetarBackEndFalso } from './testing/back-end-falso';
+import { configurarEtapaEsqueceuSenha } from './testing/configurar-etapa-esqueceu-senha';
 
 const CPF = '397.458.216-91';
 const ATIVO = 'usuarios/ativo';
@@ -35,20 +31,7 @@ interface Montado {
 
 async function montar(documentoDaEntrada = ''): Promise<Montado> {
   const captcha = { execute: vi.fn(async () => 'cap-1') };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      provideStoreFakes(),
-      provideEnvironmentDeTeste(),
-      provideBackEndFalso(),
-      { provide: CaptchaService, useValue: captcha },
-      { provide: AlertasService, useValue: { alertaPerderInfo: vi.fn(), alertaErroJWT: vi.fn() } },
-    ],
-  });
-  const router = TestBed.inject(Router);
-  const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-  const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  const { navigate, navigateByUrl } = configurarEtapaEsqueceuSenha(captcha);
   const service = TestBed.inject(EsqueceuSenhaService);
   service.esqueceuSenha.documento = documentoDaEntrada;
   const fixture = TestBed.createComponent(EsqueceuSenhaPage);

@@ -15,7 +15,6 @@ import { Rotas } from '../../core/constants/rotas';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { removerCaracteresEspeciais } from '../../core/format/remover-caracteres-especiais';
-import { Logger } from '../../core/logging/logger';
 import { UserService } from '../../core/session/user.service';
 import { ErrorMessageUserIdInputComponent } from '../../shared/error-message-user-id-input/error-message-user-id-input.component';
 import { validarCpfCnpj } from '../../shared/validators/validar-cpf-cnpj';
@@ -27,6 +26,7 @@ import { CabecalhoEsqueceuSenhaComponent } from './cabecalho-esqueceu-senha.comp
 import { DadosTrocaSenhaResponse } from './dados-troca-senha-response';
 import { EtapaEsqueceuSenha } from './etapa-esqueceu-senha';
 import { EsqueceuSenhaService } from './esqueceu-senha.service';
+import { navegarEsqueceuSenha } from './navegar-esqueceu-senha';
 
 /** Step 1: the document, checked against the active users before the contact data is asked for. */
 @Component({
@@ -144,7 +144,7 @@ export class EsqueceuSenhaPage {
       return;
     }
     if (ativo !== true) {
-      this.ir(`/${Rotas.novoCadastro}`);
+      navegarEsqueceuSenha(this.router, `/${Rotas.novoCadastro}`);
       return;
     }
 
@@ -154,17 +154,11 @@ export class EsqueceuSenhaPage {
       const resposta = await this.service.getDadosTrocaSenha(recaptcha);
       this.loading.stop();
       this.service.esqueceuSenha.dadosTrocaSenhaResponse = comoRegistro(resposta.data);
-      this.ir(`/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.radioSMS}`);
+      navegarEsqueceuSenha(this.router, `/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.radioSMS}`);
     } catch (erro) {
       this.loading.stop();
       this.service.tratarFalha('dados de troca de senha', erro);
     }
-  }
-
-  private ir(caminho: string): void {
-    this.router
-      .navigateByUrl(caminho)
-      .catch((erro: unknown) => Logger.erro('esqueceu-senha: navegação', erro));
   }
 }
 

@@ -1,16 +1,12 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
 import { CaptchaService } from '../../core/device/captcha';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
-import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { UserService } from '../../core/session/user.service';
+import { configurarServicoHttp } from '../../core/http/testing/configurar-servico-http';
 import { EsqueceuSenhaService } from './esqueceu-senha.service';
 
 const BASE = 'http://127.0.0.1:4010/anl/areanaologada/';
@@ -24,24 +20,8 @@ const resposta = (status: number, data: unknown = {}): RespostaHttp => ({
 });
 
 function montar(build = 'tumari-android-qa') {
-  const http = { request: vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>() };
-  http.request.mockResolvedValue(resposta(200));
   const captcha = { execute: vi.fn(async () => 'cap-1') };
-  const router = {
-    navigate: vi.fn().mockResolvedValue(true),
-    navigateByUrl: vi.fn().mockResolvedValue(true),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideStoreFakes(),
-      provideEnvironmentDeTeste(build),
-      { provide: NativeHttp, useValue: http },
-      { provide: CaptchaService, useValue: captcha },
-      { provide: Router, useValue: router },
-      { provide: AlertasService, useValue: { alertaErroJWT: vi.fn() } },
-    ],
-  });
+  const { http, router } = configurarServicoHttp(build, {}, [{ provide: CaptchaService, useValue: captcha }]);
   const service = TestBed.inject(EsqueceuSenhaService);
   const userService = TestBed.inject(UserService);
   const enviado = () => http.request.mock.calls.at(-1)![0];

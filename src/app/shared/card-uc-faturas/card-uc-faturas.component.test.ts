@@ -1,47 +1,7 @@
-import { provideZonelessChangeDetection, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-
 import { DetalhesUC } from '../../core/units/detalhes-uc';
-import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { CardUcFaturasComponent } from './card-uc-faturas.component';
-
-const local = {
-  endereco: 'Rua das Flores 10',
-  bairro: 'Centro',
-  municipio: 'Maceió',
-  uf: 'AL',
-  cep: '57000-000',
-};
-const entrega = {
-  endereco: 'Caixa Postal 12',
-  bairro: 'Farol',
-  municipio: 'Maceió',
-  uf: 'AL',
-  cep: '57051-000',
-};
-
-async function mostrar(componente: Type<unknown>, detalhes: DetalhesUC | undefined) {
-  let lidos = detalhes;
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: SelecaoImovelService, useValue: { retornaInformacoesUC: () => lidos } },
-    ],
-  });
-  const fixture = TestBed.createComponent(componente);
-  await fixture.whenStable();
-  const linhas = () =>
-    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.linha')).map((linha) => [
-      linha.querySelector('.rotulo')!.textContent!.trim(),
-      linha.querySelector('.valor')!.textContent!.trim(),
-    ]);
-  const mudarUnidade = async (novos: DetalhesUC) => {
-    lidos = novos;
-    fixture.changeDetectorRef.markForCheck();
-    await fixture.whenStable();
-  };
-  return { linhas, mudarUnidade };
-}
+import { entrega, local } from '../card-uc/testing/enderecos-de-teste';
+import { mostrarCartaoUc } from '../card-uc/testing/mostrar-cartao-uc';
 
 describe('CardUcFaturasComponent', () => {
   it.each<[string, DetalhesUC | undefined, string]>([
@@ -57,7 +17,7 @@ describe('CardUcFaturasComponent', () => {
     ],
     ['the row even without a delivery address', { codigo: '7001234', local }, ', , , ,'],
   ])('shows %s', async (_caso, detalhes, endereco) => {
-    const { linhas } = await mostrar(CardUcFaturasComponent, detalhes);
+    const { linhas } = await mostrarCartaoUc(CardUcFaturasComponent, detalhes);
 
     expect(linhas()).toEqual([
       ['código do cliente', '7001234'],
@@ -66,7 +26,7 @@ describe('CardUcFaturasComponent', () => {
   });
 
   it('shows an empty code and an empty address without a unit', async () => {
-    const { linhas } = await mostrar(CardUcFaturasComponent, undefined);
+    const { linhas } = await mostrarCartaoUc(CardUcFaturasComponent, undefined);
 
     expect(linhas()).toEqual([
       ['código do cliente', ''],

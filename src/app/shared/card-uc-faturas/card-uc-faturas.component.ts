@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { CartaoUc } from '../card-uc/cartao-uc';
 import { linhaEnderecoCard } from '../card-uc/linha-endereco-card';
 
 /** The selected unit's client code and delivery address, read once when shown. */
@@ -20,8 +20,6 @@ import { linhaEnderecoCard } from '../card-uc/linha-endereco-card';
   `,
   styleUrl: '../card-uc/cartao-uc.css',
 })
-export class CardUcFaturasComponent {
-  private readonly detalhes = inject(SelecaoImovelService).retornaInformacoesUC();
-  protected readonly codigo = this.detalhes?.codigo ?? '';
+export class CardUcFaturasComponent extends CartaoUc {
   protected readonly endereco = linhaEnderecoCard(this.detalhes?.enderecoEntrega);
 }

@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { CartaoUc } from './cartao-uc';
 import { linhaEnderecoCard } from './linha-endereco-card';
 
 /** The selected unit's client code and supply address, read once when shown. */
@@ -22,8 +22,6 @@ import { linhaEnderecoCard } from './linha-endereco-card';
   `,
   styleUrl: './cartao-uc.css',
 })
-export class CardUcComponent {
-  private readonly detalhes = inject(SelecaoImovelService).retornaInformacoesUC();
-  protected readonly codigo = this.detalhes?.codigo ?? '';
+export class CardUcComponent extends CartaoUc {
   protected readonly endereco = this.detalhes?.local?.endereco ? linhaEnderecoCard(this.detalhes.local) : '';
 }

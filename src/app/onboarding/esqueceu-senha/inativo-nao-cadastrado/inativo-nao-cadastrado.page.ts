@@ -6,9 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
-import { Logger } from '../../../core/logging/logger';
 import { HandleErrosComponent } from '../../../shared/handle-erros/handle-erros.component';
 import { CabecalhoEsqueceuSenhaComponent } from '../cabecalho-esqueceu-senha.component';
+import { navegarEsqueceuSenha } from '../navegar-esqueceu-senha';
 
 /** The document is not registered (or not active): the way to registration. */
 @Component({
@@ -45,9 +45,7 @@ export class InativoNaoCadastradoComponent {
   }
 
   cadastrar(): void {
-    this.router
-      .navigateByUrl(`/${Rotas.novoCadastroSimplificado}`)
-      .catch((erro: unknown) => Logger.erro('esqueceu-senha: navegação', erro));
+    navegarEsqueceuSenha(this.router, `/${Rotas.novoCadastroSimplificado}`);
   }
 
   fechar(): void {

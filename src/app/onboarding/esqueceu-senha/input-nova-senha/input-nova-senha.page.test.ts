@@ -1,19 +1,15 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideRouter, Router } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../../../core/build/testing/environment-de-teste';
-import { CaptchaService } from '../../../core/device/captcha';
-import { injetarStoreFakes, provideStoreFakes } from '../../../core/device/testing/store-fakes';
+import { injetarStoreFakes } from '../../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../../core/error-state/alerta-tela-erro.service';
-import { AlertasService } from '../../../core/feedback/alertas.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { TEXTO_ERRO_SERVIDOR } from '../../../core/http/error.service';
 import { UserService } from '../../../core/session/user.service';
 import { EscolhaSenhaComponent } from '../../escolha-senha/escolha-senha.component';
 import { EsqueceuSenhaService } from '../esqueceu-senha.service';
-import { Desfecho, injetarBackEndFalso, provideBackEndFalso } from '../testing/back-end-falso';
+import { Desfecho, injetarBackEndFalso } from '../testing/back-end-falso';
+import { configurarEtapaEsqueceuSenha } from '../testing/configurar-etapa-esqueceu-senha';
 import { InputNovaSenhaComponent } from './input-nova-senha.page';
 
 const CHECAGEM = 'usuarios/codigo-valida';
@@ -23,20 +19,7 @@ const SENHA = 'Ab#13579x';
 const USER_NAME = 'TUMARI/39745821691';
 
 async function montar(preparar: (s: EsqueceuSenhaService) => void = () => undefined) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      provideStoreFakes(),
-      provideEnvironmentDeTeste(),
-      provideBackEndFalso(),
-      { provide: CaptchaService, useValue: { execute: vi.fn(async () => 'cap-3') } },
-      { provide: AlertasService, useValue: { alertaPerderInfo: vi.fn(), alertaErroJWT: vi.fn() } },
-    ],
-  });
-  const router = TestBed.inject(Router);
-  const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-  const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  const { navigate, navigateByUrl } = configurarEtapaEsqueceuSenha({ execute: vi.fn(async () => 'cap-3') });
   TestBed.inject(UserService).userName = USER_NAME;
   const service = TestBed.inject(EsqueceuSenhaService);
   service.esqueceuSenha.documento = '39745821691';

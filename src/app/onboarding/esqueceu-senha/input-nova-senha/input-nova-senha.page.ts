@@ -14,6 +14,7 @@ import { CabecalhoEsqueceuSenhaComponent } from '../cabecalho-esqueceu-senha.com
 import { EtapaEsqueceuSenha } from '../etapa-esqueceu-senha';
 import { ChavesContagemEsqueceuSenha, EsqueceuSenhaService } from '../esqueceu-senha.service';
 import { fraseEnvioCodigo } from '../frase-envio-codigo';
+import { navegarEsqueceuSenha } from '../navegar-esqueceu-senha';
 
 /** Step 3: the code received and the new password; the code is checked before the reset. */
 @Component({
@@ -100,9 +101,7 @@ export class InputNovaSenhaComponent implements AfterViewInit {
     try {
       await this.service.putTrocaSenha();
       this.loading.stop();
-      this.router
-        .navigateByUrl(`/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.sucesso}`)
-        .catch((erro: unknown) => Logger.erro('esqueceu-senha: navegação', erro));
+      navegarEsqueceuSenha(this.router, `/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.sucesso}`);
     } catch (erro) {
       this.loading.stop();
       this.service.tratarFalha('troca de senha', erro);

@@ -1,18 +1,14 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../../../core/build/testing/environment-de-teste';
-import { CaptchaService } from '../../../core/device/captcha';
-import { injetarStoreFakes, provideStoreFakes } from '../../../core/device/testing/store-fakes';
+import { injetarStoreFakes } from '../../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../../core/error-state/alerta-tela-erro.service';
-import { AlertasService } from '../../../core/feedback/alertas.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { TEXTO_ERRO_SERVIDOR } from '../../../core/http/error.service';
 import { formatarInicioContagem } from '../../../shared/button-countdown/inicio-contagem';
 import { DadosTrocaSenhaResponse } from '../dados-troca-senha-response';
 import { EsqueceuSenhaService } from '../esqueceu-senha.service';
-import { BackEndFalso, Desfecho, injetarBackEndFalso, provideBackEndFalso } from '../testing/back-end-falso';
+import { BackEndFalso, Desfecho, injetarBackEndFalso } from '../testing/back-end-falso';
+import { configurarEtapaEsqueceuSenha } from '../testing/configurar-etapa-esqueceu-senha';
 import { RadioSmsEmailComponent } from './radio-sms-email.page';
 
 const ENVIO = 'usuarios/esqueci-senha';
@@ -23,20 +19,7 @@ const DOIS = {
 };
 
 async function montar(dados: DadosTrocaSenhaResponse = DOIS, antes?: () => void) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      provideStoreFakes(),
-      provideEnvironmentDeTeste(),
-      provideBackEndFalso(),
-      { provide: CaptchaService, useValue: { execute: vi.fn(async () => 'cap-2') } },
-      { provide: AlertasService, useValue: { alertaPerderInfo: vi.fn(), alertaErroJWT: vi.fn() } },
-    ],
-  });
-  const router = TestBed.inject(Router);
-  const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-  const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  const { navigate, navigateByUrl } = configurarEtapaEsqueceuSenha({ execute: vi.fn(async () => 'cap-2') });
   const service = TestBed.inject(EsqueceuSenhaService);
   service.esqueceuSenha.dadosTrocaSenhaResponse = dados;
   antes?.();

@@ -12,13 +12,13 @@ import { map } from 'rxjs';
 import { Rotas } from '../../../core/constants/rotas';
 import { PersistentStore } from '../../../core/device/persistent-store';
 import { AlertasService } from '../../../core/feedback/alertas.service';
-import { Logger } from '../../../core/logging/logger';
 import { ButtonCountdownComponent } from '../../../shared/button-countdown/button-countdown.component';
 import { ContagemReenvioService } from '../../../shared/button-countdown/contagem-reenvio.service';
 import { CabecalhoEsqueceuSenhaComponent } from '../cabecalho-esqueceu-senha.component';
 import { EtapaEsqueceuSenha } from '../etapa-esqueceu-senha';
 import { ChavesContagemEsqueceuSenha, EsqueceuSenhaService } from '../esqueceu-senha.service';
 import { TipoEnvio } from '../tipo-envio';
+import { navegarEsqueceuSenha } from '../navegar-esqueceu-senha';
 
 /** Step 2: which e-mail the code goes to, and the send with its resend lock. */
 @Component({
@@ -126,11 +126,11 @@ export class RadioSmsEmailComponent {
       this.enviado.set(true);
     }
     this.service.marcarCodigoEnviado();
-    this.ir(`/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.novaSenha}`);
+    navegarEsqueceuSenha(this.router, `/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.novaSenha}`);
   }
 
   jaTenhoCodigo(): void {
-    this.ir(`/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.novaSenha}`);
+    navegarEsqueceuSenha(this.router, `/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.novaSenha}`);
   }
 
   fechar(): void {
@@ -143,11 +143,5 @@ export class RadioSmsEmailComponent {
       this.service.esqueceuSenha.tipoEnvio =
         opcao.key === 'emailCadastro' ? TipoEnvio.emailCadastro : TipoEnvio.email;
     }
-  }
-
-  private ir(caminho: string): void {
-    this.router
-      .navigateByUrl(caminho)
-      .catch((erro: unknown) => Logger.erro('esqueceu-senha: navegação', erro));
   }
 }

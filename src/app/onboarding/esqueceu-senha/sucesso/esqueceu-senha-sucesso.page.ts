@@ -7,8 +7,8 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
 import { Rotas } from '../../../core/constants/rotas';
-import { Logger } from '../../../core/logging/logger';
 import { CabecalhoEsqueceuSenhaComponent } from '../cabecalho-esqueceu-senha.component';
+import { navegarEsqueceuSenha } from '../navegar-esqueceu-senha';
 
 /** Step 4: the new password is in place. */
 @Component({
@@ -50,8 +50,6 @@ export class EsqueceuSenhaSucessoComponent {
   }
 
   irParaLogin(): void {
-    this.router
-      .navigateByUrl(`/${Rotas.login}`)
-      .catch((erro: unknown) => Logger.erro('esqueceu-senha: navegação', erro));
+    navegarEsqueceuSenha(this.router, `/${Rotas.login}`);
   }
 }
