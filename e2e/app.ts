@@ -1,4 +1,12 @@
-import { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+const PASTA_TELAS = '/tmp/shots';
+
+/** The sandbox customer most tests sign in as. */
+export const CPF = '39745821691';
+export const SENHA = 'Luz2Casa9Sol';
 
 /** Opens the app as a returning user (tutorial already seen) or as a first-time one. */
 export async function abrirApp(
@@ -23,4 +31,69 @@ export function paginaAtual(page: Page) {
 /** The open dialog that holds a text. */
 export function dialogoCom(page: Page, texto: string) {
   return page.getByRole('alertdialog').filter({ hasText: texto });
+}
+
+/** The loading overlay. */
+export function aguarde(page: Page) {
+  return page.getByText('Aguarde um instante...');
+}
+
+/** Fills the login page with a document and a password and taps "Entrar". */
+export async function enviarLogin(page: Page, documento: string, senha: string): Promise<void> {
+  await abrirApp(page, { caminho: '/login' });
+  const login = paginaAtual(page);
+  await login.getByLabel('Digite aqui seu CPF ou CNPJ').pressSequentially(documento);
+  await login.getByLabel('Digite aqui sua senha').fill(senha);
+  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+/** Signs in through the login page and waits for the unit list. */
+export async function entrar(page: Page, documento: string, senha: string): Promise<void> {
+  await enviarLogin(page, documento, senha);
+  await expect(page).toHaveURL(/\/selecionar-imovel$/);
+  await expect(page.getByRole('list', { name: 'Unidades consumidoras' })).toBeVisible();
+}
+
+/** A unit's entry in the unit list. */
+export function unidadeNaLista(page: Page, uc: string) {
+  return page.getByRole('listitem').filter({ hasText: uc });
+}
+
+/** Picks a unit from the list and waits for home to finish loading. */
+export async function escolherUnidade(page: Page, uc: string): Promise<void> {
+  await unidadeNaLista(page, uc).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(aguarde(page)).toBeHidden();
+}
+
+/** Until the page has finished sliding in: halfway it is half transparent. */
+export async function transicaoConcluida(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** An in-app navigation as the browser's history makes it: no reload, the session kept. */
+export async function navegarNoApp(page: Page, caminho: string): Promise<void> {
+  await page.evaluate((destino) => {
+    history.pushState({}, '', destino);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, caminho);
+  await expect(page).toHaveURL(new RegExp(`${caminho}$`));
+}
+
+/** Where a screenshot goes; the folder is made on first use. */
+export function caminhoTela(nome: string): string {
+  mkdirSync(PASTA_TELAS, { recursive: true });
+  return `${PASTA_TELAS}/${nome}.png`;
+}
+
+/** Serious and critical accessibility faults, in the whole page or only inside the given regions. */
+export async function falhasGraves(page: Page, ...regioes: string[]): Promise<string[]> {
+  const axe = new AxeBuilder({ page });
+  for (const regiao of regioes) {
+    axe.include(regiao);
+  }
+  const { violations } = await axe.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

@@ -1,53 +1,40 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
 import { padroesSandbox } from '../src/app/core/build/configuracao-build';
 import { lerIdentificacaoBuild } from '../src/app/core/build/identificacao-build';
-import { abrirApp, paginaAtual } from './app';
-import { RegraSandbox, Sandbox } from './sandbox';
+import {
+  CPF,
+  SENHA,
+  abrirApp,
+  aguarde,
+  caminhoTela,
+  falhasGraves,
+  paginaAtual,
+  transicaoConcluida,
+} from './app';
+import { RegraSandbox, usarSandbox } from './sandbox';
 
-const CPF = '39745821691';
 const USER_NAME = `TUMARI/${CPF}`;
-const SENHA_ANTIGA = 'Luz2Casa9Sol';
+const SENHA_ANTIGA = SENHA;
 const SENHA_NOVA = 'Nova7Luz2Casa';
 // Valid check digits, but no such customer in the sandbox.
 const CPF_DESCONHECIDO = '11144477735';
 const EMAIL = 'jo***@sandbox.test';
 const EMAIL_CADASTRO = 'si***@sandbox.test';
 const TEXTO_INDISPONIVEL = 'Serviço indisponível no momento. Por favor, tente mais tarde.';
-const PASTA_TELAS = '/tmp/shots';
 const BASE = '/anl/areanaologada/usuarios';
 
-let sandbox: Sandbox;
-
-test.beforeAll(async () => {
-  sandbox = await Sandbox.abrir();
-  mkdirSync(PASTA_TELAS, { recursive: true });
-});
-
-test.afterAll(async () => {
-  await sandbox.fechar();
-});
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
+const sandbox = usarSandbox();
 
 const tela = (page: Page) => paginaAtual(page);
-const aguarde = (page: Page) => page.getByText('Aguarde um instante...');
 const botao = (page: Page, nome: string) => tela(page).getByRole('button', { name: nome, exact: true });
 // The host carries the label; the native button inside it carries the disabled state.
 const reenvio = (page: Page) => tela(page).locator('button-countdown').getByRole('button');
 const rotuloReenvio = (page: Page) => tela(page).locator('button-countdown ion-button');
 
-/** Until the page has finished sliding in: halfway it is half transparent. */
-const transicaoConcluida = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-
 async function fotografar(page: Page, nome: string): Promise<void> {
   await transicaoConcluida(page);
-  await page.screenshot({ path: `${PASTA_TELAS}/esqueceu-${nome}.png`, fullPage: true });
+  await page.screenshot({ path: caminhoTela(`esqueceu-${nome}`), fullPage: true });
 }
 
 /** A password sign-in straight on the token endpoint, with the TUMARI Android QA client. */
@@ -105,12 +92,7 @@ async function segundosRestantes(page: Page): Promise<number> {
 
 async function falhasGravesDeAcessibilidade(page: Page): Promise<string[]> {
   await transicaoConcluida(page);
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  return falhasGraves(page);
 }
 
 test('a customer gets a new password by e-mail and signs in with it', async ({ page }) => {

@@ -1,63 +1,31 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
-import { abrirApp, paginaAtual } from './app';
-import { Sandbox } from './sandbox';
+import { CPF, SENHA, aguarde, caminhoTela, entrar, escolherUnidade, falhasGraves, paginaAtual } from './app';
+import { usarSandbox } from './sandbox';
 
-const CPF = '39745821691';
-const SENHA = 'Luz2Casa9Sol';
 /** 13 readings with gaps; the one of 02/2026 was billed on a final invoice. */
 const UC = '7003218801';
 /** A new connection: no consumption history yet. */
 const UC_SEM_HISTORICO = '7003218804';
 const CONSUMOS = `/historicos/1.0.0/ucs/${UC}/consumos`;
-const PASTA_TELAS = '/tmp/shots';
 
-let sandbox: Sandbox;
-
-test.beforeAll(async () => {
-  sandbox = await Sandbox.abrir();
-  mkdirSync(PASTA_TELAS, { recursive: true });
-});
-
-test.afterAll(async () => {
-  await sandbox.fechar();
-});
+const sandbox = usarSandbox();
 
 test.beforeEach(async ({ page }) => {
-  await sandbox.reset();
   // Bars drawn at once, so that screenshots and pixels show the final chart.
   await page.emulateMedia({ reducedMotion: 'reduce' });
 });
 
-const aguarde = (page: Page) => page.getByText('Aguarde um instante...');
 const consumo = (page: Page) => page.locator('historico-consumo');
 const aba = (page: Page, nome: string) => page.locator('app-tabs ion-tab-button').filter({ hasText: nome });
 const grafico = (page: Page) => consumo(page).locator('app-grafico-consumo canvas');
 const legenda = (page: Page) => consumo(page).locator('.legenda li');
 const aviso = (page: Page) => consumo(page).locator('app-aviso-consumo');
 
-async function entrar(page: Page): Promise<void> {
-  await abrirApp(page, { caminho: '/login' });
-  const login = paginaAtual(page);
-  await login.getByLabel('Digite aqui seu CPF ou CNPJ').pressSequentially(CPF);
-  await login.getByLabel('Digite aqui sua senha').fill(SENHA);
-  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await expect(page).toHaveURL(/\/selecionar-imovel$/);
-  await expect(page.getByRole('list', { name: 'Unidades consumidoras' })).toBeVisible();
-}
-
 /** Chooses the unit, which opens home, then the consumption tab. */
 async function abrirConsumo(page: Page, uc = UC, destino = /\/historico-consumo$/): Promise<void> {
-  await entrar(page);
-  await page
-    .getByRole('list', { name: 'Unidades consumidoras' })
-    .getByRole('listitem')
-    .filter({ hasText: uc })
-    .click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(aguarde(page)).toBeHidden();
+  await entrar(page, CPF, SENHA);
+  await escolherUnidade(page, uc);
   await aba(page, 'consumo').click();
   await expect(page).toHaveURL(destino);
 }
@@ -118,13 +86,13 @@ test('draws the chart with its rows and the alert of the latest reading', async 
     documentoSolicitante: CPF,
     usuario: 'WSO2_CONEXAO',
   });
-  await page.screenshot({ path: `${PASTA_TELAS}/consumo-grafico.png` });
+  await page.screenshot({ path: caminhoTela('consumo-grafico') });
   await aviso(page).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${PASTA_TELAS}/consumo-resumo-aviso.png` });
+  await page.screenshot({ path: caminhoTela('consumo-resumo-aviso') });
 
   await grafico(page).click({ position: { x: 60, y: 150 } });
   await expect(consumo(page).locator('.tooltip-consumo')).toContainText('Consumo:');
-  await page.screenshot({ path: `${PASTA_TELAS}/consumo-tooltip.png` });
+  await page.screenshot({ path: caminhoTela('consumo-tooltip') });
 });
 
 test('switches the bars between kWh and R$', async ({ page }) => {
@@ -137,7 +105,7 @@ test('switches the bars between kWh and R$', async ({ page }) => {
     'aria-label',
     /^Histórico do valor da conta\. .*Dez\/2026: R\$\s187,45\./,
   );
-  await page.screenshot({ path: `${PASTA_TELAS}/consumo-reais.png` });
+  await page.screenshot({ path: caminhoTela('consumo-reais') });
 
   await consumo(page).locator('ion-toggle').click();
   await expect(legenda(page).first()).toHaveText('Consumo');
@@ -161,7 +129,7 @@ test('a past year asks for its period and shows neither the alert nor the latest
   await expect(page.locator('ion-popover')).toBeHidden();
   await expect(aviso(page)).toHaveCount(0);
   await expect(legenda(page)).toHaveText(['Consumo', 'Média de valor da fatura']);
-  await page.screenshot({ path: `${PASTA_TELAS}/consumo-ano.png` });
+  await page.screenshot({ path: caminhoTela('consumo-ano') });
 });
 
 test('the reading of a final invoice is drawn as the last bar', async ({ page }) => {
@@ -223,12 +191,5 @@ test('the consumption tab has no serious accessibility fault and the chart a tex
   await esperarGrafico(page);
   await expect(grafico(page)).toHaveAttribute('role', 'img');
 
-  const { violations } = await new AxeBuilder({ page })
-    .include('historico-consumo')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const graves = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(graves).toEqual([]);
+  expect(await falhasGraves(page, 'historico-consumo')).toEqual([]);
 });

@@ -1,19 +1,24 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
-import { abrirApp, paginaAtual } from './app';
-import { Sandbox } from './sandbox';
+import {
+  CPF,
+  SENHA,
+  aguarde,
+  caminhoTela,
+  entrar,
+  escolherUnidade,
+  falhasGraves,
+  paginaAtual,
+  unidadeNaLista,
+} from './app';
+import { usarSandbox } from './sandbox';
 
-const CPF = '39745821691';
-const SENHA = 'Luz2Casa9Sol';
 const CNPJ = '27845163000121';
 const SENHA_CNPJ = 'Pao7Quente4Mar';
 /** Open outage with a forecast still to come, one overdue invoice, low income. */
 const UC_FALTA_ENERGIA = '7003218801';
 /** Open outage whose forecast has already passed. */
 const UC_PREVISAO_PASSADA = '7004527301';
-const PASTA_TELAS = '/tmp/shots';
 const FALTA_ENERGIA = '/falta-energia/1.1.0/ucs/';
 
 /** A year of readings, so that home draws its chart. */
@@ -27,42 +32,19 @@ const CONSUMO = {
   mediamensal: '268',
 };
 
-let sandbox: Sandbox;
-
-test.beforeAll(async () => {
-  sandbox = await Sandbox.abrir();
-  mkdirSync(PASTA_TELAS, { recursive: true });
-});
-
-test.afterAll(async () => {
-  await sandbox.fechar();
-});
+const sandbox = usarSandbox();
 
 test.beforeEach(async () => {
-  await sandbox.reset();
   await sandbox.regra({ metodo: 'GET', caminho: '/historicos/1.0.0/ucs/', corpo: CONSUMO });
 });
 
-const aguarde = (page: Page) => page.getByText('Aguarde um instante...');
 const home = (page: Page) => page.locator('app-home');
 const cards = (page: Page) => home(page).locator('app-card-home');
 const titulos = (page: Page) => cards(page).locator('.titulo');
 const card = (page: Page, titulo: string) => cards(page).filter({ hasText: titulo });
 
-async function entrar(page: Page, documento: string, senha: string): Promise<void> {
-  await abrirApp(page, { caminho: '/login' });
-  const login = paginaAtual(page);
-  await login.getByLabel('Digite aqui seu CPF ou CNPJ').pressSequentially(documento);
-  await login.getByLabel('Digite aqui sua senha').fill(senha);
-  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await expect(page).toHaveURL(/\/selecionar-imovel$/);
-  await expect(page.getByRole('list', { name: 'Unidades consumidoras' })).toBeVisible();
-}
-
 async function escolher(page: Page, uc: string): Promise<void> {
-  await page.getByRole('listitem').filter({ hasText: uc }).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(aguarde(page)).toBeHidden();
+  await escolherUnidade(page, uc);
   await expect(cards(page).first()).toBeVisible();
 }
 
@@ -82,16 +64,6 @@ function dataEHora(texto: string): string {
       .map((p) => [p.type, p.value]),
   );
   return `${partes['day']}/${partes['month']}/${partes['year']} às ${partes['hour']}:${partes['minute']}`;
-}
-
-async function falhasGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .include('app-home')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 test('a unit with an open outage and overdue invoices shows the outage, the invoices and negotiation last', async ({
@@ -124,7 +96,7 @@ test('a unit with an open outage and overdue invoices shows the outage, the invo
   ]);
   expect(consulta.headers['authorization']).toMatch(/^Bearer /);
 
-  await page.screenshot({ path: `${PASTA_TELAS}/home-falta-energia.png`, fullPage: true });
+  await page.screenshot({ path: caminhoTela('home-falta-energia'), fullPage: true });
 
   const pagina = page.waitForEvent('popup');
   await card(page, 'Negocie suas faturas').click();
@@ -160,7 +132,7 @@ test('an error answer to the unit details opens the error screen, which closes t
     status: 503,
     corpo: { retorno: { numero: '503', mensagem: 'Cadastro de unidades em manutenção.' } },
   });
-  await page.getByRole('listitem').filter({ hasText: UC_FALTA_ENERGIA }).click();
+  await unidadeNaLista(page, UC_FALTA_ENERGIA).click();
 
   await expect(page).toHaveURL(/\/alertas$/);
   await expect(paginaAtual(page).locator('handle-erros')).toContainText(
@@ -177,7 +149,7 @@ test('home has no serious accessibility fault', async ({ page }) => {
   await escolher(page, UC_FALTA_ENERGIA);
   await expect(titulos(page)).toHaveCount(3);
 
-  expect(await falhasGraves(page)).toEqual([]);
+  expect(await falhasGraves(page, 'app-home')).toEqual([]);
   await home(page).locator('app-bloco-consumo').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${PASTA_TELAS}/home-consumo.png` });
+  await page.screenshot({ path: caminhoTela('home-consumo') });
 });

@@ -1,23 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { abrirApp, dialogoCom, paginaAtual } from './app';
-import { Sandbox } from './sandbox';
+import { abrirApp, aguarde, dialogoCom, paginaAtual } from './app';
+import { usarSandbox } from './sandbox';
 
-let sandbox: Sandbox;
-
-test.beforeAll(async () => {
-  sandbox = await Sandbox.abrir();
-});
-
-test.afterAll(async () => {
-  await sandbox.fechar();
-});
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
-const aguarde = (page: import('@playwright/test').Page) => page.getByText('Aguarde um instante...');
+const sandbox = usarSandbox();
 
 test('first run shows the tutorial, and finishing it leaves the landing page for good', async ({ page }) => {
   await abrirApp(page, { primeiraVez: true });

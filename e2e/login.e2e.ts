@@ -1,37 +1,28 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
-import { abrirApp, dialogoCom, paginaAtual } from './app';
-import { Sandbox } from './sandbox';
+import {
+  CPF,
+  SENHA,
+  abrirApp,
+  aguarde,
+  caminhoTela,
+  dialogoCom,
+  falhasGraves,
+  navegarNoApp,
+  paginaAtual,
+} from './app';
+import { usarSandbox } from './sandbox';
 
-const CPF = '39745821691';
 const CPF_DIGITADO = '397.458.216-91';
 const CPF_LEMBRADO = '397.***.***-91';
-const SENHA = 'Luz2Casa9Sol';
 // Valid check digits, but no such customer in the sandbox.
 const CPF_DESCONHECIDO = '52998224725';
 const NAO_CONFEREM = 'CPF/CNPJ ou senha não conferem!';
-const PASTA_TELAS = '/tmp/shots';
 // The password grant; the captcha's own token address must not match.
 const CAMINHO_TOKEN = '/gateway/token';
 
-let sandbox: Sandbox;
+const sandbox = usarSandbox();
 
-test.beforeAll(async () => {
-  sandbox = await Sandbox.abrir();
-  mkdirSync(PASTA_TELAS, { recursive: true });
-});
-
-test.afterAll(async () => {
-  await sandbox.fechar();
-});
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
-const aguarde = (page: Page) => page.getByText('Aguarde um instante...');
 const login = (page: Page) => paginaAtual(page);
 const campoDocumento = (page: Page) => login(page).getByLabel('Digite aqui seu CPF ou CNPJ');
 const campoSenha = (page: Page) => login(page).getByLabel('Digite aqui sua senha');
@@ -76,15 +67,6 @@ async function entrarLembrando(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/selecionar-imovel$/);
 }
 
-/** An in-app navigation, as the browser's back and forward make it: no reload, memory kept. */
-async function navegarNoApp(page: Page, caminho: string): Promise<void> {
-  await page.evaluate((destino) => {
-    history.pushState({}, '', destino);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, caminho);
-  await expect(page).toHaveURL(new RegExp(`${caminho}$`));
-}
-
 async function localStorageDoApp(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() =>
     Object.fromEntries(
@@ -106,7 +88,7 @@ async function simularBiometria(
 }
 
 async function fotografar(page: Page, nome: string): Promise<void> {
-  await page.screenshot({ path: `${PASTA_TELAS}/login-${nome}.png`, animations: 'disabled' });
+  await page.screenshot({ path: caminhoTela(`login-${nome}`), animations: 'disabled' });
 }
 
 test('signs in with the typed CPF and keeps only the document at rest', async ({ page }) => {
@@ -344,19 +326,11 @@ test.describe('bad input and failures', () => {
 
 test('the login page has no serious accessibility fault in either entry state', async ({ page }) => {
   await abrirLogin(page);
-  const analisar = async () => {
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .analyze();
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  };
-  expect(await analisar()).toEqual([]);
+  expect(await falhasGraves(page)).toEqual([]);
 
   await preencher(page, CPF, SENHA);
   await lembrarDocumento(page);
   await page.goto('/login');
   await expect(cartao(page)).toBeVisible();
-  expect(await analisar()).toEqual([]);
+  expect(await falhasGraves(page)).toEqual([]);
 });

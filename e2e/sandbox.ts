@@ -1,4 +1,4 @@
-import { APIRequestContext, request } from '@playwright/test';
+import { APIRequestContext, request, test } from '@playwright/test';
 
 const SANDBOX = `http://127.0.0.1:${process.env['E2E_PORTA_SANDBOX'] ?? '4010'}`;
 
@@ -21,12 +21,37 @@ export interface RequisicaoRecebida {
   corpo: unknown;
 }
 
+/**
+ * The sandbox client for the tests of a file: opened before them, closed after them,
+ * and the sandbox reset before each one.
+ */
+export function usarSandbox(): Sandbox {
+  const sandbox = new Sandbox();
+  test.beforeAll(async () => {
+    await sandbox.abrir();
+  });
+  test.afterAll(async () => {
+    await sandbox.fechar();
+  });
+  test.beforeEach(async () => {
+    await sandbox.reset();
+  });
+  return sandbox;
+}
+
 /** The sandbox's test control route. */
 export class Sandbox {
-  private constructor(private readonly api: APIRequestContext) {}
+  private contexto?: APIRequestContext;
 
-  static async abrir(): Promise<Sandbox> {
-    return new Sandbox(await request.newContext({ baseURL: SANDBOX }));
+  async abrir(): Promise<void> {
+    this.contexto = await request.newContext({ baseURL: SANDBOX });
+  }
+
+  private get api(): APIRequestContext {
+    if (!this.contexto) {
+      throw new Error('sandbox client not open');
+    }
+    return this.contexto;
   }
 
   async reset(): Promise<void> {

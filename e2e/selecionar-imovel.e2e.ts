@@ -1,72 +1,41 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
-import { abrirApp, paginaAtual } from './app';
-import { Sandbox } from './sandbox';
+import {
+  CPF,
+  SENHA,
+  aguarde,
+  caminhoTela,
+  enviarLogin,
+  falhasGraves,
+  navegarNoApp,
+  paginaAtual,
+  transicaoConcluida,
+} from './app';
+import { usarSandbox } from './sandbox';
 
-const CPF = '39745821691';
-const SENHA = 'Luz2Casa9Sol';
 const CPF_SEM_UNIDADES = '26591374809';
 const SENHA_SEM_UNIDADES = 'Sol8Lua4Terra';
 const CABECA = '7003218805';
-const PASTA_TELAS = '/tmp/shots';
 const LISTA_UCS = `/imoveis/1.1.0/clientes/${CPF}/ucs`;
 
-let sandbox: Sandbox;
+const sandbox = usarSandbox();
 
-test.beforeAll(async () => {
-  sandbox = await Sandbox.abrir();
-  mkdirSync(PASTA_TELAS, { recursive: true });
-});
-
-test.afterAll(async () => {
-  await sandbox.fechar();
-});
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
-const aguarde = (page: Page) => page.getByText('Aguarde um instante...');
 const lista = (page: Page) => paginaAtual(page).getByRole('list', { name: 'Unidades consumidoras' });
 const entradas = (page: Page) => lista(page).getByRole('listitem');
 const codigos = (page: Page) => lista(page).locator('.codigo');
 const entrada = (page: Page, uc: string) => entradas(page).filter({ hasText: uc });
 const busca = (page: Page) => paginaAtual(page).getByRole('searchbox');
 
-async function entrar(page: Page, documento = CPF, senha = SENHA): Promise<void> {
-  await abrirApp(page, { caminho: '/login' });
-  const login = paginaAtual(page);
-  await login.getByLabel('Digite aqui seu CPF ou CNPJ').pressSequentially(documento);
-  await login.getByLabel('Digite aqui sua senha').fill(senha);
-  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
-}
-
 async function entrarNaLista(page: Page): Promise<void> {
-  await entrar(page);
+  await enviarLogin(page, CPF, SENHA);
   await expect(page).toHaveURL(/\/selecionar-imovel$/);
   await expect(lista(page)).toBeVisible();
   await expect(aguarde(page)).toBeHidden();
 }
 
-/** The page transition has settled: the page that left no longer shows through. */
-async function assentar(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
-
 async function fotografar(page: Page, nome: string): Promise<void> {
-  await assentar(page);
-  await page.screenshot({ path: `${PASTA_TELAS}/units-${nome}.png` });
-}
-
-/** An in-app navigation as the browser's history makes it: no reload, the session kept. */
-async function navegarNoApp(page: Page, caminho: string): Promise<void> {
-  await page.evaluate((destino) => {
-    history.pushState({}, '', destino);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, caminho);
-  await expect(page).toHaveURL(new RegExp(`${caminho}$`));
+  await transicaoConcluida(page);
+  await page.screenshot({ path: caminhoTela(`units-${nome}`) });
 }
 
 /** The menu tab shows what the choice left behind for the shell: the tabs of a unit and its count. */
@@ -253,7 +222,7 @@ test.describe('the unit notice', () => {
 
 test.describe('failures', () => {
   test('a customer without units ("343") gets the server text on the error screen', async ({ page }) => {
-    await entrar(page, CPF_SEM_UNIDADES, SENHA_SEM_UNIDADES);
+    await enviarLogin(page, CPF_SEM_UNIDADES, SENHA_SEM_UNIDADES);
     await expect(page).toHaveURL(/\/alertas$/);
     await expect(paginaAtual(page).locator('handle-erros')).toHaveText(
       'Nenhuma unidade consumidora encontrada.',
@@ -276,7 +245,7 @@ test.describe('failures', () => {
   for (const { caso, regra, texto } of falhasDaLista) {
     test(`${caso} on the list shows the error screen with the overlay gone`, async ({ page }) => {
       await sandbox.regra({ metodo: 'GET', caminho: LISTA_UCS, ...regra });
-      await entrar(page);
+      await enviarLogin(page, CPF, SENHA);
       await expect(page).toHaveURL(/\/alertas$/);
       await expect(paginaAtual(page).locator('handle-erros')).toHaveText(texto);
       await expect(aguarde(page)).toBeHidden();
@@ -303,12 +272,6 @@ test.describe('failures', () => {
 
 test('the unit list has no serious accessibility fault', async ({ page }) => {
   await entrarNaLista(page);
-  await assentar(page);
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const graves = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(graves).toEqual([]);
+  await transicaoConcluida(page);
+  expect(await falhasGraves(page)).toEqual([]);
 });

@@ -1,16 +1,21 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
-import { abrirApp, dialogoCom, paginaAtual } from './app';
-import { Sandbox } from './sandbox';
+import {
+  CPF,
+  SENHA,
+  aguarde,
+  caminhoTela,
+  dialogoCom,
+  entrar,
+  escolherUnidade,
+  falhasGraves,
+  paginaAtual,
+} from './app';
+import { usarSandbox } from './sandbox';
 
-const CPF = '39745821691';
-const SENHA = 'Luz2Casa9Sol';
 const UC_LIGADA = '7003218801';
 const UC_DESLIGADA = '7003218802';
 const UC_CORTADA = '7003218803';
-const PASTA_TELAS = '/tmp/shots';
 
 const MENU_SEM_UNIDADE = [
   'Para Você',
@@ -42,19 +47,9 @@ const FATURAS = [
   { numeroFatura: '3', uc: UC_LIGADA, statusFatura: 'Pago', tipoFatura: tipo, mesReferencia: '2026/09' },
 ];
 
-let sandbox: Sandbox;
-
-test.beforeAll(async () => {
-  sandbox = await Sandbox.abrir();
-  mkdirSync(PASTA_TELAS, { recursive: true });
-});
-
-test.afterAll(async () => {
-  await sandbox.fechar();
-});
+const sandbox = usarSandbox();
 
 test.beforeEach(async () => {
-  await sandbox.reset();
   await sandbox.regra({ metodo: 'GET', caminho: '/faturas/1.1.1/ucs/faturas', corpo: { faturas: FATURAS } });
 });
 
@@ -62,20 +57,9 @@ const barra = (page: Page) => page.locator('app-tabs ion-tab-bar');
 const abas = (page: Page) => barra(page).locator('ion-tab-button');
 const menu = (page: Page) => page.locator('app-menu');
 const linhasMenu = (page: Page) => menu(page).locator('ion-list > ion-item ion-label');
-const aguarde = (page: Page) => page.getByText('Aguarde um instante...');
 const cabecalho = (page: Page) => page.locator('app-home header-principal');
 const blocoUnidade = (page: Page) => cabecalho(page).getByRole('button', { name: /código do cliente/i });
 const folha = (page: Page) => page.locator('ion-modal');
-
-async function entrar(page: Page): Promise<void> {
-  await abrirApp(page, { caminho: '/login' });
-  const login = paginaAtual(page);
-  await login.getByLabel('Digite aqui seu CPF ou CNPJ').pressSequentially(CPF);
-  await login.getByLabel('Digite aqui sua senha').fill(SENHA);
-  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await expect(page).toHaveURL(/\/selecionar-imovel$/);
-  await expect(page.getByRole('list', { name: 'Unidades consumidoras' })).toBeVisible();
-}
 
 async function abrirMenu(page: Page): Promise<void> {
   await abas(page).filter({ hasText: 'menu' }).click();
@@ -85,14 +69,12 @@ async function abrirMenu(page: Page): Promise<void> {
 
 /** Picks a unit from the list: home opens with the unit's code in its header. */
 async function escolher(page: Page, uc: string): Promise<void> {
-  await page.getByRole('listitem').filter({ hasText: uc }).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(aguarde(page)).toBeHidden();
+  await escolherUnidade(page, uc);
   await expect(cabecalho(page)).toContainText(uc);
 }
 
 /** Picks the unit with open invoices and opens the menu tab. */
-async function escolherUnidade(page: Page): Promise<void> {
+async function abrirMenuDaUnidade(page: Page): Promise<void> {
   await escolher(page, UC_LIGADA);
   await abrirMenu(page);
 }
@@ -112,22 +94,10 @@ async function alturaVisivelDaFolha(page: Page): Promise<number> {
   return caixa && altura ? (altura - caixa.y) / altura : 0;
 }
 
-/** Serious and critical faults, in the whole page or only inside the given regions. */
-async function falhasGraves(page: Page, ...regioes: string[]): Promise<string[]> {
-  const axe = new AxeBuilder({ page });
-  for (const regiao of regioes) {
-    axe.include(regiao);
-  }
-  const { violations } = await axe.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
 test('without a unit the bar holds only "menu", whose tab lists the entries for no unit', async ({
   page,
 }) => {
-  await entrar(page);
+  await entrar(page, CPF, SENHA);
 
   await expect(abas(page)).toHaveText(['menu']);
   await expect(barra(page).locator('.slot-vazio')).toHaveCount(3);
@@ -136,7 +106,7 @@ test('without a unit the bar holds only "menu", whose tab lists the entries for 
   await abrirMenu(page);
   await expect(linhasMenu(page)).toHaveText(MENU_SEM_UNIDADE);
   await expect(menu(page).locator('header-util')).toContainText('JOSÉ');
-  await page.screenshot({ path: `${PASTA_TELAS}/shell-menu-sem-unidade.png` });
+  await page.screenshot({ path: caminhoTela('shell-menu-sem-unidade') });
 
   await menu(page).locator('ion-item').filter({ hasText: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/selecionar-imovel$/);
@@ -145,8 +115,8 @@ test('without a unit the bar holds only "menu", whose tab lists the entries for 
 test('after choosing a unit the bar shows four tabs and the open-invoice badge, and the menu its ten entries', async ({
   page,
 }) => {
-  await entrar(page);
-  await escolherUnidade(page);
+  await entrar(page, CPF, SENHA);
+  await abrirMenuDaUnidade(page);
 
   await expect(abas(page)).toHaveText([/início/i, /consumo/i, /faturas\s*2/i, /menu/i]);
   await expect(barra(page).locator('ion-badge')).toHaveCount(1);
@@ -154,16 +124,16 @@ test('after choosing a unit the bar shows four tabs and the open-invoice badge, 
   await expect(linhasMenu(page)).toHaveText(MENU_COM_UNIDADE);
   await expect(aguarde(page)).toBeHidden();
 
-  await page.screenshot({ path: `${PASTA_TELAS}/shell-menu-com-unidade.png`, fullPage: true });
-  await barra(page).screenshot({ path: `${PASTA_TELAS}/shell-tab-bar.png` });
+  await page.screenshot({ path: caminhoTela('shell-menu-com-unidade'), fullPage: true });
+  await barra(page).screenshot({ path: caminhoTela('shell-tab-bar') });
 
   const [pedido] = await sandbox.requisicoes('/faturas/1.1.1/ucs/faturas');
   expect(pedido.query['codigo']).toBe(UC_LIGADA);
 });
 
 test('an outside entry opens its page in the browser', async ({ page }) => {
-  await entrar(page);
-  await escolherUnidade(page);
+  await entrar(page, CPF, SENHA);
+  await abrirMenuDaUnidade(page);
 
   const pagina = page.waitForEvent('popup');
   await menu(page).locator('ion-item').filter({ hasText: 'Canais de Atendimento' }).click();
@@ -173,8 +143,8 @@ test('an outside entry opens its page in the browser', async ({ page }) => {
 test('"Sair" asks first; "Não" stays, "Sim" returns to login and back cannot reopen the area', async ({
   page,
 }) => {
-  await entrar(page);
-  await escolherUnidade(page);
+  await entrar(page, CPF, SENHA);
+  await abrirMenuDaUnidade(page);
   const sair = menu(page).locator('ion-item').filter({ hasText: 'Sair' });
 
   await sair.click();
@@ -204,13 +174,13 @@ test('"Sair" asks first; "Não" stays, "Sim" returns to login and back cannot re
 test('the menu and its user header have no serious accessibility fault, with and without a unit', async ({
   page,
 }) => {
-  await entrar(page);
+  await entrar(page, CPF, SENHA);
   await abrirMenu(page);
   expect(await falhasGraves(page)).toEqual([]);
 
   await menu(page).locator('ion-item').filter({ hasText: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/selecionar-imovel$/);
-  await escolherUnidade(page);
+  await abrirMenuDaUnidade(page);
   await expect(linhasMenu(page)).toHaveText(MENU_COM_UNIDADE);
   expect(await falhasGraves(page)).toEqual([]);
 });
@@ -218,7 +188,7 @@ test('the menu and its user header have no serious accessibility fault, with and
 test("the header's unit block leads back to the unit list, and the next choice shows its code on home", async ({
   page,
 }) => {
-  await entrar(page);
+  await entrar(page, CPF, SENHA);
   await escolher(page, UC_LIGADA);
   await expect(abas(page)).toHaveText([/início/i, /consumo/i, /faturas/i, /menu/i]);
 
@@ -236,7 +206,7 @@ test("the header's unit block leads back to the unit list, and the next choice s
 });
 
 test('"Conta Mínima" of a switched-off unit opens the notice for switched-off units', async ({ page }) => {
-  await entrar(page);
+  await entrar(page, CPF, SENHA);
   await escolher(page, UC_DESLIGADA);
   await abrirMenu(page);
 
@@ -253,7 +223,7 @@ test('"Conta Mínima" of a switched-off unit opens the notice for switched-off u
 test('the flag button opens the sheet of the flags in force at its middle stop, and "Fechar" closes it', async ({
   page,
 }) => {
-  await entrar(page);
+  await entrar(page, CPF, SENHA);
   await escolher(page, UC_LIGADA);
   await abrirFolha(page);
 
@@ -267,7 +237,7 @@ test('the flag button opens the sheet of the flags in force at its middle stop, 
     (m as unknown as { getCurrentBreakpoint(): Promise<number | undefined> }).getCurrentBreakpoint(),
   );
   expect(parada).toBe(0.4);
-  await page.screenshot({ path: `${PASTA_TELAS}/shell-folha.png` });
+  await page.screenshot({ path: caminhoTela('shell-folha') });
   // The sheet shows the answer home fetched; the tap asks nothing.
   expect(await sandbox.requisicoes('/bandeira-tarifaria/bandeira-tarifaria')).toHaveLength(1);
 
@@ -277,7 +247,7 @@ test('the flag button opens the sheet of the flags in force at its middle stop, 
 });
 
 test("home's header and the open flag sheet have no serious accessibility fault", async ({ page }) => {
-  await entrar(page);
+  await entrar(page, CPF, SENHA);
   await escolher(page, UC_LIGADA);
   expect(await falhasGraves(page, 'app-home header-principal')).toEqual([]);
 
