@@ -6,13 +6,16 @@ import { exigirAreaNaoLogada, exigirCredencialGateway } from './acesso';
 import { criarContexto } from './contexto';
 import { rotasBandeiraTarifaria } from './routes/bandeira-tarifaria';
 import { rotasCaptcha } from './routes/captcha';
+import { rotasCheckout } from './routes/checkout';
 import { rotasControle } from './routes/controle';
 import { rotasFaturas } from './routes/faturas';
 import { rotasHistoricos } from './routes/historicos';
 import { rotasFaltaEnergia } from './routes/falta-energia';
 import { rotasImoveis } from './routes/imoveis';
+import { rotasNegocieAreaNaoLogada } from './routes/negocie-area-nao-logada';
 import { rotasPaginas } from './routes/paginas';
 import { rotasPagamentos } from './routes/pagamentos';
+import { rotasPix } from './routes/pix';
 import { rotasProtocoloGateway, rotasProtocoloNaoLogado } from './routes/protocolo';
 import { rotasToken } from './routes/token';
 import { rotasTrocaSenha } from './routes/troca-senha';
@@ -81,6 +84,8 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
       await gateway.register(rotasBandeiraTarifaria());
       await gateway.register(rotasFaltaEnergia(ctx));
       await gateway.register(rotasPagamentos());
+      await gateway.register(rotasPix(ctx, 'gateway'));
+      await gateway.register(rotasCheckout(ctx, 'gateway'));
     },
     { prefix: '/gateway' },
   );
@@ -90,6 +95,9 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
       await naoLogada.register(rotasVersao(ctx));
       await naoLogada.register(rotasUsuarios(ctx));
       await naoLogada.register(rotasProtocoloNaoLogado(ctx));
+      await naoLogada.register(rotasPix(ctx, 'naoLogada'));
+      await naoLogada.register(rotasCheckout(ctx, 'naoLogada'));
+      await naoLogada.register(rotasNegocieAreaNaoLogada());
     },
     { prefix: '/anl/areanaologada' },
   );

@@ -94,3 +94,142 @@ describe('invoice list', () => {
     ).toHaveLength(2);
   });
 });
+
+const dadosPagamento = (extra: Record<string, string> = {}) => ({
+  codigo: '7003218801',
+  protocolo: '202600000001',
+  canalSolicitante: 'ATA',
+  usuario: 'WSO2_CONEXAO',
+  documentoSolicitante: DOCUMENTOS.pessoaNe,
+  opcaoSSOS: '',
+  byPassActiv: 'X',
+  ...extra,
+});
+
+const semVazios = (query: Record<string, string | undefined>) =>
+  Object.fromEntries(Object.entries(query).filter(([, valor]) => valor !== undefined)) as Record<
+    string,
+    string
+  >;
+
+const pedirDados = (numero: string, query: Record<string, string | undefined>) =>
+  app.inject({
+    url: `/gateway/faturas/1.1.1/${numero}/dados-pagamento`,
+    query: semVazios(query),
+    headers: { authorization: `Bearer ${token}` },
+  });
+
+describe('payment data', () => {
+  it('answers the line to pay of an open invoice', async () => {
+    const resposta = await pedirDados('332188010001', dadosPagamento());
+    expect(resposta.statusCode).toBe(200);
+    const corpo = resposta.json<{ numeroBoleto: string; codBarras: string }>();
+    expect(corpo.numeroBoleto).toMatch(/^\d{48}$/);
+    expect(corpo.codBarras).toBe(corpo.numeroBoleto);
+  });
+
+  it.each([
+    ['older than a year', '7003218801', '332188010003', '448'],
+    ['in collection', '7003218801', '332188010004', '352'],
+    ['uncollectable', '7003218801', '332188010006', '449'],
+    ['on automatic debit without a code', '7003218808', '332188080001', '356'],
+  ])('refuses an invoice %s', async (_caso, unidade, numero, codigo) => {
+    const resposta = await pedirDados(numero, dadosPagamento({ codigo: unidade }));
+    expect(resposta.statusCode).toBe(400);
+    expect(resposta.json().retorno.numero).toBe(codigo);
+  });
+
+  it.each([
+    ['a missing key', '332188010001', { opcaoSSOS: undefined }, 400, '400'],
+    ['a filled SSOS option', '332188010001', { opcaoSSOS: 'S' }, 400, '400'],
+    ['no ticket', '332188010001', { protocolo: '' }, 400, '400'],
+    [
+      'a document of another customer',
+      '332188010001',
+      { documentoSolicitante: DOCUMENTOS.empresaNe },
+      400,
+      '400',
+    ],
+    ['an invoice of another unit', '332188050001', {}, 404, '404'],
+    ["another customer's invoice", '345273010001', { codigo: '7004527301' }, 403, '403'],
+  ])('refuses %s', async (_caso, numero, extra, status, codigo) => {
+    const resposta = await pedirDados(numero, { ...dadosPagamento(), ...extra });
+    expect(resposta.statusCode).toBe(status);
+    expect(resposta.json().retorno.numero).toBe(codigo);
+  });
+});
+
+const segundaVia = (extra: Record<string, string | undefined> = {}) => ({
+  codigo: '7003218801',
+  documentoSolicitante: DOCUMENTOS.pessoaNe,
+  protocolo: '202600000001',
+  dataCriaAtividade: '21/01/2027 10:15:00',
+  tipificacao: '1031602',
+  usuario: 'WSO2_CONEXAO',
+  canalSolicitante: 'ATA',
+  motivo: '02',
+  ...extra,
+});
+
+const pedirPdf = (query: Record<string, string | undefined>) =>
+  app.inject({
+    url: '/gateway/faturas/1.1.1/332188010002/pdf',
+    query: semVazios(query),
+    headers: { authorization: `Bearer ${token}`, accept: 'application/pdf' },
+  });
+
+describe('invoice second copy', () => {
+  it('answers a valid PDF in base64 with its name', async () => {
+    const resposta = await pedirPdf(segundaVia());
+    expect(resposta.statusCode).toBe(200);
+    const corpo = resposta.json<{ fileData: string; fileName: string }>();
+    expect(corpo.fileName).toBe('fatura-332188010002.pdf');
+    const pdf = Buffer.from(corpo.fileData, 'base64').toString('latin1');
+    expect(pdf.startsWith('%PDF-1.4\n')).toBe(true);
+    expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
+    const inicioXref = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
+    expect(pdf.slice(inicioXref, inicioXref + 4)).toBe('xref');
+    const posicoes = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    posicoes.forEach((posicao, i) => expect(pdf.slice(posicao).startsWith(`${i + 1} 0 obj`)).toBe(true));
+  });
+
+  it('takes the minimum-bill unlinking motive', async () => {
+    const resposta = await pedirPdf(segundaVia({ motivo: '12', tipificacao: '1031606' }));
+    expect(resposta.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a motive with the wrong activity code', { motivo: '03' }, 400],
+    ['an unknown motive', { motivo: '99', tipificacao: '' }, 400],
+    ['no request moment', { dataCriaAtividade: '' }, 400],
+    ['a missing key', { motivo: undefined }, 400],
+    ['an invoice of another unit', { codigo: '7003218805' }, 404],
+  ])('refuses %s', async (_caso, extra, status) => {
+    const resposta = await pedirPdf(segundaVia(extra));
+    expect(resposta.statusCode).toBe(status);
+    expect(resposta.json().retorno.numero).toBe(String(status));
+  });
+});
+
+describe('second-copy motives', () => {
+  it('lists the motives with their codes', async () => {
+    const resposta = await app.inject({
+      url: '/gateway/faturas/1.1.1/lista-motivo-segundavia',
+      query: { canalSolicitante: 'ATA', usuario: 'WSO2_CONEXAO' },
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(resposta.statusCode).toBe(200);
+    expect(resposta.json<{ motivos: { idMotivo: string }[] }>().motivos.map((m) => m.idMotivo)).toContain(
+      '02',
+    );
+  });
+
+  it('refuses an unknown channel', async () => {
+    const resposta = await app.inject({
+      url: '/gateway/faturas/1.1.1/lista-motivo-segundavia',
+      query: { canalSolicitante: 'XXX', usuario: 'WSO2_CONEXAO' },
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(resposta.statusCode).toBe(400);
+  });
+});

@@ -4,6 +4,8 @@ import { CANAIS_CONHECIDOS, USUARIO_INTEGRACAO } from '../builds-qa';
 import type { Contexto } from '../contexto';
 import { camposDe } from '../entrada';
 import { responderParametroInvalido, responderRetorno } from '../falhas';
+import type { Sessao } from '../sessoes';
+import { pdfMinimo } from './pdf-minimo';
 
 /** One invoice as stored; the list answers it whole. */
 export interface FaturaFixture {
@@ -37,19 +39,200 @@ const CHAVES = [
   'byPassActiv',
 ];
 
+/** The keys of the payment-data query, in the app's order. */
+const CHAVES_DADOS_PAGAMENTO = [
+  'codigo',
+  'protocolo',
+  'canalSolicitante',
+  'usuario',
+  'documentoSolicitante',
+  'opcaoSSOS',
+  'byPassActiv',
+];
+
+/** The keys of the second-copy query, in the app's order. */
+const CHAVES_PDF = [
+  'codigo',
+  'documentoSolicitante',
+  'protocolo',
+  'dataCriaAtividade',
+  'tipificacao',
+  'usuario',
+  'canalSolicitante',
+  'motivo',
+];
+
+/** Activity code of a second copy by motive; "12" unlinks a minimum-bill invoice to pay it. */
+const TIPIFICACAO_POR_MOTIVO: Readonly<Record<string, string>> = {
+  '02': '1031602',
+  '03': '1031603',
+  '04': '1031604',
+  '07': '1031605',
+  '10': '1031607',
+  '12': '1031606',
+};
+
 const DATA = /^\d{4}-\d{2}-\d{2}$/;
 
-function lerFaturas(): FaturasDaUnidade[] {
-  return JSON.parse(
-    readFileSync(new URL('../../fixtures/faturas.json', import.meta.url), 'utf8'),
-  ) as FaturasDaUnidade[];
+/** The second copy every invoice answers: a real one-page PDF. */
+const PDF_FATURA = pdfMinimo('Segunda via de fatura - sandbox').toString('base64');
+
+/** Why an invoice request is refused. */
+interface Recusa {
+  status: number;
+  numero: string;
+  mensagem: string;
+}
+
+/** A payment-data refusal stored for an invoice. */
+interface Bloqueio {
+  numero: string;
+  mensagem: string;
+}
+
+function lerFixture<T>(nome: string): T {
+  return JSON.parse(readFileSync(new URL(`../../fixtures/${nome}`, import.meta.url), 'utf8')) as T;
+}
+
+export function lerFaturas(): FaturasDaUnidade[] {
+  return lerFixture<FaturasDaUnidade[]>('faturas.json');
+}
+
+/** Every stored invoice by its number. */
+export function faturasPorNumero(): Map<string, FaturaFixture> {
+  return new Map(lerFaturas().flatMap((u) => u.faturas.map((f) => [f.numeroFatura, f] as const)));
+}
+
+/** The 48-digit line to pay an invoice, made from its number and amount. */
+export function linhaPagamento(fatura: FaturaFixture): string {
+  const centavos = Math.round(Number(fatura.valorEmissao) * 100);
+  return `836${String(centavos).padStart(11, '0')}0048${fatura.numeroFatura.padStart(12, '0')}`.padEnd(
+    48,
+    '0',
+  );
 }
 
 /** The invoice list of a unit; the fixtures are never changed, so one read serves the instance. */
 export function rotasFaturas(ctx: Contexto): FastifyPluginAsync {
   const porUnidade = new Map(lerFaturas().map((f) => [f.uc, f]));
+  const porNumero = faturasPorNumero();
+  const bloqueios = lerFixture<Record<string, Bloqueio>>('bloqueios-pagamento.json');
+  const motivos = lerFixture<{ idMotivo: string; descricao: string }[]>('motivos-segunda-via.json');
+
+  /** The invoice asked for, when it is the unit's and the caller may see it; else why not. */
+  const faturaDaUnidade = (
+    numero: string,
+    query: Record<string, unknown>,
+    sessao: Sessao | null,
+  ): { fatura: FaturaFixture } | { recusa: Recusa } => {
+    const unidade = ctx.dados.unidade(String(query['codigo']));
+    const fatura = porNumero.get(numero);
+    if (!unidade || !fatura || fatura.uc !== unidade.uc) {
+      return { recusa: { status: 404, numero: '404', mensagem: 'Fatura não encontrada.' } };
+    }
+    if (sessao !== null && sessao.documento !== unidade.documento) {
+      return { recusa: { status: 403, numero: '403', mensagem: 'Acesso negado.' } };
+    }
+    if (query['documentoSolicitante'] !== unidade.documento) {
+      return {
+        recusa: { status: 400, numero: '400', mensagem: 'documentoSolicitante não confere com a unidade.' },
+      };
+    }
+    return { fatura };
+  };
+
+  /** What every invoice query shares: its keys, the integration user, a known channel, digits. */
+  const recusaComum = (query: Record<string, unknown>, chaves: readonly string[]): string | undefined => {
+    const faltando = chaves.filter((chave) => !(chave in query));
+    if (faltando.length > 0) {
+      return `Parâmetros ausentes: ${faltando.join(', ')}.`;
+    }
+    if (query['usuario'] !== USUARIO_INTEGRACAO) {
+      return `usuario deve ser ${USUARIO_INTEGRACAO}.`;
+    }
+    if (!CANAIS_CONHECIDOS.has(String(query['canalSolicitante']))) {
+      return 'canalSolicitante desconhecido.';
+    }
+    if (!/^\d+$/.test(String(query['codigo']))) {
+      return 'codigo deve ser o número da unidade.';
+    }
+    if (!/^\d+$/.test(String(query['protocolo']))) {
+      return 'protocolo é obrigatório.';
+    }
+    return undefined;
+  };
 
   return async (app) => {
+    app.get('/faturas/1.1.1/lista-motivo-segundavia', async (request, reply) => {
+      const query = camposDe(request.query);
+      if (query.usuario !== USUARIO_INTEGRACAO || !CANAIS_CONHECIDOS.has(String(query.canalSolicitante))) {
+        return responderParametroInvalido(reply, 'canalSolicitante e usuario são obrigatórios.');
+      }
+      return { motivos, retorno: { numero: '000', mensagem: 'Consulta realizada com sucesso.' } };
+    });
+
+    app.get<{ Params: { numeroFatura: string } }>(
+      '/faturas/1.1.1/:numeroFatura/dados-pagamento',
+      async (request, reply) => {
+        const query = camposDe(request.query);
+        const recusa = recusaComum(query, CHAVES_DADOS_PAGAMENTO);
+        if (recusa) {
+          return responderParametroInvalido(reply, recusa);
+        }
+        if (query.opcaoSSOS !== '' || !['', 'X'].includes(String(query.byPassActiv))) {
+          return responderParametroInvalido(reply, 'opcaoSSOS deve ser vazio e byPassActiv "" ou "X".');
+        }
+        const achada = faturaDaUnidade(request.params.numeroFatura, query, request.sessao);
+        if ('recusa' in achada) {
+          return responderRetorno(reply, achada.recusa.status, achada.recusa.numero, achada.recusa.mensagem);
+        }
+        const { fatura } = achada;
+        const bloqueio = bloqueios[fatura.numeroFatura];
+        if (bloqueio) {
+          return responderRetorno(reply, 400, bloqueio.numero, bloqueio.mensagem);
+        }
+        const linha = linhaPagamento(fatura);
+        return {
+          numeroBoleto: linha,
+          codBarras: linha,
+          retorno: { numero: '000', mensagem: 'Consulta realizada com sucesso.' },
+        };
+      },
+    );
+
+    app.get<{ Params: { numeroFatura: string } }>(
+      '/faturas/1.1.1/:numeroFatura/pdf',
+      async (request, reply) => {
+        const query = camposDe(request.query);
+        const recusa = recusaComum(query, CHAVES_PDF);
+        if (recusa) {
+          return responderParametroInvalido(reply, recusa);
+        }
+        const motivo = String(query.motivo);
+        if (
+          !Object.hasOwn(TIPIFICACAO_POR_MOTIVO, motivo) ||
+          query.tipificacao !== TIPIFICACAO_POR_MOTIVO[motivo]
+        ) {
+          return responderParametroInvalido(reply, 'motivo e tipificacao não conferem.');
+        }
+        if (String(query.dataCriaAtividade).trim() === '') {
+          return responderParametroInvalido(reply, 'dataCriaAtividade é obrigatória.');
+        }
+        const achada = faturaDaUnidade(request.params.numeroFatura, query, request.sessao);
+        if ('recusa' in achada) {
+          return responderRetorno(reply, achada.recusa.status, achada.recusa.numero, achada.recusa.mensagem);
+        }
+        const { fatura } = achada;
+        return {
+          fileData: PDF_FATURA,
+          fileName: `fatura-${fatura.numeroFatura}.pdf`,
+          fileExtension: 'pdf',
+          fileSize: Buffer.from(PDF_FATURA, 'base64').length,
+          retorno: { numero: '000', mensagem: 'Segunda via gerada com sucesso.' },
+        };
+      },
+    );
+
     app.get('/faturas/1.1.1/ucs/faturas', async (request, reply) => {
       const query = camposDe(request.query);
       const faltando = CHAVES.filter((chave) => !(chave in query));
