@@ -6,13 +6,28 @@ import { responderParametroInvalido, responderRetorno } from '../falhas';
 const TIPIFICACAO_NEGOCIACAO = '100023';
 const ORIGEM_APP = '111';
 
-/** Texts the signed-in negotiation body carries, each with the value it must have. */
-const VAZIOS = ['codigo', 'dataNascimento', 'recaptcha'];
+/**
+ * Texts each road's negotiation body carries empty. The logged-out one carries a captcha token,
+ * checked on the way in.
+ */
+const VAZIOS = {
+  gateway: ['codigo', 'dataNascimento', 'recaptcha'],
+  naoLogada: ['codigo', 'dataNascimento'],
+};
 
-/** Debt negotiation: the answer is the address of the partner's negotiation page. */
+/** Debt negotiation, signed in: the answer is the address of the partner's negotiation page. */
 export function rotasPagamentos(): FastifyPluginAsync {
+  return rotasNegociacao('gateway', '/pagamentos/1.0.0/v1/negocie');
+}
+
+/** Debt negotiation from the quick invoice, under the logged-out area. */
+export function rotasNegocieAreaNaoLogada(): FastifyPluginAsync {
+  return rotasNegociacao('naoLogada', '/v1/negocie');
+}
+
+function rotasNegociacao(via: keyof typeof VAZIOS, caminho: string): FastifyPluginAsync {
   return async (app) => {
-    app.post('/pagamentos/1.0.0/v1/negocie', async (request, reply) => {
+    app.post(caminho, async (request, reply) => {
       const corpo = camposDe(request.body);
       const build = BUILDS_QA.find((b) => b.canal === corpo.canalSolicitante);
       if (!build) {
@@ -34,7 +49,7 @@ export function rotasPagamentos(): FastifyPluginAsync {
       if (corpo.tipificacao !== TIPIFICACAO_NEGOCIACAO || corpo.originId !== ORIGEM_APP) {
         return responderParametroInvalido(reply, 'tipificacao ou originId desconhecidos.');
       }
-      const naoVazio = VAZIOS.find((chave) => corpo[chave] !== '');
+      const naoVazio = VAZIOS[via].find((chave) => corpo[chave] !== '');
       if (naoVazio) {
         return responderParametroInvalido(reply, `${naoVazio} deve ser vazio.`);
       }
@@ -51,7 +66,7 @@ export function rotasPagamentos(): FastifyPluginAsync {
       if (corpo.documentoSolicitante !== documento) {
         return responderParametroInvalido(reply, 'documentoSolicitante deve ser o documento.');
       }
-      if (request.sessao !== null && request.sessao.documento !== documento) {
+      if (via === 'gateway' && request.sessao !== null && request.sessao.documento !== documento) {
         return responderRetorno(reply, 403, '403', 'Acesso negado.');
       }
       const pagina = new URL(
