@@ -5,6 +5,7 @@ import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/angular';
 import { Rotas } from '../constants/rotas';
 import { FullWipeService } from '../session/full-wipe.service';
 
+export const TEXTO_CODIGO_COPIADO = 'Código copiado!';
 export const TEXTO_SESSAO_EXPIRADA = 'Sessão do usuário expirada. Por favor, logue novamente.';
 
 /** Modal dialogs and toasts shared by every page. Empty texts take the defaults. */
@@ -94,6 +95,11 @@ export class AlertasService {
       position: 'top',
     });
     await toast.onDidDismiss();
+  }
+
+  /** "Código copiado!" at the bottom for 2 s, once a code reached the clipboard. */
+  async toastCodigoCopiado(): Promise<void> {
+    await this.toast({ message: TEXTO_CODIGO_COPIADO, duration: 2000, position: 'bottom' });
   }
 
   private async alerta(opcoes: AlertOptions): Promise<HTMLIonAlertElement> {

@@ -9,15 +9,17 @@ import { InterceptorService } from '../../core/http/interceptor.service';
 import { lerJson } from '../../core/session/ler-json';
 import { TokenService } from '../../core/session/token.service';
 import { exigirDigitos } from '../../core/units/exigir-digitos';
+import { ProtocoloService } from '../../core/units/protocolo.service';
+import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { agruparContaMinima } from './agrupar-conta-minima';
-import { DadosPagamentoRequestDTO } from './dados-pagamento-request.dto';
+import { DadosPagamentoRequestDTO, dadosPagamentoRequestDTO } from './dados-pagamento-request.dto';
 import { DadosPagamentoResponseDTO } from './dados-pagamento-response.dto';
 import { Fatura } from './fatura';
 import { FaturaRequestDTO } from './fatura-request.dto';
 import { BoletoUnicoFatura, FaturaResponseDTO } from './fatura-response.dto';
 import { MotivosSegundaViaRequestDTO, MotivosSegundaViaResponseDTO } from './motivos-segunda-via.dto';
 import { PdfFaturaResponseDTO } from './pdf-fatura-response.dto';
-import { PdfRequestDTO } from './pdf-request.dto';
+import { PdfRequestDTO, pdfRequestDTO } from './pdf-request.dto';
 import { SegundaViaFaturas, segundaViaFaturasVazia } from './segunda-via-faturas';
 import {
   ARRECADACAO_DEBITO_AUTOMATICO,
@@ -43,6 +45,8 @@ export class FaturaService {
   private readonly interceptor = inject(InterceptorService);
   private readonly tokenService = inject(TokenService);
   private readonly sessao = inject(SessionStore);
+  private readonly selecao = inject(SelecaoImovelService);
+  private readonly protocoloService = inject(ProtocoloService);
 
   readonly refreshFaturasSubject = new BehaviorSubject<boolean>(false);
   readonly contadorFaturasSubject = new BehaviorSubject<number>(0);
@@ -126,6 +130,39 @@ export class FaturaService {
       `${this.env.endpoints.faturas}${numeroFatura}/dados-pagamento`,
       params,
     );
+  }
+
+  /**
+   * The payment-data query of an invoice of the selected unit: its code and customer document,
+   * the signed-in ticket, and no activity registered.
+   */
+  montarDadosPagamentoRequest(fatura: Fatura): DadosPagamentoRequestDTO {
+    const detalhes = this.selecao.retornaInformacoesUC();
+    return dadosPagamentoRequestDTO({
+      codigo: texto(detalhes?.codigo),
+      protocolo: texto(this.protocoloService.getProtocolo()?.protocoloSalesforceStr),
+      usuario: this.env.usuario_ue,
+      documentoSolicitante: texto(detalhes?.cliente?.documento?.numero),
+      numSeqOper: texto(fatura.numeroFatura),
+      canalSolicitante: this.env.canal,
+      byPassAct: 'X',
+    });
+  }
+
+  /** The second-copy query of an invoice of the selected unit for a motive and its activity. */
+  montarPdfRequest(fatura: Fatura, motivo: string, tipificacao: string, agora = new Date()): PdfRequestDTO {
+    const detalhes = this.selecao.retornaInformacoesUC();
+    return pdfRequestDTO({
+      codigo: texto(detalhes?.codigo),
+      documentoSolicitante: texto(detalhes?.cliente?.documento?.numero),
+      protocolo: texto(this.protocoloService.getProtocolo()?.protocoloSalesforceStr),
+      dataCriaAtividade: agora.toLocaleString('pt-BR'),
+      tipificacao,
+      usuario: this.env.usuario_ue,
+      canalSolicitante: this.env.canal,
+      motivo,
+      numSeqOper: texto(fatura.numeroFatura),
+    });
   }
 
   /**

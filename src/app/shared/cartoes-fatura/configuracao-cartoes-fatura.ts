@@ -1,0 +1,76 @@
+import { LabelOpcoesFatura } from '../../services/fatura/opcoes-fatura';
+
+/**
+ * How one invoice list runs the shared invoice cards. The invoices tab, the consumption
+ * history's list and (later) the quick invoice share the cards and differ only here.
+ */
+export interface ConfiguracaoCartoesFatura {
+  /** A tap on the open card closes it (else it asks for the card's data again). */
+  toqueFechaCartao: boolean;
+  /** The card is written into `FaturaService.faturaSelecionada` when it opens. */
+  gravarFaturaSelecionada: boolean;
+  /** An accumulating minimum bill ("01") asks for payment data and PIX code too. */
+  consultarContaMinimaAcumulada: boolean;
+  /** Where the payment-data wait shows: a spinner in the card, or the loading overlay. */
+  esperaDadosPagamento: 'spinner' | 'overlay';
+  /** `retorno.numero` codes of a 400 payment-data answer that block payment. */
+  codigosBloqueio365Dias: readonly string[];
+  /** The "Código " row stands on every payable card (with the code or the automatic-debit text). */
+  linhaCodigoSempre: boolean;
+  /** "Pagar com cartão" and "Internet Banking" only once a code to pay is known. */
+  pagamentoSoComCodigo: boolean;
+  /** Label of the negotiation button. */
+  rotuloNegociacao: string;
+  /** What the barcode copy writes: the payment answer's slip/barcode, or the code on show. */
+  copiaCodigo: 'resposta' | 'exibido';
+  /** No copy toast for the code to pay on Android above 12 (the system announces it). */
+  semToastCopiaAndroidMaior12: boolean;
+  /** Motive "12": the unlink page, or a PDF like any other motive. */
+  motivo12: 'desvincular' | 'pdf';
+  /** A second tap on an open slip group closes it (else it asks for the slip again). */
+  toqueFechaGrupo: boolean;
+  /** Both code rows of an open slip group stand whenever it is not loading. */
+  linhasCodigoGrupoSempre: boolean;
+  /** Notices that only some lists show. */
+  avisoParcialmentePago: boolean;
+  avisoParcelada: boolean;
+  avisoVinculadaBoletoUnico: boolean;
+}
+
+export const CONFIGURACAO_ABA_FATURAS: ConfiguracaoCartoesFatura = {
+  toqueFechaCartao: true,
+  gravarFaturaSelecionada: true,
+  consultarContaMinimaAcumulada: false,
+  esperaDadosPagamento: 'spinner',
+  codigosBloqueio365Dias: ['448', '352', '449'],
+  linhaCodigoSempre: true,
+  pagamentoSoComCodigo: false,
+  rotuloNegociacao: 'Negociar Faturas',
+  copiaCodigo: 'resposta',
+  semToastCopiaAndroidMaior12: false,
+  motivo12: 'desvincular',
+  toqueFechaGrupo: true,
+  linhasCodigoGrupoSempre: false,
+  avisoParcialmentePago: false,
+  avisoParcelada: true,
+  avisoVinculadaBoletoUnico: true,
+};
+
+export const CONFIGURACAO_HISTORICO_CONSUMO: ConfiguracaoCartoesFatura = {
+  toqueFechaCartao: false,
+  gravarFaturaSelecionada: false,
+  consultarContaMinimaAcumulada: true,
+  esperaDadosPagamento: 'overlay',
+  codigosBloqueio365Dias: ['448', '352'],
+  linhaCodigoSempre: false,
+  pagamentoSoComCodigo: true,
+  rotuloNegociacao: LabelOpcoesFatura.negociarFaturas,
+  copiaCodigo: 'exibido',
+  semToastCopiaAndroidMaior12: true,
+  motivo12: 'pdf',
+  toqueFechaGrupo: false,
+  linhasCodigoGrupoSempre: true,
+  avisoParcialmentePago: true,
+  avisoParcelada: false,
+  avisoVinculadaBoletoUnico: false,
+};
