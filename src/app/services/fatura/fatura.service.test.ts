@@ -9,6 +9,9 @@ import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
+import { ChavesUnidade } from '../../core/units/chaves-unidade';
+import { ProtocoloService } from '../../core/units/protocolo.service';
+import { SessionStore } from '../../core/device/session-store';
 import { Fatura } from './fatura';
 import { dadosPagamentoRequestDTO } from './dados-pagamento-request.dto';
 import { faturaRequestDTO } from './fatura-request.dto';
@@ -264,6 +267,62 @@ describe('FaturaService', () => {
       const [req] = http.request.mock.calls[0];
       expect(req.url).toBe('http://127.0.0.1:4010/gateway/faturas/1.1.1/lista-motivo-segundavia');
       expect(req.params).toEqual({ canalSolicitante: 'ATA', usuario: 'WSO2_CONEXAO' });
+    });
+  });
+
+  describe('request builders', () => {
+    beforeEach(() => {
+      TestBed.inject(SessionStore).set(
+        ChavesUnidade.informacoesUC,
+        JSON.stringify({ codigo: '7003218801', cliente: { documento: { numero: '39745821691' } } }),
+      );
+      TestBed.inject(ProtocoloService).setProtocolo({
+        protocoloSalesforceStr: 'SF1',
+        protocoloLegadoStr: 'L1',
+      });
+    });
+
+    it('fills the payment-data query from the unit details and the ticket, registering nothing', () => {
+      expect(service.montarDadosPagamentoRequest({ numeroFatura: '345273010001' })).toEqual(
+        dadosPagamentoRequestDTO({
+          codigo: '7003218801',
+          protocolo: 'SF1',
+          usuario: 'WSO2_CONEXAO',
+          documentoSolicitante: '39745821691',
+          numSeqOper: '345273010001',
+          canalSolicitante: 'ATA',
+          byPassAct: 'X',
+        }),
+      );
+    });
+
+    it('fills the second-copy query with the motive, its activity and the local moment', () => {
+      const agora = new Date(2027, 0, 1, 8, 5, 9);
+      expect(service.montarPdfRequest({ numeroFatura: '1' }, '12', '1031606', agora)).toEqual(
+        pdfRequestDTO({
+          codigo: '7003218801',
+          documentoSolicitante: '39745821691',
+          protocolo: 'SF1',
+          dataCriaAtividade: agora.toLocaleString('pt-BR'),
+          tipificacao: '1031606',
+          usuario: 'WSO2_CONEXAO',
+          canalSolicitante: 'ATA',
+          motivo: '12',
+          numSeqOper: '1',
+        }),
+      );
+    });
+
+    it('gives empty fields, not "undefined", without unit details or ticket', () => {
+      TestBed.inject(SessionStore).remove(ChavesUnidade.informacoesUC);
+      TestBed.inject(ProtocoloService).setProtocolo(undefined);
+      const pedido = service.montarDadosPagamentoRequest({});
+      expect([pedido.codigo, pedido.protocolo, pedido.documentoSolicitante, pedido.numSeqOper]).toEqual([
+        '',
+        '',
+        '',
+        '',
+      ]);
     });
   });
 
