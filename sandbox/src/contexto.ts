@@ -1,3 +1,4 @@
+import { BoletosGerados } from './boletos-gerados';
 import { Captchas } from './captchas';
 import { Codigos } from './codigos';
 import { Dados } from './dados';
@@ -22,6 +23,7 @@ export interface Contexto {
   regras: Regras;
   registro: Registro;
   versao: RespostaVersao;
+  boletosGerados: BoletosGerados;
 }
 
 export function criarContexto(): Contexto {
@@ -33,6 +35,7 @@ export function criarContexto(): Contexto {
     regras: new Regras(),
     registro: new Registro(),
     versao: { ...VERSAO_PADRAO },
+    boletosGerados: new BoletosGerados(),
   };
 }
 
@@ -44,4 +47,5 @@ export function reiniciarContexto(ctx: Contexto): void {
   ctx.regras.limpar();
   ctx.registro.limpar();
   ctx.versao = { ...VERSAO_PADRAO };
+  ctx.boletosGerados.limpar();
 }

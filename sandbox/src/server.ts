@@ -5,9 +5,11 @@ import { pathToFileURL } from 'node:url';
 import { exigirAreaNaoLogada, exigirCredencialGateway } from './acesso';
 import { criarContexto } from './contexto';
 import { rotasBandeiraTarifaria } from './routes/bandeira-tarifaria';
+import { rotasBoletoUnico, rotasPdfBoletoUnicoAreaNaoLogada } from './routes/boleto-unico';
 import { rotasCaptcha } from './routes/captcha';
 import { rotasCheckout } from './routes/checkout';
 import { rotasControle } from './routes/controle';
+import { rotasFaturaDigital } from './routes/fatura-digital';
 import { rotasFaturas } from './routes/faturas';
 import { rotasHistoricos } from './routes/historicos';
 import { rotasFaltaEnergia } from './routes/falta-energia';
@@ -79,12 +81,14 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
       await gateway.register(rotasProtocoloGateway());
       await gateway.register(rotasImoveis(ctx));
       await gateway.register(rotasFaturas(ctx));
+      await gateway.register(rotasFaturaDigital(ctx));
       await gateway.register(rotasHistoricos(ctx));
       await gateway.register(rotasBandeiraTarifaria());
       await gateway.register(rotasFaltaEnergia(ctx));
       await gateway.register(rotasPagamentos());
       await gateway.register(rotasPix(ctx, 'gateway'));
       await gateway.register(rotasCheckout(ctx, 'gateway'));
+      await gateway.register(rotasBoletoUnico(ctx));
     },
     { prefix: '/gateway' },
   );
@@ -97,6 +101,7 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
       await naoLogada.register(rotasPix(ctx, 'naoLogada'));
       await naoLogada.register(rotasCheckout(ctx, 'naoLogada'));
       await naoLogada.register(rotasNegocieAreaNaoLogada());
+      await naoLogada.register(rotasPdfBoletoUnicoAreaNaoLogada(ctx));
     },
     { prefix: '/anl/areanaologada' },
   );

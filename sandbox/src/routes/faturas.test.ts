@@ -1,13 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DOCUMENTOS, entrar, novoSandbox } from '../acesso-de-teste';
+import { DOCUMENTOS, buildQa, entrar, novoSandbox } from '../acesso-de-teste';
 import { API_KEY_SANDBOX } from '../builds-qa';
 
 interface Fatura {
   uc: string;
+  numeroFatura: string;
   statusFatura: string;
   dataVencimento: string;
+  mesReferencia: string;
+  valorEmissao: number | string;
+  tipoArrecadacao: string;
   tipoFatura: { codigo: string; descricao: string };
+  codigoCm: string;
+  agrupadorContaMinima: string;
+  valorTotalCMAgrupada: string;
+  numeroBoletoUnico: string | null;
+}
+
+interface Lista {
+  faturas: Fatura[];
+  faturasBoletoUnico: {
+    formularioPagamentoAgrupado: string;
+    montante: number;
+    dataVencimentoBoleto: string;
+  }[];
 }
 
 let app: FastifyInstance;
@@ -231,5 +248,152 @@ describe('second-copy motives', () => {
       headers: { authorization: `Bearer ${token}` },
     });
     expect(resposta.statusCode).toBe(400);
+  });
+});
+
+describe('the rich invoice sets', () => {
+  let tokenEmpresaNe: string;
+  let tokenEmpresaSe: string;
+  beforeAll(async () => {
+    tokenEmpresaNe = await entrar(app, DOCUMENTOS.empresaNe);
+    tokenEmpresaSe = await entrar(app, DOCUMENTOS.empresaSe, buildQa('firande-android-qa'));
+  });
+
+  const daEmpresaNe = (extra: Record<string, string> = {}) =>
+    completa({
+      codigo: '7004527301',
+      documento: DOCUMENTOS.empresaNe,
+      documentoSolicitante: DOCUMENTOS.empresaNe,
+      ...extra,
+    });
+  const daEmpresaSe = (extra: Record<string, string> = {}) =>
+    completa({
+      codigo: '410589701',
+      documento: DOCUMENTOS.empresaSe,
+      documentoSolicitante: DOCUMENTOS.empresaSe,
+      canalSolicitante: 'AFA',
+      ...extra,
+    });
+  const valor = (f: Fatura) => Math.round(Number(f.valorEmissao) * 100);
+
+  it('gives the NE company unit every status and collection kind the cards tell apart', async () => {
+    const { faturas } = (
+      await listar(daEmpresaNe(), { authorization: `Bearer ${tokenEmpresaNe}` })
+    ).json<Lista>();
+    expect(faturas.length).toBeGreaterThanOrEqual(30);
+    expect(new Set(faturas.map((f) => f.statusFatura))).toEqual(
+      new Set([
+        'A Vencer',
+        'Vencida',
+        'Pago',
+        'Parcialmente Pago',
+        'Enviando ao Banco',
+        'Parcelada',
+        'Incobrável',
+      ]),
+    );
+    const hoje = '2027-01-01';
+    for (const f of faturas) {
+      expect(f.mesReferencia, f.numeroFatura).toMatch(/^20(24|25|26)\/(0[1-9]|1[0-2])$/);
+      if (f.statusFatura === 'A Vencer') {
+        expect(f.dataVencimento > hoje, f.numeroFatura).toBe(true);
+      }
+      if (f.statusFatura === 'Vencida') {
+        expect(f.dataVencimento < hoje, f.numeroFatura).toBe(true);
+      }
+    }
+    expect(
+      faturas.some(
+        (f) => f.statusFatura === 'Enviando ao Banco' && f.tipoArrecadacao === 'Débito Automático',
+      ),
+    ).toBe(true);
+    expect(faturas.some((f) => f.tipoArrecadacao === 'Ficha Compensação Bancária')).toBe(true);
+    expect(faturas.some((f) => !['PR', 'CL', 'PF'].includes(f.tipoFatura.codigo))).toBe(true);
+    expect(new Set(faturas.map((f) => f.numeroFatura)).size).toBe(faturas.length);
+  });
+
+  it('keeps one minimum-bill group whose heads carry the total of the folded invoices', async () => {
+    const { faturas } = (
+      await listar(daEmpresaNe(), { authorization: `Bearer ${tokenEmpresaNe}` })
+    ).json<Lista>();
+    const grupo = faturas.filter((f) => f.codigoCm !== '');
+    expect(new Set(grupo.map((f) => f.agrupadorContaMinima)).size).toBe(1);
+    expect(grupo.map((f) => f.codigoCm).sort()).toEqual(['01', '02', '03', '07', '08']);
+    const dobradas = grupo.filter((f) => f.codigoCm !== '01');
+    const total = dobradas.reduce((soma, f) => soma + valor(f), 0);
+    for (const cabeca of grupo.filter((f) => ['03', '07', '08'].includes(f.codigoCm))) {
+      expect(Math.round(Number(cabeca.valorTotalCMAgrupada) * 100), cabeca.numeroFatura).toBe(total);
+    }
+  });
+
+  it('lists the single slip with the amount of its two invoices', async () => {
+    const corpo = (await listar(daEmpresaNe(), { authorization: `Bearer ${tokenEmpresaNe}` })).json<Lista>();
+    const noBoleto = corpo.faturas.filter((f) => f.numeroBoletoUnico === '800452730101');
+    expect(noBoleto.map((f) => [f.numeroFatura, f.statusFatura]).sort()).toEqual([
+      ['345273010101', 'Vencida'],
+      ['345273010102', 'A Vencer'],
+    ]);
+    expect(corpo.faturasBoletoUnico).toEqual([
+      expect.objectContaining({ formularioPagamentoAgrupado: '800452730101' }),
+    ]);
+    expect(Math.round(corpo.faturasBoletoUnico[0].montante * 100)).toBe(
+      noBoleto.reduce((soma, f) => soma + valor(f), 0),
+    );
+  });
+
+  it('blocks the payment data of one overdue invoice with "449"', async () => {
+    const resposta = await app.inject({
+      url: '/gateway/faturas/1.1.1/345273010006/dados-pagamento',
+      query: dadosPagamento({ codigo: '7004527301', documentoSolicitante: DOCUMENTOS.empresaNe }),
+      headers: { authorization: `Bearer ${tokenEmpresaNe}` },
+    });
+    expect(resposta.statusCode).toBe(400);
+    expect(resposta.json().retorno.numero).toBe('449');
+  });
+
+  it('gives the SE company unit more than ten years of monthly invoices, the newest open', async () => {
+    const resposta = await listar(daEmpresaSe(), { authorization: `Bearer ${tokenEmpresaSe}` });
+    const { faturas } = resposta.json<Lista>();
+    expect(faturas.length).toBeGreaterThanOrEqual(130);
+    expect(faturas.slice(0, 2).map((f) => [f.mesReferencia, f.statusFatura])).toEqual([
+      ['2026/12', 'A Vencer'],
+      ['2026/11', 'Vencida'],
+    ]);
+    expect(faturas.slice(2).every((f) => f.statusFatura === 'Pago')).toBe(true);
+    const meses = faturas.map((f) => f.mesReferencia);
+    expect(new Set(meses).size).toBe(faturas.length);
+    expect(meses.at(-1)! <= '2016/12').toBe(true);
+    expect(new Set(faturas.map((f) => f.numeroFatura)).size).toBe(faturas.length);
+    expect(faturas.every((f) => /^30589701\d{4}$/.test(f.numeroFatura))).toBe(true);
+  });
+
+  it.each([
+    ['2020', 12],
+    ['2016', 11],
+    ['2027', 1],
+  ])('answers only the invoices falling due in %s', async (ano, quantidade) => {
+    const resposta = await listar(
+      daEmpresaSe({ dataInicioVencFat: `${ano}-01-01`, dataFimVencFat: `${ano}-12-31` }),
+      {
+        authorization: `Bearer ${tokenEmpresaSe}`,
+      },
+    );
+    const datas = resposta.json<Lista>().faturas.map((f) => f.dataVencimento);
+    expect(datas).toHaveLength(quantidade);
+    expect(datas.every((d) => d.startsWith(`${ano}-`))).toBe(true);
+  });
+
+  it('serves payment data for a generated invoice', async () => {
+    const resposta = await app.inject({
+      url: '/gateway/faturas/1.1.1/305897010002/dados-pagamento',
+      query: dadosPagamento({
+        codigo: '410589701',
+        documentoSolicitante: DOCUMENTOS.empresaSe,
+        canalSolicitante: 'AFA',
+      }),
+      headers: { authorization: `Bearer ${tokenEmpresaSe}` },
+    });
+    expect(resposta.statusCode).toBe(200);
+    expect(resposta.json().codBarras).toMatch(/^\d{48}$/);
   });
 });

@@ -5,6 +5,7 @@ import type { Contexto } from '../contexto';
 import { camposDe } from '../entrada';
 import { responderParametroInvalido, responderRetorno } from '../falhas';
 import type { Sessao } from '../sessoes';
+import { boletosDaUnidade } from './boleto-unico';
 import { pdfMinimo } from './pdf-minimo';
 
 /** One invoice as stored; the list answers it whole. */
@@ -17,11 +18,25 @@ export interface FaturaFixture {
   [campo: string]: unknown;
 }
 
+/** Years of monthly invoices kept as one entry; the list answers them one by one. */
+export interface SerieMensal {
+  /** YYYY/MM of the oldest and of the newest invoice. */
+  primeiroMes: string;
+  ultimoMes: string;
+  /** Day of the month after the reference month on which each invoice falls due. */
+  diaVencimento: number;
+  valorMedio: number;
+  tipoArrecadacao: string;
+  /** Statuses of the newest invoices, newest first; all older ones are paid. */
+  abertas: string[];
+}
+
 /** The invoices of one unit and its delivery facts. */
 export interface FaturasDaUnidade {
   uc: string;
   entregaFaturas: { dataVencimento: string };
   faturas: FaturaFixture[];
+  serieMensal?: SerieMensal;
 }
 
 /** The keys the app sends, in its order; every one goes out, empty or not. */
@@ -95,7 +110,66 @@ function lerFixture<T>(nome: string): T {
 }
 
 export function lerFaturas(): FaturasDaUnidade[] {
-  return lerFixture<FaturasDaUnidade[]>('faturas.json');
+  return lerFixture<FaturasDaUnidade[]>('faturas.json').map((unidade) =>
+    unidade.serieMensal
+      ? { ...unidade, faturas: [...unidade.faturas, ...expandirSerie(unidade.uc, unidade.serieMensal)] }
+      : unidade,
+  );
+}
+
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
+/** Months counted from year 0, so that "2016/01" and "2026/12" can be walked between. */
+const mesAbsoluto = (mesReferencia: string) => {
+  const [ano, mes] = mesReferencia.split('/').map(Number);
+  return ano * 12 + mes - 1;
+};
+const dataIso = (absoluto: number, dia: number) =>
+  `${Math.floor(absoluto / 12)}-${doisDigitos((absoluto % 12) + 1)}-${doisDigitos(dia)}`;
+
+/**
+ * The monthly invoices of a series, newest first, numbered on from "0001" like the stored ones.
+ * Amounts follow a seasonal swing, so that every year looks different but every run the same.
+ */
+export function expandirSerie(uc: string, serie: SerieMensal): FaturaFixture[] {
+  const ultimo = mesAbsoluto(serie.ultimoMes);
+  const quantidade = ultimo - mesAbsoluto(serie.primeiroMes) + 1;
+  return Array.from({ length: quantidade }, (_, i) => {
+    const mes = ultimo - i;
+    const ano = Math.floor(mes / 12);
+    const mesReferencia = `${ano}/${doisDigitos((mes % 12) + 1)}`;
+    const vencimento = dataIso(mes + 1, serie.diaVencimento);
+    const status = serie.abertas[i] ?? 'Pago';
+    const valor = (serie.valorMedio * (1 + 0.12 * Math.sin(mes * 0.52) + 0.01 * ((mes * 7) % 5))).toFixed(2);
+    return {
+      dataCompetencia: dataIso(mes, 1),
+      dataEmissao: dataIso(mes, 20),
+      dataPagamento: status === 'Pago' ? dataIso(mes + 1, serie.diaVencimento - 2) : null,
+      dataVencimento: vencimento,
+      mesReferencia,
+      numeroFatura: `3${uc.slice(-7)}${String(i + 1).padStart(4, '0')}`,
+      origemFatura: 'SAP',
+      situacaoComercial: '',
+      tipoArrecadacao: serie.tipoArrecadacao,
+      tipoEntrega: 'E-mail',
+      tipoLeitura: 'Normal',
+      tipoFatura: { codigo: 'PR', descricao: 'Periodico' },
+      uc,
+      // Some back ends send the amount as text, others as a number.
+      valorEmissao: i % 2 === 0 ? Number(valor) : valor,
+      dataInicioPeriodo: dataIso(mes, 1),
+      dataFimPeriodo: dataIso(mes, 28),
+      emitidoFatAgrupadora: '',
+      nroFatAgrupadora: '',
+      vencFatAgrupada: '',
+      valorFatAgrupada: '',
+      statusFatura: status,
+      isGrupo: '',
+      codigoCm: '',
+      agrupadorContaMinima: '',
+      valorTotalCMAgrupada: '',
+      numeroBoletoUnico: null,
+    };
+  });
 }
 
 /** Every stored invoice by its number. */
@@ -285,7 +359,7 @@ export function rotasFaturas(ctx: Contexto): FastifyPluginAsync {
       return {
         entregaFaturas: { ...daUnidade.entregaFaturas },
         faturas,
-        faturasBoletoUnico: [],
+        faturasBoletoUnico: boletosDaUnidade(unidade.uc, ctx),
         retorno: { numero: '000', mensagem: 'Consulta realizada com sucesso.' },
       };
     });
