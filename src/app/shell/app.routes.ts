@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { Rotas } from '../core/constants/rotas';
+import { FaturaAlertaPage } from '../invoices/fatura-alerta/fatura-alerta.page';
 import { authGuardActivate, authGuardMatch } from './auth.guard';
 
 /** The logged-in area: every entry passes the guard, on every navigation. */
@@ -11,6 +12,12 @@ const AREA_LOGADA: Routes = [
     path: Rotas.selecionarImovel,
     loadChildren: () =>
       import('../units/selecionar-imovel/selecionar-imovel.routes').then((m) => m.SelecionarImovelPageModule),
+  },
+  // Loaded with the app: the invoices tab opens it for minimum-bill invoices.
+  { path: 'fatura/alerta', component: FaturaAlertaPage },
+  {
+    path: 'fatura/pagamento',
+    loadChildren: () => import('../invoices/pagamento/pagamento.routes').then((m) => m.PagamentoPageModule),
   },
 ];
 

@@ -26,11 +26,12 @@ export interface ResultadoDadosPagamento {
  * Reads a payment-data answer for an invoice of the given collection kind. A 400 with one of
  * the 365-day codes blocks payment; automatic debit pays by `codBarras` and reports its
  * `retorno.numero`; a bank slip pays by `numeroBoleto`; any other kind by `codBarras`. Any
- * other error status gives no code, never a success.
+ * other error status gives no code, never a success. A list may block on fewer codes.
  */
 export function avaliarDadosPagamento(
   resposta: RespostaHttp<DadosPagamentoResponseDTO | null | undefined>,
   tipoArrecadacao: string | null | undefined,
+  codigosBloqueio: readonly string[] = CODIGOS_BLOQUEIO_365_DIAS,
 ): ResultadoDadosPagamento {
   const numero = textoNumero(lerRetorno(resposta)?.numero);
   const resultado: ResultadoDadosPagamento = {
@@ -40,7 +41,7 @@ export function avaliarDadosPagamento(
     numeroRetorno: '',
     falhou: false,
   };
-  if (resposta.status === 400 && CODIGOS_BLOQUEIO_365_DIAS.includes(numero)) {
+  if (resposta.status === 400 && codigosBloqueio.includes(numero)) {
     const mensagem = lerRetorno(resposta)?.mensagem;
     return { ...resultado, bloqueio365Dias: true, mensagem: typeof mensagem === 'string' ? mensagem : '' };
   }

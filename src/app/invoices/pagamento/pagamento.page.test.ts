@@ -1,0 +1,472 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
+import { Clipboard } from '../../core/device/clipboard';
+import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
+import { SystemBrowser } from '../../core/device/system-browser';
+import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
+import { AlertasService } from '../../core/feedback/alertas.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { LinkService } from '../../core/links/link.service';
+import { dadosUserVazio } from '../../core/session/dados-user';
+import { UserService } from '../../core/session/user.service';
+import { ProtocoloService } from '../../core/units/protocolo.service';
+import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { Fatura } from '../../services/fatura/fatura';
+import { FaturaService } from '../../services/fatura/fatura.service';
+import { PagamentoPage, TEXTO_CARTAO_INDISPONIVEL, TEXTO_VALOR_INVALIDO } from './pagamento.page';
+
+const UC = '7004527301';
+const DOCUMENTO = '27845163000121';
+const PIX = '00020126580014br.gov.bcb.pix0136pix-sandbox-345273010002';
+const BOLETO = '83620000002 0 03100048345 2 73010002000 0';
+const BARRAS = '83620000002031000483452730100020000000000000';
+const CHECKOUT = 'https://checkout.sandbox.example/pagar/1';
+const FAULT = { fault: { code: 900901, message: 'Invalid Credentials', description: 'Invalid JWT token' } };
+
+const FATURA: Fatura = {
+  numeroFatura: '345273010002',
+  uc: UC,
+  statusFatura: 'Vencida',
+  tipoArrecadacao: 'Ficha Compensação Bancária',
+  mesReferencia: '2024/03',
+  dataVencimento: '2024-03-05',
+  valorEmissao: '203,10',
+};
+
+type Resposta = RespostaHttp | 'sem-resposta' | Promise<RespostaHttp>;
+const ok = (data: unknown, status = 200): RespostaHttp => ({ status, data, headers: {}, url: '' });
+const PIX_OK = ok({ dadosFatura: { copiaColaPix: PIX } });
+const DADOS_OK = ok({ numeroBoleto: BOLETO, codBarras: BARRAS, retorno: { numero: '000' } });
+
+describe('PagamentoPage', () => {
+  let respostas: { pix: Resposta; dados: Resposta; cartao: Resposta };
+  let http: { request: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>> };
+  let router: { navigate: ReturnType<typeof vi.fn>; navigateByUrl: ReturnType<typeof vi.fn> };
+  let alertas: Record<'toastCodigoCopiado' | 'alertaErro' | 'alertaErroJWT', ReturnType<typeof vi.fn>>;
+  let clipboard: { copiar: ReturnType<typeof vi.fn> };
+  let browser: { abrir: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    respostas = { pix: PIX_OK, dados: DADOS_OK, cartao: ok({ url: CHECKOUT }) };
+    http = {
+      request: vi.fn(async (req: RequisicaoHttp) => {
+        const chave = req.url.endsWith('/gerarPix')
+          ? 'pix'
+          : req.url.endsWith('/dados-pagamento')
+            ? 'dados'
+            : req.url.endsWith('/v1/get-url')
+              ? 'cartao'
+              : undefined;
+        if (!chave) {
+          throw new Error(`unexpected ${req.url}`);
+        }
+        const resposta = respostas[chave];
+        if (resposta === 'sem-resposta') {
+          throw new TypeError('Failed to fetch');
+        }
+        return resposta;
+      }),
+    };
+    router = { navigate: vi.fn().mockResolvedValue(true), navigateByUrl: vi.fn().mockResolvedValue(true) };
+    alertas = {
+      toastCodigoCopiado: vi.fn().mockResolvedValue(undefined),
+      alertaErro: vi.fn().mockResolvedValue(undefined),
+      alertaErroJWT: vi.fn().mockResolvedValue(undefined),
+    };
+    clipboard = { copiar: vi.fn().mockResolvedValue(undefined) };
+    browser = { abrir: vi.fn().mockResolvedValue(undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideStoreFakes(),
+        provideEnvironmentDeTeste(),
+        { provide: NativeHttp, useValue: http },
+        { provide: Router, useValue: router },
+        { provide: AlertasService, useValue: alertas },
+        { provide: Clipboard, useValue: clipboard },
+        { provide: SystemBrowser, useValue: browser },
+        { provide: LinkService, useValue: { linkBrowser: vi.fn() } },
+      ],
+    });
+    TestBed.inject(SelecaoImovelService).recebeInformacoesUC({
+      codigo: UC,
+      cliente: { documento: { numero: DOCUMENTO } },
+    });
+    TestBed.inject(ProtocoloService).setProtocolo({
+      protocoloSalesforceStr: '202600000077',
+      protocoloLegadoStr: '9900077',
+    });
+    TestBed.inject(UserService).tokenInfo = { ...dadosUserVazio(), documento: DOCUMENTO };
+  });
+
+  const loading = () => TestBed.inject(LoadingService);
+  const pedidos = (fim: string) => http.request.mock.calls.filter(([req]) => req.url.endsWith(fim));
+  const ordemPedidos = () =>
+    http.request.mock.calls.map(([req]) => req.url.slice(req.url.lastIndexOf('/') + 1));
+
+  async function abrir(fatura: Fatura = FATURA) {
+    TestBed.inject(FaturaService).faturaSelecionada = fatura;
+    const fixture = TestBed.createComponent(PagamentoPage);
+    const elemento = fixture.nativeElement as HTMLElement;
+    const estavel = async () => {
+      await fixture.whenStable();
+      await vi.waitFor(() => expect(fixture.componentInstance.carregando()).toBe(false));
+      await fixture.whenStable();
+    };
+    await estavel();
+    const opcoes = () =>
+      Array.from(elemento.querySelectorAll<HTMLElement>('.opcoes ion-button'), (b) => b.textContent?.trim());
+    const opcao = (label: string) =>
+      Array.from(elemento.querySelectorAll<HTMLElement>('.opcoes ion-button')).find(
+        (b) => b.textContent?.trim() === label,
+      );
+    return {
+      fixture,
+      elemento,
+      estavel,
+      linhas: () =>
+        Array.from(elemento.querySelectorAll('.resumo .linha'), (l) => [
+          l.querySelector('dt')?.textContent?.trim(),
+          l.querySelector('dd')?.textContent?.trim(),
+        ]),
+      blocos: () =>
+        Array.from(elemento.querySelectorAll('.codigo'), (b) => [
+          b.querySelector('h2')?.textContent?.trim(),
+          b.querySelector('.codigo-texto')?.textContent?.trim(),
+        ]),
+      opcoes,
+      pagarComCodigo: () => opcao('Pagar com código')?.click(),
+      pagarComCartao: () => opcao('Pagar com cartão')?.click(),
+      copiar: () => elemento.querySelector<HTMLElement>('.codigo .copiar')?.click(),
+    };
+  }
+
+  const ambasOpcoes = ['Pagar com código', 'Pagar com cartão'];
+
+  it('shows the reference month, the due date in parentheses and the amount as kept by the tab', async () => {
+    const pagina = await abrir();
+
+    expect(pagina.linhas()).toEqual([
+      ['REFERÊNCIA:', 'Março/2024'],
+      ['VENCIMENTO:', '(05/03/24)'],
+      ['VALOR TOTAL:', '203,10'],
+    ]);
+  });
+
+  it.each([
+    ['a date alone', '2024-03-05'],
+    ['a UTC midnight', '2024-03-05T00:00:00Z'],
+    ['a late hour with an offset', '2024-03-05T23:30:00-03:00'],
+  ])('keeps the calendar day of %s in any time zone', async (_caso, dataVencimento) => {
+    const pagina = await abrir({ ...FATURA, dataVencimento });
+
+    expect(pagina.linhas()[1]).toEqual(['VENCIMENTO:', '(05/03/24)']);
+  });
+
+  describe('opening', () => {
+    it.each<[string, Fatura, Partial<typeof respostas>, string[][], string[], string[]]>([
+      ['a paid invoice asks nothing', { ...FATURA, statusFatura: 'Pago' }, {}, [], ambasOpcoes, []],
+      [
+        'a PIX code shows only the PIX block',
+        FATURA,
+        {},
+        [['PIX copia e cola', PIX]],
+        ambasOpcoes,
+        ['gerarPix'],
+      ],
+      [
+        'a failed PIX request falls back to the line to pay',
+        FATURA,
+        { pix: ok({ retorno: { mensagem: 'erro' } }, 500) },
+        [['Código de barras', BOLETO]],
+        ['Pagar com cartão'],
+        ['gerarPix', 'dados-pagamento'],
+      ],
+      [
+        'a PIX answer without a code falls back to the line to pay',
+        FATURA,
+        { pix: ok({ dadosFatura: {} }) },
+        [['Código de barras', BOLETO]],
+        ['Pagar com cartão'],
+        ['gerarPix', 'dados-pagamento'],
+      ],
+      [
+        'a PIX request without reply falls back to the line to pay',
+        FATURA,
+        { pix: 'sem-resposta' },
+        [['Código de barras', BOLETO]],
+        ['Pagar com cartão'],
+        ['gerarPix', 'dados-pagamento'],
+      ],
+      [
+        'automatic debit shows codBarras',
+        { ...FATURA, statusFatura: 'Enviando ao Banco', tipoArrecadacao: 'Débito Automático' },
+        { pix: ok({}, 404) },
+        [['Código de barras', BARRAS]],
+        ['Pagar com cartão'],
+        ['gerarPix', 'dados-pagamento'],
+      ],
+      [
+        'automatic debit without codBarras shows no block',
+        { ...FATURA, tipoArrecadacao: 'Débito Automático' },
+        { pix: ok({}, 404), dados: ok({ numeroBoleto: BOLETO, codBarras: '', retorno: { numero: '356' } }) },
+        [],
+        ambasOpcoes,
+        ['gerarPix', 'dados-pagamento'],
+      ],
+      [
+        'an error answer of the payment data shows no block and keeps "Pagar com código"',
+        FATURA,
+        { pix: ok({}, 500), dados: ok({ retorno: { numero: '448', mensagem: 'Bloqueada' } }, 400) },
+        [],
+        ambasOpcoes,
+        ['gerarPix', 'dados-pagamento'],
+      ],
+      [
+        'payment data without reply shows no block',
+        FATURA,
+        { pix: ok({}, 500), dados: 'sem-resposta' },
+        [],
+        ambasOpcoes,
+        ['gerarPix', 'dados-pagamento'],
+      ],
+      [
+        'an expired session on the PIX request asks nothing more',
+        FATURA,
+        { pix: ok(FAULT, 401) },
+        [],
+        ambasOpcoes,
+        ['gerarPix'],
+      ],
+    ])('%s', async (_caso, fatura, forcadas, blocos, opcoes, ordem) => {
+      Object.assign(respostas, forcadas);
+
+      const pagina = await abrir(fatura);
+
+      expect(pagina.blocos()).toEqual(blocos);
+      expect(pagina.opcoes()).toEqual(opcoes);
+      expect(ordemPedidos()).toEqual(ordem);
+      expect(pagina.elemento.querySelector('app-logos-bancos')).not.toBeNull();
+      expect(pagina.elemento.textContent).toContain('Selecione abaixo para abrir o aplicativo do seu banco:');
+      expect(loading().loaders).toBe(0);
+    });
+
+    it('sends the PIX body of the invoice, then the payment-data query without registering an activity', async () => {
+      respostas.pix = ok({}, 500);
+
+      await abrir();
+
+      const [[pix]] = pedidos('/gerarPix');
+      expect(pix.method).toBe('post');
+      expect(pix.data).toMatchObject({
+        numeroFatura: FATURA.numeroFatura,
+        codigo: UC,
+        documentoSolicitante: DOCUMENTO,
+        tipificacao: '100023',
+      });
+      const [[dados]] = pedidos('/dados-pagamento');
+      expect(dados.url).toContain(`/${FATURA.numeroFatura}/dados-pagamento`);
+      expect(dados.params).toMatchObject({
+        codigo: UC,
+        protocolo: '202600000077',
+        documentoSolicitante: DOCUMENTO,
+        byPassActiv: 'X',
+      });
+    });
+
+    it('pops the overlay as soon as the PIX request is sent and shows its own spinner until the answer', async () => {
+      let responder!: (r: RespostaHttp) => void;
+      respostas.pix = new Promise((r) => (responder = r));
+      const outraEspera = loading();
+      outraEspera.start();
+      TestBed.inject(FaturaService).faturaSelecionada = FATURA;
+      const fixture = TestBed.createComponent(PagamentoPage);
+      await vi.waitFor(() => expect(pedidos('/gerarPix')).toHaveLength(1));
+      await fixture.whenStable();
+
+      expect(loading().loaders).toBe(1);
+      expect((fixture.nativeElement as HTMLElement).querySelector('.carregando ion-spinner')).not.toBeNull();
+
+      responder(PIX_OK);
+      await vi.waitFor(() => expect(fixture.componentInstance.carregando()).toBe(false));
+      await fixture.whenStable();
+      expect((fixture.nativeElement as HTMLElement).querySelector('.carregando')).toBeNull();
+      expect(loading().loaders).toBe(1);
+    });
+
+    it('asks again when the page stack shows it once more, for the invoice selected then', async () => {
+      const pagina = await abrir();
+      const componente = pagina.fixture.componentInstance;
+      componente.ionViewWillEnter();
+      TestBed.inject(FaturaService).faturaSelecionada = { ...FATURA, numeroFatura: '345273010005' };
+      respostas.pix = ok({}, 500);
+
+      componente.ionViewWillEnter();
+      await pagina.estavel();
+
+      expect(
+        pedidos('/gerarPix').map(([req]) => (req.data as { numeroFatura: string }).numeroFatura),
+      ).toEqual(['345273010002', '345273010005']);
+      expect(pagina.blocos()).toEqual([['Código de barras', BOLETO]]);
+    });
+  });
+
+  it('"Pagar com código" of an unpaid invoice shows its line; of a paid one it sends nothing', async () => {
+    const aPagar = await abrir();
+    aPagar.pagarComCodigo();
+    await aPagar.estavel();
+    // A PIX code on screen keeps the block hidden.
+    expect(pedidos('/dados-pagamento')).toHaveLength(1);
+    expect(aPagar.blocos()).toEqual([['PIX copia e cola', PIX]]);
+
+    http.request.mockClear();
+    const paga = await abrir({ ...FATURA, statusFatura: 'Pago' });
+    paga.pagarComCodigo();
+    await paga.estavel();
+    expect(http.request).not.toHaveBeenCalled();
+    expect(paga.blocos()).toEqual([]);
+  });
+
+  describe('copying', () => {
+    it.each<[string, Partial<typeof respostas>, Fatura, string]>([
+      ['the PIX block copies the PIX code', {}, FATURA, PIX],
+      ['a bank-slip invoice copies numeroBoleto', { pix: ok({}, 500) }, FATURA, BOLETO],
+      [
+        'any other collection kind copies the codBarras it shows',
+        { pix: ok({}, 500) },
+        { ...FATURA, tipoArrecadacao: 'Débito Automático' },
+        BARRAS,
+      ],
+    ])('%s and shows the toast', async (_caso, forcadas, fatura, copiado) => {
+      Object.assign(respostas, forcadas);
+      const pagina = await abrir(fatura);
+
+      pagina.copiar();
+
+      await vi.waitFor(() => expect(alertas.toastCodigoCopiado).toHaveBeenCalledOnce());
+      expect(clipboard.copiar).toHaveBeenCalledExactlyOnceWith(copiado);
+      expect(http.request).toHaveBeenCalledTimes(forcadas.pix ? 2 : 1);
+    });
+
+    it('shows no toast when the clipboard refuses the text', async () => {
+      clipboard.copiar.mockRejectedValueOnce(new Error('denied'));
+      const pagina = await abrir();
+
+      pagina.copiar();
+
+      await vi.waitFor(() => expect(clipboard.copiar).toHaveBeenCalled());
+      await pagina.fixture.whenStable();
+      expect(alertas.toastCodigoCopiado).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('card payment', () => {
+    const barcodeDoPedido = () =>
+      (pedidos('/v1/get-url')[0][0].data as { order: { debts: { barcode: string; amount: number }[] } }).order
+        .debts[0];
+
+    it.each<[string, Fatura, string[], string]>([
+      [
+        'with no line known asks the payment data first and orders with its digits',
+        FATURA,
+        ['gerarPix', 'dados-pagamento', 'get-url'],
+        BOLETO.replace(/\D/g, ''),
+      ],
+      ['of a paid invoice orders with an empty line', { ...FATURA, statusFatura: 'Pago' }, ['get-url'], ''],
+    ])('%s, then opens the checkout', async (_caso, fatura, ordem, barcode) => {
+      const pagina = await abrir(fatura);
+
+      pagina.pagarComCartao();
+
+      await vi.waitFor(() => expect(browser.abrir).toHaveBeenCalledExactlyOnceWith(CHECKOUT));
+      expect(ordemPedidos()).toEqual(ordem);
+      expect(barcodeDoPedido()).toEqual({
+        invoice_id: FATURA.numeroFatura,
+        amount: 203.1,
+        due_date: '2024-03-05',
+        barcode,
+      });
+      expect(loading().loaders).toBe(0);
+    });
+
+    it('with the line on screen orders with it without asking again', async () => {
+      respostas.pix = ok({}, 500);
+      const pagina = await abrir();
+
+      pagina.pagarComCartao();
+
+      await vi.waitFor(() => expect(browser.abrir).toHaveBeenCalledOnce());
+      expect(ordemPedidos()).toEqual(['gerarPix', 'dados-pagamento', 'get-url']);
+    });
+
+    it.each<[string, Partial<typeof respostas>, Fatura, string, number]>([
+      ['an answer without url', { cartao: ok({}) }, FATURA, TEXTO_CARTAO_INDISPONIVEL, 1],
+      [
+        'an url that is not a web address',
+        { cartao: ok({ url: 'javascript:alert(1)' }) },
+        FATURA,
+        TEXTO_CARTAO_INDISPONIVEL,
+        1,
+      ],
+      ['an amount that is not a number', {}, { ...FATURA, valorEmissao: 'abc' }, TEXTO_VALOR_INVALIDO, 0],
+    ])(
+      '%s: a clear message, nothing opened, overlay popped',
+      async (_caso, forcadas, fatura, texto, ordens) => {
+        Object.assign(respostas, forcadas);
+        const pagina = await abrir(fatura);
+
+        pagina.pagarComCartao();
+
+        await vi.waitFor(() => expect(alertas.alertaErro).toHaveBeenCalledExactlyOnceWith(texto));
+        expect(pedidos('/v1/get-url')).toHaveLength(ordens);
+        expect(browser.abrir).not.toHaveBeenCalled();
+        expect(loading().loaders).toBe(0);
+      },
+    );
+
+    it.each<[string, Resposta, string]>([
+      [
+        'an error status shows the server message',
+        ok({ retorno: { mensagem: 'Pedido recusado.' } }, 500),
+        'Pedido recusado.',
+      ],
+      [
+        'no reply shows the generic text',
+        'sem-resposta',
+        'Serviço indisponível no momento. Por favor, tente mais tarde.',
+      ],
+    ])('%s on the error screen, with the overlay popped once', async (_caso, cartao, mensagem) => {
+      respostas.cartao = cartao;
+      const outraEspera = loading();
+      const pagina = await abrir();
+      outraEspera.start();
+
+      pagina.pagarComCartao();
+
+      await vi.waitFor(() => {
+        const telaDeErro =
+          router.navigate.mock.calls.some(([rota]) => rota[0] === 'alertas') ||
+          router.navigateByUrl.mock.calls.some(([url]) => url === '/alertas');
+        expect(telaDeErro).toBe(true);
+      });
+      expect(TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro).toBe(mensagem);
+      expect(browser.abrir).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(loading().loaders).toBe(1));
+    });
+  });
+
+  it.each([
+    ['the close icon', 'ion-header ion-button'],
+    ['"Fechar"', 'ion-button.fechar'],
+  ])('%s returns to the invoices tab', async (_caso, seletor) => {
+    const pagina = await abrir();
+
+    pagina.elemento.querySelector<HTMLElement>(seletor)?.click();
+
+    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/faturas');
+  });
+});
