@@ -1,6 +1,16 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { CPF, SENHA, aguarde, caminhoTela, entrar, escolherUnidade, falhasGraves, paginaAtual } from './app';
+import {
+  CPF,
+  SENHA,
+  aguarde,
+  caminhoTela,
+  entrar,
+  escolherUnidade,
+  falhasGraves,
+  paginaAtual,
+  transicaoConcluida,
+} from './app';
 import { usarSandbox } from './sandbox';
 
 /** 13 readings with gaps; the one of 02/2026 was billed on a final invoice. */
@@ -117,7 +127,7 @@ test('a past year asks for its period and shows neither the alert nor the latest
   await esperarGrafico(page);
   const ano = new Date().getFullYear() - 1;
 
-  await consumo(page).locator('ion-select').click();
+  await consumo(page).locator('app-filters ion-select').click();
   await page.locator('ion-popover').getByText(String(ano), { exact: true }).click();
 
   await expect
@@ -192,4 +202,158 @@ test('the consumption tab has no serious accessibility fault and the chart a tex
   await expect(grafico(page)).toHaveAttribute('role', 'img');
 
   expect(await falhasGraves(page, 'historico-consumo')).toEqual([]);
+});
+
+const LISTA_FATURAS = '/faturas/1.1.1/ucs/faturas';
+const lista = (page: Page) => consumo(page).locator('faturas-consumo');
+const cartoes = (page: Page) => lista(page).locator('cartao-fatura');
+const cartaoDe = (page: Page, mes: string) => cartoes(page).filter({ hasText: mes });
+const leituraAberta = (page: Page) => lista(page).locator('leitura-fatura-consumo');
+
+/** The list's requests of this visit: no activity registered. */
+async function pedidosDaLista(): Promise<Record<string, string>[]> {
+  return (await sandbox.requisicoes(LISTA_FATURAS))
+    .map((r) => r.query)
+    .filter((q) => q['byPassActiv'] === 'X' && q['tipificacao'] === '');
+}
+
+async function esperarLista(page: Page): Promise<void> {
+  await esperarGrafico(page);
+  await expect(lista(page).getByRole('heading', { name: 'LISTA DE FATURAS' })).toBeVisible();
+  await expect(cartoes(page).first()).toBeVisible();
+}
+
+test('lists the invoices that carry a reading; an open one shows its reading and payment actions', async ({
+  page,
+}) => {
+  await abrirConsumo(page);
+  await esperarLista(page);
+
+  // Of the unit's six invoices only four have a reading; newest month first.
+  await expect(cartoes(page).locator('.referencia')).toHaveText([
+    'Ref. Dezembro/2026',
+    'Ref. Novembro/2026',
+    'Ref. Outubro/2026',
+    'Ref. Setembro/2026',
+  ]);
+  const [pedido] = await pedidosDaLista();
+  expect(pedido).toMatchObject({ codigo: UC, documento: CPF, documentoSolicitante: CPF });
+
+  const vencida = cartaoDe(page, 'Novembro/2026');
+  await vencida.locator('.cabecalho').click();
+  await expect(aguarde(page)).toBeHidden();
+  await expect(leituraAberta(page)).toHaveCount(1);
+  const bloco = vencida.locator('leitura-fatura-consumo');
+  await expect(bloco.locator('.consumo')).toHaveText(/consumo\s*247.70 kWh/);
+  await expect(bloco).toContainText('Período faturado: 05/10/2026 a 05/11/2026');
+  await expect(bloco).toContainText('Data da leitura: 05/11/2026');
+  await expect(bloco).toContainText(/Leitura: \d+/);
+  await expect(bloco).toContainText('Próxima leitura: 05/12/2026');
+  await expect(bloco).toContainText('Dias de consumo: 32 dias');
+  await expect(vencida.getByText('Código do pix')).toBeVisible();
+  await expect(vencida.getByRole('button', { name: 'Pagar com cartão' })).toBeVisible();
+  await expect(vencida.getByRole('button', { name: 'Internet Banking' })).toBeVisible();
+  await expect(vencida.getByRole('button', { name: 'Download de fatura' })).toBeVisible();
+  expect(await sandbox.requisicoes('/faturas/1.1.1/332188010002/dados-pagamento')).toHaveLength(1);
+  await vencida.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: caminhoTela('consumo-faturas-aberta') });
+
+  expect(await falhasGraves(page, 'faturas-consumo')).toEqual([]);
+
+  // Internet banking shows the host's panel in place of the page, and its back arrow returns.
+  await vencida.getByRole('button', { name: 'Internet Banking' }).click();
+  const painel = consumo(page).locator('internet-banking');
+  await expect(painel.getByRole('heading', { name: 'Pague com internet banking' })).toBeVisible();
+  await expect(consumo(page).locator('main')).toBeHidden();
+  await page.screenshot({ path: caminhoTela('consumo-internet-banking') });
+  await painel.getByRole('button', { name: 'Voltar' }).click();
+  await expect(painel).toHaveCount(0);
+  await expect(lista(page)).toBeVisible();
+  await expect(aguarde(page)).toBeHidden();
+});
+
+test('the status filter shows its invoices; "Limpar filtros" reloads the history and the list', async ({
+  page,
+}) => {
+  await abrirConsumo(page);
+  await esperarLista(page);
+
+  await lista(page).locator('ion-select').click();
+  await page.locator('ion-popover').getByText('Pago', { exact: true }).click();
+  await expect(cartoes(page)).toHaveCount(2);
+  await expect(cartoes(page).locator('.linha-status')).toHaveText([/Pago/, /Pago/]);
+  await page.screenshot({ path: caminhoTela('consumo-faturas-filtro') });
+
+  const consultasAntes = (await consultasAtuais()).length;
+  const listasAntes = (await pedidosDaLista()).length;
+  await lista(page).getByRole('button', { name: 'Limpar filtros' }).click();
+  await expect.poll(async () => (await consultasAtuais()).length).toBe(consultasAntes + 1);
+  await expect.poll(async () => (await pedidosDaLista()).length).toBe(listasAntes + 1);
+  await expect(cartoes(page)).toHaveCount(4);
+  await expect(aguarde(page)).toBeHidden();
+});
+
+test('more than twelve invoices load six more on scrolling, and a note opens its regulatory text', async ({
+  page,
+}) => {
+  // One invoice for each of the unit's 13 readings, newest first.
+  const meses = [
+    ['332188010001', '2026/12'],
+    ['332188010002', '2026/11'],
+    ['332188010003', '2026/10'],
+    ['332188010004', '2026/09'],
+    ['332188019608', '2026/08'],
+    ['332188019607', '2026/07'],
+    ['332188019605', '2026/05'],
+    ['332188019604', '2026/04'],
+    ['332188010090', '2026/02'],
+    ['332188019601', '2026/01'],
+    ['332188019512', '2025/12'],
+    ['332188019511', '2025/11'],
+    ['332188019510', '2025/10'],
+  ];
+  await sandbox.regra({
+    metodo: 'GET',
+    caminho: LISTA_FATURAS,
+    corpo: {
+      entregaFaturas: { dataVencimento: '10' },
+      faturas: meses.map(([numeroFatura, mesReferencia]) => ({
+        numeroFatura,
+        mesReferencia,
+        uc: UC,
+        statusFatura: 'Pago',
+        valorEmissao: 150.5,
+        dataPagamento: `${mesReferencia.replace('/', '-')}-10`,
+        dataVencimento: `${mesReferencia.replace('/', '-')}-15`,
+        tipoFatura: { codigo: 'PR', descricao: 'Periodico' },
+      })),
+    },
+  });
+  await abrirConsumo(page);
+  await esperarLista(page);
+  await expect(cartoes(page)).toHaveCount(12);
+
+  await consumo(page)
+    .locator('ion-content')
+    .evaluate((conteudo) =>
+      (conteudo as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+  await expect(cartoes(page)).toHaveCount(13);
+  await expect(cartoes(page).last()).toContainText('Outubro/2025');
+
+  const disponibilidade = cartaoDe(page, 'Agosto/2026');
+  await disponibilidade.locator('.cabecalho').click();
+  const nota = disponibilidade.locator('leitura-fatura-consumo .nota');
+  await expect(nota).toHaveText('Cobrado o custo de disponibilidade do sistema.*');
+  await nota.getByRole('button').click();
+  await expect(page.locator('ion-popover .texto-popover')).toHaveText(
+    /^Aplicável ao faturamento mensal de Unidade Consumidora do Grupo B sempre que o consumo medido estimado for inferior ao valor em moeda corrente equivalente a: I - 30kWh, se monofásico, II - 50kWh, se bifásico e III - 100kWh, se trifásico\.$/,
+  );
+  await transicaoConcluida(page);
+  await page.screenshot({ path: caminhoTela('consumo-faturas-popover') });
+  // A tap outside closes it (the backdrop takes taps once the popover has settled).
+  await expect(async () => {
+    await page.mouse.click(20, 120);
+    await expect(page.locator('ion-popover .texto-popover')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
 });

@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 import { LabelOpcoesFatura } from '../../services/fatura/opcoes-fatura';
 
 /**
@@ -31,6 +33,8 @@ export interface ConfiguracaoCartoesFatura {
   toqueFechaGrupo: boolean;
   /** Both code rows of an open slip group stand whenever it is not loading. */
   linhasCodigoGrupoSempre: boolean;
+  /** "Internet Banking" shows the engine's own panel, or hands the code to the host to show it. */
+  internetBanking: 'painel' | 'host';
   /** Notices that only some lists show. */
   avisoParcialmentePago: boolean;
   avisoParcelada: boolean;
@@ -51,6 +55,7 @@ export const CONFIGURACAO_ABA_FATURAS: ConfiguracaoCartoesFatura = {
   motivo12: 'desvincular',
   toqueFechaGrupo: true,
   linhasCodigoGrupoSempre: false,
+  internetBanking: 'painel',
   avisoParcialmentePago: false,
   avisoParcelada: true,
   avisoVinculadaBoletoUnico: true,
@@ -70,7 +75,13 @@ export const CONFIGURACAO_HISTORICO_CONSUMO: ConfiguracaoCartoesFatura = {
   motivo12: 'pdf',
   toqueFechaGrupo: false,
   linhasCodigoGrupoSempre: true,
+  internetBanking: 'host',
   avisoParcialmentePago: true,
   avisoParcelada: false,
   avisoVinculadaBoletoUnico: false,
 };
+
+/** The settings of the list whose page provides the cards' controller. */
+export const CONFIGURACAO_CARTOES_FATURA = new InjectionToken<ConfiguracaoCartoesFatura>(
+  'CONFIGURACAO_CARTOES_FATURA',
+);

@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
+import { PLUGIN_DEVICE } from '../../core/device/device-info';
 import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
 import { provideStoreFakes } from '../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
@@ -75,6 +76,7 @@ describe('HistoricoConsumoPage', () => {
           ['historico-consumo', 'home', 'alertas'].map((path) => ({ path, component: PaginaVaziaComponent })),
         ),
         { provide: NativeHttp, useValue: { request } },
+        { provide: PLUGIN_DEVICE, useValue: { getInfo: () => Promise.resolve({ platform: 'web' }) } },
         { provide: AlertasService, useValue: { alertaErroJWT } },
         { provide: ModalController, useValue: { create: vi.fn() } },
         { provide: CARREGAR_DESENHO_GRAFICO, useValue: () => Promise.resolve(desenhar) },
@@ -314,5 +316,75 @@ describe('HistoricoConsumoPage', () => {
 
     await navegar('/home');
     expect([pagina.openInternetBanking(), pagina.hideFaturas()]).toEqual([false, false]);
+  });
+
+  describe('with its invoice list', () => {
+    const periodico = { codigo: 'PR', descricao: 'Periodico' };
+    /** The readings' invoices as the list shows them, plus one without a reading. */
+    const FATURAS_DA_LISTA = {
+      entregaFaturas: { dataVencimento: '10' },
+      faturas: [
+        { numeroFatura: '5001', mesReferencia: '2025/04', statusFatura: 'Pago', tipoFatura: periodico },
+        { numeroFatura: '5002', mesReferencia: '2025/05', statusFatura: 'Vencida', tipoFatura: periodico },
+        { numeroFatura: '5999', mesReferencia: '2025/03', statusFatura: 'Vencida', tipoFatura: periodico },
+      ],
+    };
+    const HISTORICO_DA_LISTA = {
+      historicoConsumo: [leitura('05/2025', '300', '5002'), leitura('04/2025', '250', '5001')],
+      mediamensal: '275',
+    };
+    const cartoes = () =>
+      Array.from(elemento().querySelectorAll('faturas-consumo cartao-fatura .referencia'), (e) =>
+        e.textContent?.trim(),
+      );
+
+    beforeEach(() => {
+      consumos.mockImplementation(() => Promise.resolve(ok(structuredClone(HISTORICO_DA_LISTA))));
+      faturas.mockImplementation(() => Promise.resolve(ok(structuredClone(FATURAS_DA_LISTA))));
+    });
+
+    it('lists the invoices that carry a reading, once their answer follows the readings', async () => {
+      await entrar();
+      expect(cartoes()).toEqual([]);
+      await new Promise((pronto) => setTimeout(pronto, 550));
+      await assentar();
+      expect(cartoes()).toEqual(['Ref. Maio/2025', 'Ref. Abril/2025']);
+    });
+
+    it('"Limpar filtros" reloads the current view, and the new answer ends its wait', async () => {
+      await entrar();
+      await new Promise((pronto) => setTimeout(pronto, 550));
+      await assentar();
+
+      elemento().querySelector<HTMLButtonElement>('faturas-consumo button.limpar')!.click();
+      await assentar();
+      expect(consumos).toHaveBeenCalledTimes(2);
+      expect(query(1)).toMatchObject({ tipificacao: '10399055' });
+      const listas = faturas.mock.calls.filter(([req]) => req.url.endsWith('ucs/faturas'));
+      expect(listas).toHaveLength(2);
+      expect(listas[1][0].params).toMatchObject({ byPassActiv: 'X', tipificacao: '' });
+      expect(pilhaVazia()).toBe(false);
+
+      await new Promise((pronto) => setTimeout(pronto, 550));
+      await assentar();
+      expect(pilhaVazia()).toBe(true);
+      expect(cartoes()).toHaveLength(2);
+    });
+
+    it('shows the internet-banking panel for the list, and its back arrow brings the content back', async () => {
+      await entrar();
+      const lista = fixture.debugElement.query((d) => d.name === 'faturas-consumo');
+      lista.componentInstance.abrirInternetBaning.emit('23790001');
+      await assentar();
+      expect(elemento().querySelector<HTMLElement>('main')!.hidden).toBe(true);
+      expect(elemento().querySelector('header-principal')?.closest<HTMLElement>('[hidden]')).not.toBeNull();
+      expect(elemento().querySelector('internet-banking')?.textContent).toContain('23790001');
+
+      elemento().querySelector<HTMLElement>('internet-banking ion-buttons ion-button')!.click();
+      await assentar();
+      expect(elemento().querySelector('internet-banking')).toBeNull();
+      expect(elemento().querySelector<HTMLElement>('main')!.hidden).toBe(false);
+      expect(pilhaVazia()).toBe(true);
+    });
   });
 });

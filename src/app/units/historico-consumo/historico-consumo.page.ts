@@ -9,7 +9,7 @@ import { Rotas } from '../../core/constants/rotas';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { ByPassTipificacao } from '../../core/feedback/by-pass-tipificacao';
-import { TEXTO_AGUARDE } from '../../core/feedback/loading.service';
+import { LoadingService, TEXTO_AGUARDE } from '../../core/feedback/loading.service';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { lerRetorno, numeroRetornoEh } from '../../core/http/retorno';
@@ -20,6 +20,7 @@ import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { faturaRequestDTO, FaturaRequestDTO } from '../../services/fatura/fatura-request.dto';
 import { FaturaResponseDTO } from '../../services/fatura/fatura-response.dto';
 import { FaturaService } from '../../services/fatura/fatura.service';
+import { InternetBankingComponent } from '../../shared/internet-banking/internet-banking.component';
 import { HeaderPrincipalComponent } from '../../shell/header-principal/header-principal.component';
 import { ProtocoloUtilComponent } from '../../shell/protocolo-util/protocolo-util.component';
 import { SpinnerComponent } from '../../shell/spinner/spinner.component';
@@ -27,6 +28,7 @@ import { alertaConsumo } from './alerta-consumo';
 import { AvisoConsumo } from './aviso-consumo';
 import { AvisoConsumoComponent } from './aviso-consumo/aviso-consumo.component';
 import { BlocoConsumoComponent } from './bloco-consumo/bloco-consumo.component';
+import { FaturasConsumoComponent, RespostaFaturas } from './faturas-consumo/faturas-consumo.component';
 import { HistoricoConsumoResponseDTO } from './historico-consumo-response.dto';
 import {
   ANO_ATUAL,
@@ -80,6 +82,8 @@ const semAviso = (): AvisoConsumo => ({
     SpinnerComponent,
     BlocoConsumoComponent,
     AvisoConsumoComponent,
+    FaturasConsumoComponent,
+    InternetBankingComponent,
   ],
   templateUrl: './historico-consumo.page.html',
   styleUrl: './historico-consumo.page.scss',
@@ -93,15 +97,14 @@ export class HistoricoConsumoPage {
   private readonly userService = inject(UserService);
   private readonly telaErro = inject(AlertaTelaErroService);
   private readonly errorService = inject(ErrorService);
+  private readonly loadingService = inject(LoadingService);
 
   readonly tiposConsumoSubject = new BehaviorSubject<TipoConsumo[]>([linhaVazia()]);
   readonly tiposConsumo$ = this.tiposConsumoSubject.asObservable();
   readonly dadosConsumoSubject = new BehaviorSubject<LeituraDeConsumoDTOResponse[]>([{}]);
   readonly dadosConsumo$ = this.dadosConsumoSubject.asObservable();
   /** The invoice answer of the latest load, for the invoice list. */
-  private readonly faturasSubject = new BehaviorSubject<RespostaHttp<FaturaResponseDTO> | undefined>(
-    undefined,
-  );
+  private readonly faturasSubject = new BehaviorSubject<RespostaFaturas | undefined>(undefined);
   readonly faturas$ = this.faturasSubject.asObservable();
 
   historicoDeConsumoSemOrdenacao: LeituraDeConsumoDTOResponse[] = [];
@@ -315,7 +318,8 @@ export class HistoricoConsumoPage {
       return;
     }
     this.dadosConsumoSubject.next([...this.historicoDeConsumoSemOrdenacao]);
-    this.faturasSubject.next(undefined);
+    // A fresh reply without data: the list drops the cards of the load before and ends its wait.
+    this.faturasSubject.next({ status: 0, data: null });
   }
 
   /** The invoice list asks to pay by internet banking with this code. */
@@ -323,6 +327,14 @@ export class HistoricoConsumoPage {
     this.codBarrasFatura.set(codigo);
     this.openInternetBanking.set(true);
     this.hideFaturas.set(true);
+  }
+
+  /** The panel's own close: its back arrow started one wait, which ends with the panel. */
+  reciverInternetBanking(valor: unknown): void {
+    if (String(valor) === 'false' && this.openInternetBanking()) {
+      this.fecharInternetBanking(valor);
+      this.loadingService.stop();
+    }
   }
 
   /** The panel closes on its close event with false; any other value changes nothing. */

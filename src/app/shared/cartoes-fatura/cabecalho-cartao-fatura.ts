@@ -1,0 +1,54 @@
+import { formatarMoeda } from '../../core/format/formatar-moeda';
+import { StatusFatura } from '../../services/fatura/status-fatura';
+import { MesReferenciaPipe } from '../mes-referencia/mes-referencia.pipe';
+import { dataCurtaEntreParenteses } from './data-curta';
+import { FaturaCartao } from './fatura-cartao';
+import { mesCompetencia } from './mes-competencia';
+
+/** The closed card's header: reference line, status lines and amount. */
+export interface CabecalhoCartaoFatura {
+  /** "Ref. " and the month; null when the status shows no text lines. */
+  referencia: string | null;
+  /** The status line, split where the card breaks it. */
+  linhasStatus: string[];
+  valor: string;
+}
+
+const pipeMes = new MesReferenciaPipe();
+
+export function cabecalhoCartaoFatura(fatura: FaturaCartao, faturaMae: boolean): CabecalhoCartaoFatura {
+  const status = fatura.statusFatura ?? '';
+  const valor = formatarMoeda(fatura.valorEmissao);
+  const linhasStatus = linhasDoStatus(fatura, status);
+  if (linhasStatus === null) {
+    return { referencia: null, linhasStatus: [], valor };
+  }
+  let mes: string;
+  if (faturaMae && status === StatusFatura.Parcelada) {
+    mes = fatura.dataCompetencia ?? '';
+  } else if (faturaMae) {
+    mes = mesCompetencia(fatura.dataCompetencia);
+  } else {
+    mes = pipeMes.transform(fatura.mesReferencia);
+  }
+  return { referencia: `Ref. ${mes}`, linhasStatus, valor };
+}
+
+function linhasDoStatus(fatura: FaturaCartao, status: string): string[] | null {
+  switch (status) {
+    case StatusFatura.ParcialmentePago:
+    case StatusFatura.EnviandoAoBanco:
+      return [`${status}: `, `Venc. ${dataCurtaEntreParenteses(fatura.dataVencimento)}`];
+    case StatusFatura.Parcelada:
+      return [status];
+    case StatusFatura.AVencer:
+    case StatusFatura.Vencida:
+      return fatura.contaMinima
+        ? ['Conta Mínima']
+        : [`${status}: ${dataCurtaEntreParenteses(fatura.dataVencimento)}`];
+    case StatusFatura.Pago:
+      return [`${status}: ${dataCurtaEntreParenteses(fatura.dataPagamento)}`];
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,272 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, TemplateRef } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+
+import { formatarMoeda } from '../../core/format/formatar-moeda';
+import { MesReferenciaPipe } from '../mes-referencia/mes-referencia.pipe';
+import { cabecalhoCartaoFatura } from './cabecalho-cartao-fatura';
+import { CartoesFaturaController } from './cartoes-fatura.controller';
+import { conteudoCartaoAberto } from './conteudo-cartao-aberto';
+import { FaturaCartao } from './fatura-cartao';
+import { mascaraIcone, registrarIconesCartoesFatura } from './icones-cartoes-fatura';
+import {
+  ICONE_CODIGO_BARRAS,
+  ICONE_PIX,
+  OPCAO_ENTENDA_CONTA,
+  OPCOES_DOCUMENTO,
+} from './opcoes-cartao-fatura';
+
+/** What a list's extra block inside an open card receives. */
+export interface ContextoConteudoExtra {
+  $implicit: FaturaCartao;
+  indice: number;
+}
+
+export const TEXTO_TRES_DIAS = 'O pagamento pode demorar até 3 dias úteis para ser identificado.';
+export const TEXTO_DEBITO_AUTOMATICO =
+  'Sua forma de pagamento atual é débito automático, código não disponível para esta fatura.';
+export const TEXTO_CONTA_ACUMULADA =
+  'O seu consumo está abaixo do mínimo e a sua fatura será acumulada para pagamento por até 03 meses.';
+export const TEXTO_VINCULADA = 'Fatura vinculada a um boleto único.';
+export const TEXTO_PARCELADA =
+  'Esta fatura foi negociada e as parcelas serão incluídas nas próximas faturas.';
+
+/**
+ * One invoice as a collapsible panel. The closed header is all a long list builds; the open
+ * content exists only while the card is open.
+ */
+@Component({
+  selector: 'cartao-fatura',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, IonSpinner, NgTemplateOutlet, MesReferenciaPipe],
+  styleUrl: './cartoes-fatura.css',
+  template: `
+    <article class="painel" [class.aberto]="aberta()">
+      <h3 class="titulo-painel">
+        <button
+          type="button"
+          class="cabecalho"
+          [id]="idCabecalho()"
+          [attr.aria-expanded]="aberta()"
+          [attr.aria-controls]="idConteudo()"
+          (click)="ctrl.selecionarFatura(fatura())"
+        >
+          <span
+            class="icone-status"
+            [class]="classeCor()"
+            [style.--icone]="icone()"
+            aria-hidden="true"
+          ></span>
+          <span class="textos">
+            @if (cabecalho().referencia; as referencia) {
+              <span class="referencia">{{ referencia }}</span>
+              <span class="linha-status" [class]="classeCor()">
+                @for (linha of cabecalho().linhasStatus; track $index) {
+                  @if (!$first) {
+                    <br />
+                  }
+                  {{ linha }}
+                }
+              </span>
+            } @else {
+              <span class="sr-only">{{ fatura().statusFatura }}</span>
+            }
+          </span>
+          <span class="valor" [class]="classeCor()">{{ cabecalho().valor }}</span>
+          <span class="seta" aria-hidden="true"></span>
+        </button>
+      </h3>
+      @if (conteudo(); as c) {
+        <div class="conteudo" role="region" [id]="idConteudo()" [attr.aria-labelledby]="idCabecalho()">
+          @for (agrupada of c.faturasAgrupadas; track $index) {
+            <div class="linha-agrupada">
+              <ion-icon class="cor-cinza" name="time-outline" aria-hidden="true" />
+              <span class="textos">
+                <span>Ref. {{ agrupada.mesReferencia | mesReferencia }}</span>
+                <span>Conta Mínima</span>
+              </span>
+              <span class="valor">{{ moeda(agrupada.valorEmissao) }}</span>
+            </div>
+          }
+          @if (c.spinnerNoTopo) {
+            <div class="espera"><ion-spinner name="crescent" aria-label="Carregando" /></div>
+          }
+          @if (c.avisoVinculada) {
+            <p class="aviso">
+              <ion-icon name="alert-circle-outline" aria-hidden="true" />{{ textoVinculada }}
+            </p>
+          }
+          @if (c.avisoTresDias) {
+            <p class="aviso">{{ textoTresDias }}</p>
+          }
+          @if (c.mensagemBloqueio !== null) {
+            <p class="bloqueio" role="alert">{{ c.mensagemBloqueio }}</p>
+          }
+          @if (c.spinner) {
+            <div class="espera"><ion-spinner name="crescent" aria-label="Carregando" /></div>
+          }
+          @if (c.avisoParcialmentePago) {
+            <p class="aviso">
+              Créditos apurados já nessa fatura.<br />
+              Para maiores informações ou dúvidas, consulte o "Entenda sua conta".
+            </p>
+          }
+          @if (conteudoExtra(); as extra) {
+            <ng-container
+              [ngTemplateOutlet]="extra"
+              [ngTemplateOutletContext]="{ $implicit: fatura(), indice: indice() }"
+            />
+          }
+          @if (c.blocoPagamento; as bloco) {
+            @if (bloco.tipo === 'acumulada') {
+              <p class="aviso">
+                <ion-icon name="alert-circle-outline" aria-hidden="true" />{{ textoContaAcumulada }}
+              </p>
+            } @else {
+              @if (bloco.pix; as pix) {
+                <details class="linha-codigo">
+                  <summary><img [src]="iconePix" alt="" />Código do pix</summary>
+                  <div class="codigo">
+                    <span>{{ pix }}</span>
+                    <button
+                      type="button"
+                      class="copiar"
+                      aria-label="Copiar código do pix"
+                      (click)="ctrl.copiarPix()"
+                    >
+                      <ion-icon name="copy-outline" aria-hidden="true" />
+                    </button>
+                  </div>
+                </details>
+              }
+              @if (bloco.linhaCodigo; as linha) {
+                <details class="linha-codigo">
+                  <summary><img [src]="iconeCodigoBarras" alt="" />Código</summary>
+                  <div class="codigo">
+                    @if (linha.codigo) {
+                      <span>{{ linha.codigo }}</span>
+                      <button
+                        type="button"
+                        class="copiar"
+                        aria-label="Copiar código de barras"
+                        (click)="ctrl.onClipboard()"
+                      >
+                        <ion-icon name="copy-outline" aria-hidden="true" />
+                      </button>
+                    } @else if (linha.textoDebito) {
+                      <span>{{ textoDebito }}</span>
+                    }
+                  </div>
+                </details>
+              }
+              @if (bloco.cartao || bloco.negociacao || bloco.internetBanking) {
+                <div class="acoes">
+                  @if (bloco.cartao) {
+                    <button type="button" class="acao" (click)="ctrl.callFlexPag(fatura())">
+                      <img [src]="pagamento.cartao.iconName" alt="" />{{ pagamento.cartao.label }}
+                    </button>
+                  }
+                  @if (bloco.negociacao) {
+                    <button type="button" class="acao" (click)="ctrl.callNegociacao(fatura())">
+                      <img [src]="pagamento.negociacao.iconName" alt="" />{{ pagamento.negociacao.label }}
+                    </button>
+                  }
+                  @if (bloco.internetBanking) {
+                    <button type="button" class="acao" (click)="ctrl.internetBankingOpen()">
+                      <img [src]="pagamento.internetBanking.iconName" alt="" />{{
+                        pagamento.internetBanking.label
+                      }}
+                    </button>
+                  }
+                </div>
+              }
+            }
+          }
+          @if (c.avisoDebitoAutomatico) {
+            <p class="aviso">{{ textoDebito }}</p>
+          }
+          @if (c.avisoParcelada) {
+            <p class="aviso">{{ textoParcelada }}</p>
+          }
+          @if (c.entendaConta || c.acoesDocumento) {
+            <div class="acoes">
+              @if (c.entendaConta) {
+                <button type="button" class="acao larga" (click)="ctrl.abrirEntendaSuaConta()">
+                  <img [src]="entendaConta.iconName" alt="" />{{ entendaConta.label }}
+                </button>
+              }
+              @if (c.acoesDocumento) {
+                @for (opcao of documentos; track opcao.action) {
+                  <button type="button" class="acao" (click)="ctrl.alertListaMotivos(opcao.action)">
+                    <img [src]="opcao.iconName" alt="" />{{ opcao.label }}
+                  </button>
+                }
+              }
+            </div>
+          }
+        </div>
+      }
+    </article>
+  `,
+})
+export class CartaoFaturaComponent {
+  protected readonly ctrl = inject(CartoesFaturaController);
+
+  readonly fatura = input.required<FaturaCartao>();
+  /** The unit heads a collective account: competence month, no bill explanation. */
+  readonly faturaMae = input(false);
+  /** Position in the list on show. */
+  readonly indice = input(0);
+  /** A block the list puts inside the open card, after the notices and before the payment block. */
+  readonly conteudoExtra = input<TemplateRef<ContextoConteudoExtra> | null | undefined>(undefined);
+
+  protected readonly documentos = OPCOES_DOCUMENTO;
+  protected readonly entendaConta = OPCAO_ENTENDA_CONTA;
+  protected readonly pagamento = this.ctrl.opcoesPagamento;
+  protected readonly iconePix = ICONE_PIX;
+  protected readonly iconeCodigoBarras = ICONE_CODIGO_BARRAS;
+  protected readonly textoTresDias = TEXTO_TRES_DIAS;
+  protected readonly textoDebito = TEXTO_DEBITO_AUTOMATICO;
+  protected readonly textoContaAcumulada = TEXTO_CONTA_ACUMULADA;
+  protected readonly textoVinculada = TEXTO_VINCULADA;
+  protected readonly textoParcelada = TEXTO_PARCELADA;
+
+  protected readonly aberta = computed(() => this.ctrl.estaAberta(this.fatura()));
+  protected readonly cabecalho = computed(() => cabecalhoCartaoFatura(this.fatura(), this.faturaMae()));
+  protected readonly classeCor = computed(() =>
+    this.fatura().textColor ? `cor-${this.fatura().textColor}` : '',
+  );
+  protected readonly icone = computed(() => mascaraIcone(this.fatura().iconName));
+  protected readonly idCabecalho = computed(() => `cabecalho-fatura-${this.fatura().numeroFatura ?? ''}`);
+  protected readonly idConteudo = computed(() => `conteudo-fatura-${this.fatura().numeroFatura ?? ''}`);
+
+  protected readonly conteudo = computed(() => {
+    if (!this.aberta()) {
+      return null;
+    }
+    return conteudoCartaoAberto(
+      {
+        fatura: this.fatura(),
+        codBarrasFatura: this.ctrl.codBarrasFatura(),
+        codCopiaCola: this.ctrl.codCopiaCola(),
+        numeroRetornoDadosPagamento: this.ctrl.numeroRetornoDadosPagamento(),
+        checkPaymemt365Days: this.ctrl.checkPaymemt365Days(),
+        messageErrorPayment: this.ctrl.messageErrorPayment(),
+        loadingFatura: this.ctrl.loadingFatura(),
+        loadingPix: this.ctrl.loadingPix(),
+        negociacaoOculta: this.ctrl.esconderNegociacao(),
+        ucMae: this.faturaMae(),
+      },
+      this.ctrl.config,
+    );
+  });
+
+  constructor() {
+    registrarIconesCartoesFatura();
+  }
+
+  protected moeda(valor: unknown): string {
+    return formatarMoeda(valor);
+  }
+}

@@ -1,0 +1,121 @@
+import { CODIGO_DEBITO_SEM_CODIGO } from '../../services/fatura/avaliar-dados-pagamento';
+import { StatusFatura } from '../../services/fatura/status-fatura';
+import { ConfiguracaoCartoesFatura } from './configuracao-cartoes-fatura';
+import { FaturaCartao } from './fatura-cartao';
+
+/** What an open card needs to know about its invoice's requests. */
+export interface EstadoCartaoAberto {
+  fatura: FaturaCartao;
+  codBarrasFatura: string;
+  codCopiaCola: string;
+  numeroRetornoDadosPagamento: string;
+  checkPaymemt365Days: boolean;
+  messageErrorPayment: string;
+  loadingFatura: boolean;
+  loadingPix: boolean;
+  negociacaoOculta: boolean;
+  /** The unit heads a collective account. */
+  ucMae: boolean;
+}
+
+export interface LinhaCodigoPagamento {
+  /** The code to pay; "" when none is known. */
+  codigo: string;
+  /** No code: the automatic-debit text stands in the row. */
+  textoDebito: boolean;
+}
+
+export type BlocoPagamento =
+  /** An accumulating minimum bill: only the notice that it waits for the next invoices. */
+  | { tipo: 'acumulada' }
+  | {
+      tipo: 'pagamento';
+      /** The PIX code, when known. */
+      pix: string | null;
+      linhaCodigo: LinhaCodigoPagamento | null;
+      cartao: boolean;
+      negociacao: boolean;
+      internetBanking: boolean;
+    };
+
+/** Every block of an open card, top to bottom; the template only follows it. */
+export interface ConteudoCartaoAberto {
+  faturasAgrupadas: FaturaCartao[];
+  spinnerNoTopo: boolean;
+  avisoVinculada: boolean;
+  avisoTresDias: boolean;
+  mensagemBloqueio: string | null;
+  spinner: boolean;
+  avisoParcialmentePago: boolean;
+  blocoPagamento: BlocoPagamento | null;
+  avisoDebitoAutomatico: boolean;
+  avisoParcelada: boolean;
+  entendaConta: boolean;
+  acoesDocumento: boolean;
+}
+
+/** Payment methods are offered for overdue, partly paid and due invoices not on automatic debit. */
+export function validaMetodosPagamento(status: string | null | undefined, numeroRetorno: string): boolean {
+  return (
+    status === StatusFatura.Vencida ||
+    (status === StatusFatura.AVencer && numeroRetorno !== CODIGO_DEBITO_SEM_CODIGO) ||
+    status === StatusFatura.ParcialmentePago
+  );
+}
+
+export function conteudoCartaoAberto(
+  estado: EstadoCartaoAberto,
+  config: ConfiguracaoCartoesFatura,
+): ConteudoCartaoAberto {
+  const { fatura } = estado;
+  const status = fatura.statusFatura ?? '';
+  const emAberto = status === StatusFatura.Vencida || status === StatusFatura.AVencer;
+  const bloqueado = estado.checkPaymemt365Days;
+  const carregandoDados = estado.loadingFatura;
+  const esperaNoCartao = config.esperaDadosPagamento === 'spinner';
+  const esperando = estado.loadingPix || (esperaNoCartao && carregandoDados);
+  const debitoSemCodigo = estado.numeroRetornoDadosPagamento === CODIGO_DEBITO_SEM_CODIGO;
+
+  return {
+    faturasAgrupadas: fatura.contaMinimaAgrupada ? (fatura.faturasAgrupadas ?? []) : [],
+    spinnerNoTopo: !esperaNoCartao && esperando,
+    avisoVinculada: config.avisoVinculadaBoletoUnico && Boolean(fatura.numeroBoletoUnico) && emAberto,
+    avisoTresDias: emAberto && !fatura.contaMinima && !bloqueado && !carregandoDados,
+    mensagemBloqueio: bloqueado ? estado.messageErrorPayment : null,
+    spinner: esperaNoCartao && esperando,
+    avisoParcialmentePago: config.avisoParcialmentePago && status === StatusFatura.ParcialmentePago,
+    blocoPagamento:
+      validaMetodosPagamento(status, estado.numeroRetornoDadosPagamento) && !carregandoDados && !bloqueado
+        ? blocoPagamento(estado, config, debitoSemCodigo)
+        : null,
+    avisoDebitoAutomatico: debitoSemCodigo,
+    avisoParcelada: config.avisoParcelada && status === StatusFatura.Parcelada,
+    entendaConta: !estado.ucMae && !carregandoDados,
+    acoesDocumento: !bloqueado && !carregandoDados,
+  };
+}
+
+function blocoPagamento(
+  estado: EstadoCartaoAberto,
+  config: ConfiguracaoCartoesFatura,
+  debitoSemCodigo: boolean,
+): BlocoPagamento {
+  const { fatura } = estado;
+  if (fatura.contaMinima && !fatura.contaMinimaAgrupada) {
+    return { tipo: 'acumulada' };
+  }
+  const codigo = estado.codBarrasFatura;
+  const pagavel = !fatura.contaMinima;
+  const comCodigo = !config.pagamentoSoComCodigo || codigo !== '';
+  return {
+    tipo: 'pagamento',
+    pix: estado.codCopiaCola || null,
+    linhaCodigo:
+      config.linhaCodigoSempre || codigo !== ''
+        ? { codigo, textoDebito: codigo === '' && config.linhaCodigoSempre && debitoSemCodigo }
+        : null,
+    cartao: pagavel && (comCodigo || (config.pagamentoSoComCodigo && Boolean(fatura.contaMinimaAgrupada))),
+    negociacao: pagavel && !estado.negociacaoOculta && fatura.statusFatura !== StatusFatura.AVencer,
+    internetBanking: pagavel && comCodigo,
+  };
+}

@@ -1,0 +1,151 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+
+import { formatarMoeda } from '../../core/format/formatar-moeda';
+import { CODIGO_DEBITO_SEM_CODIGO } from '../../services/fatura/avaliar-dados-pagamento';
+import { Fatura } from '../../services/fatura/fatura';
+import { MesReferenciaPipe } from '../mes-referencia/mes-referencia.pipe';
+import { TEXTO_DEBITO_AUTOMATICO } from './cartao-fatura.component';
+import { CartoesFaturaController } from './cartoes-fatura.controller';
+import { dataCurtaEntreParenteses } from './data-curta';
+import { GrupoBoletoUnico } from './grupo-boleto-unico';
+import { mascaraIcone, registrarIconesCartoesFatura } from './icones-cartoes-fatura';
+import { AcaoBoletoUnico, ICONE_CODIGO_BARRAS, ICONE_PIX, OPCOES_BOLETO_UNICO } from './opcoes-cartao-fatura';
+
+/** One single payment slip as a collapsible panel above the invoices. */
+@Component({
+  selector: 'grupo-boleto-unico',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, IonSpinner, MesReferenciaPipe],
+  styleUrl: './cartoes-fatura.css',
+  template: `
+    <article class="painel" [class.aberto]="aberto()">
+      <h3 class="titulo-painel">
+        <button
+          type="button"
+          class="cabecalho"
+          [id]="idCabecalho()"
+          [attr.aria-expanded]="aberto()"
+          [attr.aria-controls]="idConteudo()"
+          (click)="ctrl.selectBoletoUnico(grupo())"
+        >
+          <span class="icone-status" [style.--icone]="icone" aria-hidden="true"></span>
+          <span class="textos">
+            <span class="referencia">Boleto Único</span>
+            <span class="linha-status">{{ vencimento() }}</span>
+          </span>
+          <span class="valor">{{ valor() }}</span>
+          <span class="seta" aria-hidden="true"></span>
+        </button>
+      </h3>
+      @if (aberto()) {
+        <div class="conteudo" role="region" [id]="idConteudo()" [attr.aria-labelledby]="idCabecalho()">
+          @for (fatura of grupo().faturas; track fatura.numeroFatura) {
+            <div class="linha-fatura-boleto">
+              <span class="textos">
+                <span>Ref. {{ fatura.mesReferencia | mesReferencia }}</span>
+                <span>{{ linhaStatus(fatura) }}</span>
+              </span>
+              <span class="valor">{{ moeda(fatura.valorEmissao) }}</span>
+            </div>
+          }
+          @if (carregando()) {
+            <div class="espera"><ion-spinner name="crescent" aria-label="Carregando" /></div>
+          }
+          @if (linhaPix()) {
+            <details class="linha-codigo">
+              <summary><img [src]="iconePix" alt="" />Código do pix</summary>
+              <div class="codigo">
+                <span>{{ ctrl.codCopiaCola() }}</span>
+                @if (ctrl.codCopiaCola()) {
+                  <button
+                    type="button"
+                    class="copiar"
+                    aria-label="Copiar código do pix do boleto"
+                    (click)="ctrl.copiarPixBoletoUnico()"
+                  >
+                    <ion-icon name="copy-outline" aria-hidden="true" />
+                  </button>
+                }
+              </div>
+            </details>
+          }
+          @if (linhaCodigo()) {
+            <details class="linha-codigo">
+              <summary><img [src]="iconeCodigoBarras" alt="" />Código</summary>
+              <div class="codigo">
+                @if (ctrl.codBarrasFatura()) {
+                  <span>{{ ctrl.codBarrasFatura() }}</span>
+                  <button
+                    type="button"
+                    class="copiar"
+                    aria-label="Copiar código de barras do boleto"
+                    (click)="ctrl.onClipboardBoeltoUnico()"
+                  >
+                    <ion-icon name="copy-outline" aria-hidden="true" />
+                  </button>
+                } @else if (debitoSemCodigo()) {
+                  <span>{{ textoDebito }}</span>
+                }
+              </div>
+            </details>
+          }
+          @if (!carregando()) {
+            <div class="acoes">
+              @for (opcao of opcoes; track opcao.action) {
+                <button type="button" class="acao" (click)="executar(opcao.action)">
+                  <img [src]="opcao.iconName" alt="" />{{ opcao.label }}
+                </button>
+              }
+            </div>
+          }
+        </div>
+      }
+    </article>
+  `,
+})
+export class GrupoBoletoUnicoComponent {
+  protected readonly ctrl = inject(CartoesFaturaController);
+
+  readonly grupo = input.required<GrupoBoletoUnico>();
+
+  protected readonly opcoes = OPCOES_BOLETO_UNICO;
+  protected readonly iconePix = ICONE_PIX;
+  protected readonly iconeCodigoBarras = ICONE_CODIGO_BARRAS;
+  protected readonly textoDebito = TEXTO_DEBITO_AUTOMATICO;
+  protected readonly icone = mascaraIcone('document-text-outline');
+
+  protected readonly aberto = computed(() => this.ctrl.grupoEstaAberto(this.grupo()));
+  protected readonly carregando = computed(() => this.ctrl.loadingBoletounico());
+  protected readonly vencimento = computed(() => dataCurtaEntreParenteses(this.grupo().dataVencimentoBoleto));
+  protected readonly valor = computed(() => formatarMoeda(this.grupo().montante));
+  protected readonly idCabecalho = computed(() => `cabecalho-boleto-${this.grupo().numeroBoleto}`);
+  protected readonly idConteudo = computed(() => `conteudo-boleto-${this.grupo().numeroBoleto}`);
+  protected readonly debitoSemCodigo = computed(
+    () => this.ctrl.numeroRetornoDadosPagamento() === CODIGO_DEBITO_SEM_CODIGO,
+  );
+  /** Some lists keep both code rows whenever the slip is not loading; others only with a code. */
+  protected readonly linhaPix = computed(() =>
+    this.ctrl.config.linhasCodigoGrupoSempre ? !this.carregando() : this.ctrl.codCopiaCola() !== '',
+  );
+  protected readonly linhaCodigo = computed(() =>
+    this.ctrl.config.linhasCodigoGrupoSempre ? !this.carregando() : this.ctrl.codBarrasFatura() !== '',
+  );
+
+  constructor() {
+    registrarIconesCartoesFatura();
+  }
+
+  protected linhaStatus(fatura: Fatura): string {
+    return `${fatura.statusFatura ?? ''}: ${dataCurtaEntreParenteses(fatura.dataVencimento)}`;
+  }
+
+  protected moeda(valor: unknown): string {
+    return formatarMoeda(valor);
+  }
+
+  protected executar(acao: AcaoBoletoUnico): void {
+    void (acao === 'compartilhar' ? this.ctrl.sharedPdfBoletoUnico() : this.ctrl.openPdfBoletoUnico());
+  }
+}

@@ -1,0 +1,189 @@
+import { Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { CartoesFaturaController } from './cartoes-fatura.controller';
+import {
+  CONFIGURACAO_ABA_FATURAS,
+  CONFIGURACAO_HISTORICO_CONSUMO,
+  ConfiguracaoCartoesFatura,
+} from './configuracao-cartoes-fatura';
+import { estilizarFaturas } from './estilizar-faturas';
+import { FaturaCartao } from './fatura-cartao';
+import { CARTOES_POR_QUADRO, ListaCartoesFaturaComponent } from './lista-cartoes-fatura.component';
+import {
+  configurarCartoes,
+  controlador,
+  esperarRespostas,
+  FakesCartoes,
+  resposta,
+} from './testing/fakes-cartoes-fatura';
+
+/** A host that puts a block of its own inside each open card, as the history does. */
+@Component({
+  imports: [ListaCartoesFaturaComponent],
+  template: `
+    <lista-cartoes-fatura [faturas]="faturas()" [erro]="erro()" [conteudoExtra]="extra" />
+    <ng-template #extra let-fatura let-indice="indice">
+      <p class="extra">leitura {{ fatura.numeroFatura }} na posição {{ indice }}</p>
+    </ng-template>
+  `,
+})
+class HostComponent {
+  readonly faturas = input<FaturaCartao[]>([]);
+  readonly erro = input(false);
+}
+
+const faturas = estilizarFaturas([
+  {
+    numeroFatura: '1',
+    statusFatura: 'Vencida',
+    mesReferencia: '2024/03',
+    valorEmissao: 10.5,
+    dataVencimento: '2024-04-10',
+    numeroBoletoUnico: '77',
+    tipoArrecadacao: 'Outro',
+  },
+  {
+    numeroFatura: '2',
+    statusFatura: 'Parcialmente Pago',
+    mesReferencia: '2024/02',
+    valorEmissao: '20.1',
+    dataVencimento: '2024-03-10',
+  },
+]);
+
+/** Text of an element with its pieces separated by single blanks. */
+function texto(el: Element | null): string {
+  const pedacos: string[] = [];
+  const andar = (no: Node) => {
+    if (no.nodeType === Node.TEXT_NODE) {
+      pedacos.push(no.textContent ?? '');
+    } else {
+      no.childNodes.forEach(andar);
+      pedacos.push(' ');
+    }
+  };
+  if (el) {
+    andar(el);
+  }
+  return pedacos.join('').replace(/\s+/g, ' ').trim();
+}
+
+describe('ListaCartoesFaturaComponent', () => {
+  let fakes: FakesCartoes;
+  let ctrl: CartoesFaturaController;
+
+  async function mostrar(config: ConfiguracaoCartoesFatura, erro = false) {
+    fakes = configurarCartoes(config);
+    ctrl = controlador();
+    const fixture = TestBed.createComponent(HostComponent);
+    ctrl.separarFaturasPorNumeroBoleto(faturas, [
+      { formularioPagamentoAgrupado: '77', montante: 10.5, dataVencimentoBoleto: '2024-05-01' },
+    ]);
+    fixture.componentRef.setInput('faturas', faturas);
+    fixture.componentRef.setInput('erro', erro);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const tocar = async (nome: string) => {
+      const botao = Array.from(el.querySelectorAll<HTMLButtonElement>('button.cabecalho')).find((b) =>
+        texto(b).includes(nome),
+      );
+      botao?.click();
+      await esperarRespostas();
+      await fixture.whenStable();
+    };
+    return { el, tocar };
+  }
+
+  it('shows the slip groups above the cards as closed panels that open one at a time', async () => {
+    const { el, tocar } = await mostrar(CONFIGURACAO_ABA_FATURAS);
+    const cabecalhos = () => Array.from(el.querySelectorAll('button.cabecalho'));
+    expect(cabecalhos().map(texto)).toEqual([
+      'Boleto Único (01/05/24) R$ 10,50',
+      'Ref. Março/2024 Vencida: (10/04/24) R$ 10,50',
+      'Ref. Fevereiro/2024 Parcialmente Pago: Venc. (10/03/24) R$ 20,10',
+    ]);
+    expect(cabecalhos().map((b) => b.getAttribute('aria-expanded'))).toEqual(['false', 'false', 'false']);
+    expect(el.querySelectorAll('.conteudo')).toHaveLength(0);
+
+    await tocar('Março');
+    const aberto = cabecalhos()[1];
+    expect(aberto.getAttribute('aria-expanded')).toBe('true');
+    const conteudo = el.querySelector(`#${aberto.getAttribute('aria-controls')}`);
+    expect(conteudo?.getAttribute('aria-labelledby')).toBe(aberto.id);
+
+    await tocar('Boleto Único');
+    expect(cabecalhos().map((b) => b.getAttribute('aria-expanded'))).toEqual(['true', 'false', 'false']);
+    expect(el.querySelectorAll('.conteudo')).toHaveLength(1);
+    expect(texto(el.querySelector('.conteudo'))).toContain('Ref. Março/2024 Vencida: (10/04/24) R$ 10,50');
+  });
+
+  it('an open overdue card on the tab: notices, codes with named copy buttons, actions', async () => {
+    const { el, tocar } = await mostrar(CONFIGURACAO_ABA_FATURAS);
+    await tocar('Março');
+    const conteudo = texto(el.querySelector('.conteudo'));
+    expect(conteudo).toContain('Fatura vinculada a um boleto único.');
+    expect(conteudo).toContain('O pagamento pode demorar até 3 dias úteis para ser identificado.');
+    expect(conteudo).toContain('00020101PIX');
+    expect(conteudo).toContain('8364 0000.1');
+    const botoes = Array.from(
+      el.querySelectorAll('.conteudo button'),
+      (b) => b.getAttribute('aria-label') ?? texto(b),
+    );
+    expect(botoes).toEqual([
+      'Copiar código do pix',
+      'Copiar código de barras',
+      'Pagar com cartão',
+      'Negociar Faturas',
+      'Internet Banking',
+      'Entenda a sua conta',
+      'Download de fatura',
+      'Visualizar fatura',
+      'Compartilhar',
+    ]);
+    // The list's own block sits after the notices and before the payment block.
+    expect(conteudo.indexOf('leitura 1 na posição 0')).toBeGreaterThan(conteudo.indexOf('3 dias úteis'));
+    expect(conteudo.indexOf('leitura 1 na posição 0')).toBeLessThan(conteudo.indexOf('Código do pix'));
+  });
+
+  it('on the history a partly paid card shows the credits notice before its reading and no card payment without a code', async () => {
+    const { el, tocar } = await mostrar(CONFIGURACAO_HISTORICO_CONSUMO);
+    fakes.fatura.getDadosPagamento.mockResolvedValue(resposta(500, {}));
+    await tocar('Fevereiro');
+    const conteudo = texto(el.querySelector('.conteudo'));
+    expect(conteudo).toMatch(
+      /Créditos apurados já nessa fatura\. Para maiores informações ou dúvidas, consulte o "Entenda sua conta"\. leitura 2 na posição 1/,
+    );
+    expect(conteudo).not.toContain('Pagar com cartão');
+    expect(conteudo).not.toContain('Internet Banking');
+    expect(conteudo).toContain('Negociar faturas');
+  });
+
+  it('after a failed load shows only the no-invoice text', async () => {
+    const { el } = await mostrar(CONFIGURACAO_ABA_FATURAS, true);
+    expect(texto(el)).toBe('Não existem ainda faturas emitidas para esta Unidade Consumidora.');
+    expect(ctrl.boletosUnicos()).toHaveLength(1);
+  });
+
+  it('builds a long list a batch per frame until every card is there', async () => {
+    configurarCartoes(CONFIGURACAO_ABA_FATURAS);
+    const muitas = estilizarFaturas(
+      Array.from({ length: CARTOES_POR_QUADRO * 3 + 1 }, (_, i) => ({
+        numeroFatura: String(i),
+        statusFatura: 'Pago',
+      })),
+    );
+    const fixture = TestBed.createComponent(ListaCartoesFaturaComponent);
+    fixture.componentRef.setInput('faturas', muitas);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('cartao-fatura').length).toBeLessThan(muitas.length);
+    await vi.waitFor(
+      async () => {
+        await fixture.whenStable();
+        expect(el.querySelectorAll('cartao-fatura')).toHaveLength(muitas.length);
+      },
+      { timeout: 2000 },
+    );
+  });
+});

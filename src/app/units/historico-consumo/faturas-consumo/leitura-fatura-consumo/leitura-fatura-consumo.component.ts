@@ -1,0 +1,153 @@
+import { Component, computed, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { calcularDiasDeConsumo } from '../dias-de-consumo';
+import { FaturaConsumo } from '../fatura-consumo';
+import {
+  geradorDeId,
+  mensagemCustoDispOuMed,
+  mensagemTooltipCustoDispOuMed,
+  temNotaCustoDispOuMed,
+} from '../mensagem-custo-disp-ou-med';
+import { normalizacaoStringNumeroSemDecimal } from '../numero-sem-decimal';
+
+const texto = (valor: unknown): string => (typeof valor === 'string' ? valor.trim() : '');
+
+/**
+ * The reading an invoice billed, inside its open card. A value the reading lacks leaves its
+ * line out rather than showing an empty label.
+ */
+@Component({
+  selector: 'leitura-fatura-consumo',
+  imports: [IonIcon, IonPopover, IonContent],
+  template: `
+    <section class="leitura" aria-label="Leitura da fatura">
+      @if (consumo()) {
+        <p class="consumo">
+          <span class="rotulo-consumo">consumo</span>
+          <!-- The space keeps label and value apart for screen readers. -->
+          <strong> {{ consumo() }} kWh</strong>
+        </p>
+      }
+      @if (inicio() && fim()) {
+        <p>Período faturado: {{ inicio() }} a {{ fim() }}</p>
+      }
+      @if (dataLeitura()) {
+        <p>Data da leitura: {{ dataLeitura() }}</p>
+      }
+      @if (numeroLeitura()) {
+        <p>Leitura: {{ numeroLeitura() }}</p>
+      }
+      @if (dataProxLeitura()) {
+        <p>Próxima leitura: {{ dataProxLeitura() }}</p>
+      }
+      @if (!isNaN(dias())) {
+        <p>Dias de consumo: {{ dias() }} dias</p>
+      }
+      @if (temNota()) {
+        <p class="nota">
+          <span>{{ nota() }}</span>
+          <button
+            type="button"
+            class="info"
+            [id]="idIcone()"
+            aria-label="Saiba mais sobre esta cobrança"
+            aria-haspopup="dialog"
+          >
+            <ion-icon name="information-circle-outline" aria-hidden="true" />
+          </button>
+        </p>
+        <ion-popover [trigger]="idIcone()" triggerAction="click" side="left" alignment="center">
+          <ng-template>
+            <ion-content class="ion-padding texto-popover">{{ textoPopover() }}</ion-content>
+          </ng-template>
+        </ion-popover>
+      }
+    </section>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .leitura {
+      margin: 8px 0;
+      padding: 10px 12px;
+      border-radius: 8px;
+      background: #f3f6f8;
+      color: var(--app-texto);
+      font-size: 0.9rem;
+    }
+    p {
+      margin: 2px 0;
+    }
+    .consumo {
+      display: flex;
+      align-items: baseline;
+      gap: 8px;
+      margin-bottom: 6px;
+    }
+    .rotulo-consumo {
+      font-size: 0.75rem;
+      font-weight: 700;
+      text-transform: uppercase;
+      color: #3d4852;
+    }
+    .consumo strong {
+      font-size: 1.1rem;
+    }
+    .nota {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+      margin-top: 6px;
+      font-style: italic;
+    }
+    .info {
+      flex: none;
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      min-width: 44px;
+      min-height: 44px;
+      padding: 0;
+      border: 0;
+      background: transparent;
+      color: #0b4f8a;
+      font-size: 22px;
+      cursor: pointer;
+    }
+    .info:focus-visible {
+      outline: 3px solid #0b4f8a;
+      outline-offset: -3px;
+    }
+    .texto-popover {
+      font-size: 0.9rem;
+    }
+  `,
+})
+export class LeituraFaturaConsumoComponent {
+  readonly fatura = input.required<FaturaConsumo>();
+  /** The card's place in the list on show; names the icon the popover is bound to. */
+  readonly posicao = input.required<number>();
+
+  protected readonly isNaN = Number.isNaN;
+  readonly consumo = computed(() => normalizacaoStringNumeroSemDecimal(this.fatura().consumoKw));
+  readonly inicio = computed(() => texto(this.fatura().dataInicioPeriodoCalc));
+  readonly fim = computed(() => texto(this.fatura().dataFimPeriodoCalc));
+  readonly dataLeitura = computed(() => texto(this.fatura().dataLeitura));
+  readonly numeroLeitura = computed(() => normalizacaoStringNumeroSemDecimal(this.fatura().numeroLeitura));
+  readonly dataProxLeitura = computed(() => texto(this.fatura().dataProxLeitura));
+  readonly dias = computed(() => calcularDiasDeConsumo(this.inicio(), this.fim()));
+  readonly temNota = computed(() => temNotaCustoDispOuMed(this.fatura()));
+  readonly nota = computed(() => mensagemCustoDispOuMed(this.fatura()));
+  readonly textoPopover = computed(() => mensagemTooltipCustoDispOuMed(this.fatura()));
+  readonly idIcone = computed(() => geradorDeId(this.posicao()));
+
+  constructor() {
+    addIcons({ informationCircleOutline });
+  }
+}
