@@ -1,11 +1,13 @@
 /**
  * `npm run bench`: sizes of the production bundle, initial and lazy, raw and compressed, then the
- * time from choosing a unit to home's cards in a throttled browser.
+ * time from choosing a unit to home's cards and the longest task of the invoices tab in a throttled
+ * browser.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { medirFaturas, relatarFaturas } from './bench-faturas';
 import { medirHome } from './bench-home';
 import { configuracaoDeTeste } from './configuracao-de-teste';
 import { pastaDoApp } from './pasta-do-app';
@@ -116,3 +118,8 @@ console.log(
     `min ${ms(ordenadas[0])} / median ${ms(ordenadas[Math.floor(ordenadas.length / 2)])} / ` +
     `max ${ms(ordenadas[ordenadas.length - 1])}`,
 );
+
+const medidaFaturas = await medirFaturas();
+if (!relatarFaturas(medidaFaturas)) {
+  process.exitCode = 1;
+}

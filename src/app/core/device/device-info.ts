@@ -9,10 +9,13 @@ export interface InfoDispositivo {
   versaoSo: string;
 }
 
-/** The device plugin; tests give their own. */
+/**
+ * The device plugin; tests give their own. Wrapped, because the plugin proxy answers every
+ * property, `ngOnDestroy` included, and the injector would call it on teardown.
+ */
 export const PLUGIN_DEVICE = new InjectionToken<Pick<typeof Device, 'getInfo'>>('PLUGIN_DEVICE', {
   providedIn: 'root',
-  factory: () => Device,
+  factory: () => ({ getInfo: () => Device.getInfo() }),
 });
 
 /** The running platform and its system version; a browser is "web". */

@@ -125,8 +125,12 @@ describe('AlertasService', () => {
     expect(botoes(ultimoAlerta().opcoes).map((b) => b.text)).toEqual(['OK']);
   });
 
-  it('opens one session-expiry dialog per call', async () => {
+  it('shares the session-expiry dialog between calls while it is up, and opens a new one after it closed', async () => {
     await Promise.all([service.alertaErroJWT(), service.alertaErroJWT()]);
+    expect(alertas.criados).toHaveLength(1);
+    ultimoAlerta().fechar('confirm');
+    await new Promise((pronto) => setTimeout(pronto, 0));
+    await service.alertaErroJWT();
     expect(alertas.criados).toHaveLength(2);
   });
 

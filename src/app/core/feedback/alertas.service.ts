@@ -14,6 +14,8 @@ export class AlertasService {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly fullWipe = inject(FullWipeService);
+  /** The session-expiry dialog on screen, until it is closed. */
+  private dialogoSessao?: Promise<void>;
 
   /** Leave-flow confirmation; resolves with the role the dialog closed with. */
   async alertaPerderInfo(
@@ -49,13 +51,29 @@ export class AlertasService {
     });
   }
 
-  /** Session expiry: only the button ends it, wiping the device and returning to login. */
+  /**
+   * Session expiry: only the button ends it, wiping the device and returning to login. Calls
+   * that come while the dialog is up (parallel requests meeting the same expired token) share
+   * it, so the customer closes it once.
+   */
   async alertaErroJWT(_ignorado?: unknown, botao?: string): Promise<void> {
-    await this.alerta({
+    if (this.dialogoSessao) {
+      await this.dialogoSessao;
+      return;
+    }
+    this.dialogoSessao = this.alerta({
       header: TEXTO_SESSAO_EXPIRADA,
       backdropDismiss: false,
       buttons: [{ text: botao || 'Fechar', role: 'confirm', handler: () => this.encerrarSessao() }],
+    }).then((alerta) => {
+      void alerta.onDidDismiss().finally(() => (this.dialogoSessao = undefined));
     });
+    try {
+      await this.dialogoSessao;
+    } catch (erro) {
+      this.dialogoSessao = undefined;
+      throw erro;
+    }
   }
 
   async alertaSucesso(titulo?: string, botao?: string | AlertButton): Promise<void> {

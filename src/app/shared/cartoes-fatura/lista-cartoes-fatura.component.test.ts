@@ -165,6 +165,16 @@ describe('ListaCartoesFaturaComponent', () => {
     expect(ctrl.boletosUnicos()).toHaveLength(1);
   });
 
+  it('an empty answer shows the no-invoice text, not a blank list', async () => {
+    configurarCartoes(CONFIGURACAO_ABA_FATURAS);
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentRef.setInput('faturas', []);
+    await fixture.whenStable();
+    expect(texto(fixture.nativeElement as HTMLElement)).toBe(
+      'Não existem ainda faturas emitidas para esta Unidade Consumidora.',
+    );
+  });
+
   it('builds a long list a batch per frame until every card is there', async () => {
     configurarCartoes(CONFIGURACAO_ABA_FATURAS);
     const muitas = estilizarFaturas(

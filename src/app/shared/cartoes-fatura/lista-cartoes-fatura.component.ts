@@ -33,7 +33,8 @@ export const TEXTO_SEM_FATURAS = 'Não existem ainda faturas emitidas para esta 
     <div class="lista">
       @if (carregando()) {
         <div class="espera"><ion-spinner name="crescent" aria-label="Carregando faturas" /></div>
-      } @else if (erro()) {
+      } @else if (erro() || (faturas().length === 0 && ctrl.boletosUnicos().length === 0)) {
+        <!-- An empty answer is told like a failed one: never a blank list. -->
         <p class="sem-faturas">{{ textoSemFaturas }}</p>
       } @else {
         @for (grupo of ctrl.boletosUnicos(); track grupo.numeroBoleto) {

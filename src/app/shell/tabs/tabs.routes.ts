@@ -24,6 +24,10 @@ export const TabsPageModule: Routes = [
           ),
       },
       {
+        path: Rotas.faturas,
+        loadChildren: () => import('../../invoices/faturas/faturas.routes').then((m) => m.FaturasPageModule),
+      },
+      {
         path: Rotas.selecionarImovel,
         loadChildren: () =>
           import('../../units/selecionar-imovel/selecionar-imovel.routes').then(

@@ -1,0 +1,267 @@
+/**
+ * The longest main-thread task between choosing the invoices tab of a unit with a long invoice
+ * history and seeing a card open, in Chromium with a slowed CPU, read from the browser's trace.
+ */
+import type { ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium, devices, type Browser, type Page } from 'playwright-core';
+
+import { aguardar, executar, iniciarServico, raiz } from './processos';
+
+// The unit with a decade of invoices belongs to a south-east customer.
+const build = 'firande-android-qa';
+const portaSandbox = process.env.BENCH_PORTA_SANDBOX ?? '4910';
+const portaApp = process.env.BENCH_PORTA_APP ?? '4920';
+const pasta = 'dist/bench-faturas';
+const sandbox = `http://127.0.0.1:${portaSandbox}`;
+const app = `http://127.0.0.1:${portaApp}`;
+const CNPJ = '46318752000104';
+const SENHA = 'Ferro6Aco1Forja';
+const UC = '410589701';
+const RODADAS = 3;
+const LENTIDAO_CPU = 4;
+/** A task longer than this is felt as a stall. */
+export const LIMITE_TAREFA_MS = 200;
+const tsx = resolve(raiz, 'node_modules/.bin/tsx');
+
+/** One traced task of the page's main thread. */
+export interface Tarefa {
+  ms: number;
+  /** The longest piece of work inside it, to point a profile at. */
+  detalhe: string;
+}
+
+export interface MedidaFaturas {
+  rodadas: Tarefa[];
+  faturas: number;
+  lentidaoCpu: number;
+  limiteMs: number;
+}
+
+interface EventoTrace {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string; data?: Record<string, unknown> };
+}
+
+const TAREFAS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+const TRABALHOS = new Set([
+  'FunctionCall',
+  'EventDispatch',
+  'TimerFire',
+  'FireAnimationFrame',
+  'EvaluateScript',
+  'v8.compile',
+  'ParseHTML',
+  'UpdateLayoutTree',
+  'Layout',
+  'Paint',
+  'RunMicrotasks',
+  'BlinkScheduler_PerformMicrotaskCheckpoint',
+  'v8.evaluateModule',
+  'v8.compileModule',
+  'V8.GC_MC_BACKGROUND_MARKING',
+  'MajorGC',
+  'MinorGC',
+]);
+
+/** The longest task of the renderers' main threads, with what took most of it. */
+export function tarefaMaisLonga(eventos: readonly EventoTrace[]): Tarefa {
+  const principais = new Set(
+    eventos
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const doPrincipal = eventos.filter((e) => e.ph === 'X' && principais.has(`${e.pid}:${e.tid}`));
+  const tarefa = doPrincipal
+    .filter((e) => TAREFAS.has(e.name))
+    .reduce<EventoTrace | undefined>((maior, e) => ((e.dur ?? 0) > (maior?.dur ?? 0) ? e : maior), undefined);
+  if (!tarefa) {
+    return { ms: 0, detalhe: 'no task traced' };
+  }
+  const fim = tarefa.ts + (tarefa.dur ?? 0);
+  const dentro = doPrincipal
+    .filter(
+      (e) =>
+        TRABALHOS.has(e.name) &&
+        e.pid === tarefa.pid &&
+        e.tid === tarefa.tid &&
+        e.ts >= tarefa.ts &&
+        e.ts + (e.dur ?? 0) <= fim,
+    )
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    .slice(0, 3)
+    .map((e) => {
+      const dados = e.args?.data ?? {};
+      const onde = [dados['functionName'], dados['type'], dados['url']]
+        .filter((v) => typeof v === 'string' && v !== '')
+        .join(' ');
+      return `${e.name}${onde ? ` (${onde})` : ''} ${((e.dur ?? 0) / 1000).toFixed(0)} ms`;
+    });
+  return { ms: (tarefa.dur ?? 0) / 1000, detalhe: dentro.join('; ') || tarefa.name };
+}
+
+async function construir(): Promise<void> {
+  const env = { APP_BUILD: build, SANDBOX_URL: sandbox };
+  try {
+    await executar('Configuração bench faturas', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], env);
+    await executar('Build bench faturas', 'npx', ['ng', 'build', '--output-path', pasta], env);
+  } finally {
+    await executar('Configuração padrão', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], {
+      APP_BUILD: 'tumari-android-qa',
+    });
+  }
+}
+
+function parar(servico: ChildProcess): Promise<void> {
+  if (servico.exitCode !== null || servico.signalCode !== null) {
+    return Promise.resolve();
+  }
+  return new Promise((ok) => {
+    servico.once('exit', () => ok());
+    servico.kill('SIGTERM');
+  });
+}
+
+async function reiniciarSandbox(): Promise<void> {
+  const r = await fetch(`${sandbox}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  if (!r.ok) {
+    throw new Error(`sandbox reset: ${r.status}`);
+  }
+}
+
+const paginaAtual = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+async function rodada(navegador: Browser): Promise<{ tarefa: Tarefa; faturas: number }> {
+  await reiniciarSandbox();
+  const contexto = await navegador.newContext({
+    ...devices['Pixel 7'],
+    baseURL: app,
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+  try {
+    const page = await contexto.newPage();
+    await page.addInitScript(() => localStorage.setItem('autoatendimento.firstTimeAccess', 'true'));
+    await page.goto('/login');
+    const login = paginaAtual(page);
+    await login.getByLabel('Digite aqui seu CPF ou CNPJ').pressSequentially(CNPJ);
+    await login.getByLabel('Digite aqui sua senha').fill(SENHA);
+    await login.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await page.waitForURL(/\/selecionar-imovel$/);
+    const lista = paginaAtual(page).getByRole('list', { name: 'Unidades consumidoras' });
+    await lista.getByRole('listitem').filter({ hasText: UC }).click();
+    await page.waitForURL(/\/home$/);
+    await page.getByText('Aguarde um instante...').waitFor({ state: 'hidden' });
+
+    const cdp = await contexto.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
+    await navegador.startTracing(page, {
+      categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'],
+    });
+    await page.locator('app-tabs ion-tab-button').filter({ hasText: 'faturas' }).click();
+    const cartoes = page.locator('app-faturas cartao-fatura');
+    await cartoes.first().waitFor({ state: 'visible', timeout: 60_000 });
+    // Both loads of the tab choice have answered once the spinner row is gone for good.
+    await page.waitForFunction(
+      () => !document.querySelector('app-faturas lista-cartoes-fatura ion-spinner'),
+      undefined,
+      { timeout: 60_000 },
+    );
+    // The cards go up in batches: wait until no batch is left.
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as { __cartoesBench?: number };
+        const agora = document.querySelectorAll('app-faturas cartao-fatura').length;
+        const parado = w.__cartoesBench === agora;
+        w.__cartoesBench = agora;
+        return parado;
+      },
+      undefined,
+      { polling: 500, timeout: 60_000 },
+    );
+    const faturas = await cartoes.count();
+    await cartoes.first().locator('button.cabecalho').click();
+    await cartoes.first().locator('.conteudo').waitFor({ state: 'visible', timeout: 60_000 });
+    const trace = JSON.parse((await navegador.stopTracing()).toString('utf8')) as {
+      traceEvents: EventoTrace[];
+    };
+    return { tarefa: tarefaMaisLonga(trace.traceEvents), faturas };
+  } finally {
+    await contexto.close();
+  }
+}
+
+/** Builds and serves the south-east QA app against its own sandbox, then traces the runs. */
+export async function medirFaturas(): Promise<MedidaFaturas> {
+  await construir();
+  const servicos: ChildProcess[] = [];
+  let navegador: Browser | undefined;
+  try {
+    servicos.push(
+      iniciarServico(tsx, ['sandbox/src/server.ts'], {
+        SANDBOX_PORT: portaSandbox,
+        SANDBOX_CONTROLE: '1',
+        SANDBOX_ORIGENS: app,
+      }),
+    );
+    servicos.push(iniciarServico(tsx, ['scripts/serve-app.ts'], { APP_DIST: pasta, APP_PORT: portaApp }));
+    await aguardar(`${sandbox}/paginas/ping`);
+    await aguardar(`${app}/`);
+    navegador = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    console.log(
+      `\n=== Invoices tab of ${UC} to an open card (${RODADAS} runs, ${LENTIDAO_CPU}x CPU throttling) ===`,
+    );
+    const rodadas: Tarefa[] = [];
+    let faturas = 0;
+    for (let i = 1; i <= RODADAS; i++) {
+      const medida = await rodada(navegador);
+      faturas = medida.faturas;
+      console.log(`run ${i}: longest task ${medida.tarefa.ms.toFixed(0)} ms — ${medida.tarefa.detalhe}`);
+      rodadas.push(medida.tarefa);
+    }
+    return { rodadas, faturas, lentidaoCpu: LENTIDAO_CPU, limiteMs: LIMITE_TAREFA_MS };
+  } finally {
+    await navegador?.close();
+    await Promise.all(servicos.map(parar));
+  }
+}
+
+/** One line for the bench report; false when a run went over the limit. */
+export function relatarFaturas(medida: MedidaFaturas): boolean {
+  const maior = Math.max(...medida.rodadas.map((t) => t.ms));
+  const ok = maior <= medida.limiteMs;
+  console.log(
+    `\nInvoices tab (${medida.faturas} cards) to an open card, ${medida.lentidaoCpu}x CPU throttling, ` +
+      `${medida.rodadas.length} runs: longest task ${maior.toFixed(0)} ms ` +
+      `(limit ${medida.limiteMs} ms) ${ok ? 'ok' : 'FAILED'}`,
+  );
+  return ok;
+}
+
+// Run on its own: `npx tsx scripts/bench-faturas.ts`.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const ok = relatarFaturas(await medirFaturas());
+  process.exitCode = ok ? 0 : 1;
+}
