@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+import { argumentosChromium, executavelChromium } from './scripts/chromium';
+
 // Ports and build folder of this run, so that two runs on one machine do not meet.
 const portaSandbox = process.env.E2E_PORTA_SANDBOX ?? '4010';
 const portaApp = process.env.E2E_PORTA_APP ?? '4300';
@@ -25,15 +26,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: executavelChromium,
+      args: argumentosChromium,
     },
   },
   projects: [{ name: 'celular', use: { browserName: 'chromium' } }],

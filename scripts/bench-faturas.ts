@@ -2,20 +2,11 @@
  * The longest main-thread task between choosing the invoices tab of a unit with a long invoice
  * history and seeing a card open, in Chromium with a slowed CPU, read from the browser's trace.
  */
-import type { ChildProcess } from 'node:child_process';
-import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium, devices, type Browser, type Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { aguardar, executar, iniciarServico, raiz } from './processos';
+import { comAppNoNavegador, comCelular, entrarAteUnidades, limitarCpu } from './bench-navegador';
 
-// The unit with a decade of invoices belongs to a south-east customer.
-const build = 'firande-android-qa';
-const portaSandbox = process.env.BENCH_PORTA_SANDBOX ?? '4910';
-const portaApp = process.env.BENCH_PORTA_APP ?? '4920';
-const pasta = 'dist/bench-faturas';
-const sandbox = `http://127.0.0.1:${portaSandbox}`;
-const app = `http://127.0.0.1:${portaApp}`;
 const CNPJ = '46318752000104';
 const SENHA = 'Ferro6Aco1Forja';
 const UC = '410589701';
@@ -23,7 +14,6 @@ const RODADAS = 3;
 const LENTIDAO_CPU = 4;
 /** A task longer than this is felt as a stall. */
 export const LIMITE_TAREFA_MS = 200;
-const tsx = resolve(raiz, 'node_modules/.bin/tsx');
 
 /** One traced task of the page's main thread. */
 export interface Tarefa {
@@ -106,66 +96,14 @@ export function tarefaMaisLonga(eventos: readonly EventoTrace[]): Tarefa {
   return { ms: (tarefa.dur ?? 0) / 1000, detalhe: dentro.join('; ') || tarefa.name };
 }
 
-async function construir(): Promise<void> {
-  const env = { APP_BUILD: build, SANDBOX_URL: sandbox };
-  try {
-    await executar('Configuração bench faturas', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], env);
-    await executar('Build bench faturas', 'npx', ['ng', 'build', '--output-path', pasta], env);
-  } finally {
-    await executar('Configuração padrão', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], {
-      APP_BUILD: 'tumari-android-qa',
-    });
-  }
-}
-
-function parar(servico: ChildProcess): Promise<void> {
-  if (servico.exitCode !== null || servico.signalCode !== null) {
-    return Promise.resolve();
-  }
-  return new Promise((ok) => {
-    servico.once('exit', () => ok());
-    servico.kill('SIGTERM');
-  });
-}
-
-async function reiniciarSandbox(): Promise<void> {
-  const r = await fetch(`${sandbox}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  if (!r.ok) {
-    throw new Error(`sandbox reset: ${r.status}`);
-  }
-}
-
-const paginaAtual = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-async function rodada(navegador: Browser): Promise<{ tarefa: Tarefa; faturas: number }> {
-  await reiniciarSandbox();
-  const contexto = await navegador.newContext({
-    ...devices['Pixel 7'],
-    baseURL: app,
-    viewport: { width: 390, height: 844 },
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
-  try {
-    const page = await contexto.newPage();
-    await page.addInitScript(() => localStorage.setItem('autoatendimento.firstTimeAccess', 'true'));
-    await page.goto('/login');
-    const login = paginaAtual(page);
-    await login.getByLabel('Digite aqui seu CPF ou CNPJ').pressSequentially(CNPJ);
-    await login.getByLabel('Digite aqui sua senha').fill(SENHA);
-    await login.getByRole('button', { name: 'Entrar', exact: true }).click();
-    await page.waitForURL(/\/selecionar-imovel$/);
-    const lista = paginaAtual(page).getByRole('list', { name: 'Unidades consumidoras' });
+function rodada(navegador: Browser): Promise<{ tarefa: Tarefa; faturas: number }> {
+  return comCelular(navegador, async (page, contexto) => {
+    const lista = await entrarAteUnidades(page, CNPJ, SENHA);
     await lista.getByRole('listitem').filter({ hasText: UC }).click();
     await page.waitForURL(/\/home$/);
     await page.getByText('Aguarde um instante...').waitFor({ state: 'hidden' });
 
-    const cdp = await contexto.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
+    await limitarCpu(contexto, page, LENTIDAO_CPU);
     await navegador.startTracing(page, {
       categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'],
     });
@@ -197,39 +135,14 @@ async function rodada(navegador: Browser): Promise<{ tarefa: Tarefa; faturas: nu
       traceEvents: EventoTrace[];
     };
     return { tarefa: tarefaMaisLonga(trace.traceEvents), faturas };
-  } finally {
-    await contexto.close();
-  }
+  });
 }
 
 /** Builds and serves the south-east QA app against its own sandbox, then traces the runs. */
-export async function medirFaturas(): Promise<MedidaFaturas> {
-  await construir();
-  const servicos: ChildProcess[] = [];
-  let navegador: Browser | undefined;
-  try {
-    servicos.push(
-      iniciarServico(tsx, ['sandbox/src/server.ts'], {
-        SANDBOX_PORT: portaSandbox,
-        SANDBOX_CONTROLE: '1',
-        SANDBOX_ORIGENS: app,
-      }),
-    );
-    servicos.push(iniciarServico(tsx, ['scripts/serve-app.ts'], { APP_DIST: pasta, APP_PORT: portaApp }));
-    await aguardar(`${sandbox}/paginas/ping`);
-    await aguardar(`${app}/`);
-    navegador = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+export function medirFaturas(): Promise<MedidaFaturas> {
+  // The unit with a decade of invoices belongs to a south-east customer.
+  const alvo = { build: 'firande-android-qa', pasta: 'dist/bench-faturas', rotulo: 'bench faturas' };
+  return comAppNoNavegador(alvo, async (navegador) => {
     console.log(
       `\n=== Invoices tab of ${UC} to an open card (${RODADAS} runs, ${LENTIDAO_CPU}x CPU throttling) ===`,
     );
@@ -242,10 +155,7 @@ export async function medirFaturas(): Promise<MedidaFaturas> {
       rodadas.push(medida.tarefa);
     }
     return { rodadas, faturas, lentidaoCpu: LENTIDAO_CPU, limiteMs: LIMITE_TAREFA_MS };
-  } finally {
-    await navegador?.close();
-    await Promise.all(servicos.map(parar));
-  }
+  });
 }
 
 /** One line for the bench report; false when a run went over the limit. */

@@ -1,53 +1,40 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
 import { MensagensErro } from '../../core/constants/mensagens-erro';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { ProtocoloService } from '../../core/units/protocolo.service';
-import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import {
+  abriuTelaDeErro,
+  configurarServicoHttp,
+  HttpFake,
+  RouterFake,
+} from '../../core/http/testing/configurar-servico-http';
 import { FaturaService } from '../../services/fatura/fatura.service';
+import {
+  DOCUMENTO_FATURA as DOCUMENTO,
+  guardarUnidadeDaFatura,
+  UC_FATURA as UC,
+} from '../testing/unidade-da-fatura';
 import { FaturaAlertaPage } from './fatura-alerta.page';
 
-const UC = '7004527301';
-const DOCUMENTO = '27845163000121';
 const NUMERO_FATURA = '345273010007';
 const FAULT = { fault: { code: 900901, message: 'Invalid Credentials', description: 'Invalid JWT token' } };
 
 const resposta = (status: number, data: unknown): RespostaHttp => ({ status, data, headers: {}, url: '' });
 
 describe('FaturaAlertaPage', () => {
-  let http: { request: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>> };
-  let router: { navigate: ReturnType<typeof vi.fn>; navigateByUrl: ReturnType<typeof vi.fn> };
+  let http: HttpFake;
+  let router: RouterFake;
   let alertaErroJWT: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    http = { request: vi.fn().mockResolvedValue(resposta(200, { fileData: 'JVBERi0=', fileName: 'f.pdf' })) };
-    router = { navigate: vi.fn().mockResolvedValue(true), navigateByUrl: vi.fn().mockResolvedValue(true) };
     alertaErroJWT = vi.fn().mockResolvedValue(undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(),
-        { provide: NativeHttp, useValue: http },
-        { provide: Router, useValue: router },
-        { provide: AlertasService, useValue: { alertaErroJWT } },
-      ],
-    });
-    TestBed.inject(SelecaoImovelService).recebeInformacoesUC({
-      codigo: UC,
-      cliente: { documento: { numero: DOCUMENTO } },
-    });
-    TestBed.inject(ProtocoloService).setProtocolo({
-      protocoloSalesforceStr: '202600000077',
-      protocoloLegadoStr: '9900077',
-    });
+    ({ http, router } = configurarServicoHttp(undefined, { fileData: 'JVBERi0=', fileName: 'f.pdf' }, [
+      { provide: AlertasService, useValue: { alertaErroJWT } },
+    ]));
+    guardarUnidadeDaFatura();
     TestBed.inject(FaturaService).faturaSelecionada = { numeroFatura: NUMERO_FATURA, uc: UC, codigoCm: '03' };
   });
 
@@ -192,10 +179,7 @@ describe('FaturaAlertaPage', () => {
       pagina.descadastrar();
 
       await vi.waitFor(() => {
-        const telaDeErro =
-          router.navigate.mock.calls.some(([rota]) => rota[0] === 'alertas') ||
-          router.navigateByUrl.mock.calls.some(([url]) => url === '/alertas');
-        expect(telaDeErro).toBe(true);
+        expect(abriuTelaDeErro(router)).toBe(true);
       });
       expect(TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro).toBe(mensagem);
       expect(abriuPagamento()).toBe(false);

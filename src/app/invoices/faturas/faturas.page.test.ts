@@ -1,15 +1,9 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Router } from '@angular/router';
+import { type Mock } from 'vitest';
 
-import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { PLUGIN_DEVICE } from '../../core/device/device-info';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { RequisicaoHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
-import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
@@ -21,12 +15,13 @@ import { FaturaService } from '../../services/fatura/fatura.service';
 import { NegociacaoService } from '../../services/pagamento/negociacao.service';
 import { CartoesFaturaController } from '../../shared/cartoes-fatura/cartoes-fatura.controller';
 import { TEXTO_SEM_FATURAS } from '../../shared/cartoes-fatura/lista-cartoes-fatura.component';
+import {
+  configurarPaginaComCartoes,
+  RespostaDaRota,
+} from '../../shared/cartoes-fatura/testing/configurar-pagina-com-cartoes';
 import { FaturasPage } from './faturas.page';
 
-@Component({ template: '' })
-class PaginaVaziaComponent {}
-
-type Resposta = Omit<RespostaHttp, 'headers' | 'url'>;
+type Resposta = RespostaDaRota;
 
 const UC = '7004527301';
 const DOCUMENTO = '27845163000121';
@@ -78,7 +73,7 @@ function adiada<T>() {
 describe('FaturasPage', () => {
   let faturas: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<Resposta>>>;
   let motivos: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<Resposta>>>;
-  let alertaErroJWT: ReturnType<typeof vi.fn>;
+  let alertaErroJWT: Mock;
   let fixture: ComponentFixture<FaturasPage>;
   let pagina: FaturasPage;
   let router: Router;
@@ -86,31 +81,11 @@ describe('FaturasPage', () => {
 
   beforeEach(() => {
     faturas = vi.fn(() => Promise.resolve(ok(LISTA)));
-    alertaErroJWT = vi.fn().mockResolvedValue(undefined);
     motivos = vi.fn(() => Promise.resolve(ok(MOTIVOS)));
-    const request = async (req: RequisicaoHttp): Promise<RespostaHttp> => ({
-      headers: {},
-      url: req.url,
-      ...(await (req.url.includes('lista-motivo-segundavia') ? motivos(req) : faturas(req))),
-    });
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(),
-        provideIonicAngular({ mode: 'md' }),
-        provideRouter(
-          ['faturas', 'faturas/outra', 'home', 'alertas', 'data-vencimento'].map((path) => ({
-            path,
-            component: PaginaVaziaComponent,
-          })),
-        ),
-        { provide: NativeHttp, useValue: { request } },
-        { provide: AlertasService, useValue: { alertaErroJWT } },
-        { provide: ModalController, useValue: { create: vi.fn() } },
-        { provide: PLUGIN_DEVICE, useValue: { getInfo: () => Promise.resolve({ platform: 'web' }) } },
-      ],
-    });
+    ({ alertaErroJWT } = configurarPaginaComCartoes(
+      ['faturas', 'faturas/outra', 'home', 'alertas', 'data-vencimento'],
+      (req) => (req.url.includes('lista-motivo-segundavia') ? motivos(req) : faturas(req)),
+    ));
     TestBed.inject(TokenService).token = respostaToken('x');
     const selecao = TestBed.inject(SelecaoImovelService);
     selecao.setSelectedUC({ uc: UC, status: 'LIGADA' });

@@ -1,26 +1,29 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
 import { Clipboard } from '../../core/device/clipboard';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
+import { RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
 import { SystemBrowser } from '../../core/device/system-browser';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
+import {
+  abriuTelaDeErro,
+  configurarServicoHttp,
+  HttpFake,
+  RouterFake,
+} from '../../core/http/testing/configurar-servico-http';
 import { LinkService } from '../../core/links/link.service';
 import { dadosUserVazio } from '../../core/session/dados-user';
 import { UserService } from '../../core/session/user.service';
-import { ProtocoloService } from '../../core/units/protocolo.service';
-import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { Fatura } from '../../services/fatura/fatura';
 import { FaturaService } from '../../services/fatura/fatura.service';
+import {
+  DOCUMENTO_FATURA as DOCUMENTO,
+  guardarUnidadeDaFatura,
+  UC_FATURA as UC,
+} from '../testing/unidade-da-fatura';
 import { PagamentoPage, TEXTO_CARTAO_INDISPONIVEL, TEXTO_VALOR_INVALIDO } from './pagamento.page';
 
-const UC = '7004527301';
-const DOCUMENTO = '27845163000121';
 const PIX = '00020126580014br.gov.bcb.pix0136pix-sandbox-345273010002';
 const BOLETO = '83620000002 0 03100048345 2 73010002000 0';
 const BARRAS = '83620000002031000483452730100020000000000000';
@@ -44,34 +47,14 @@ const DADOS_OK = ok({ numeroBoleto: BOLETO, codBarras: BARRAS, retorno: { numero
 
 describe('PagamentoPage', () => {
   let respostas: { pix: Resposta; dados: Resposta; cartao: Resposta };
-  let http: { request: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>> };
-  let router: { navigate: ReturnType<typeof vi.fn>; navigateByUrl: ReturnType<typeof vi.fn> };
+  let http: HttpFake;
+  let router: RouterFake;
   let alertas: Record<'toastCodigoCopiado' | 'alertaErro' | 'alertaErroJWT', ReturnType<typeof vi.fn>>;
   let clipboard: { copiar: ReturnType<typeof vi.fn> };
   let browser: { abrir: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     respostas = { pix: PIX_OK, dados: DADOS_OK, cartao: ok({ url: CHECKOUT }) };
-    http = {
-      request: vi.fn(async (req: RequisicaoHttp) => {
-        const chave = req.url.endsWith('/gerarPix')
-          ? 'pix'
-          : req.url.endsWith('/dados-pagamento')
-            ? 'dados'
-            : req.url.endsWith('/v1/get-url')
-              ? 'cartao'
-              : undefined;
-        if (!chave) {
-          throw new Error(`unexpected ${req.url}`);
-        }
-        const resposta = respostas[chave];
-        if (resposta === 'sem-resposta') {
-          throw new TypeError('Failed to fetch');
-        }
-        return resposta;
-      }),
-    };
-    router = { navigate: vi.fn().mockResolvedValue(true), navigateByUrl: vi.fn().mockResolvedValue(true) };
     alertas = {
       toastCodigoCopiado: vi.fn().mockResolvedValue(undefined),
       alertaErro: vi.fn().mockResolvedValue(undefined),
@@ -79,27 +62,30 @@ describe('PagamentoPage', () => {
     };
     clipboard = { copiar: vi.fn().mockResolvedValue(undefined) };
     browser = { abrir: vi.fn().mockResolvedValue(undefined) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(),
-        { provide: NativeHttp, useValue: http },
-        { provide: Router, useValue: router },
-        { provide: AlertasService, useValue: alertas },
-        { provide: Clipboard, useValue: clipboard },
-        { provide: SystemBrowser, useValue: browser },
-        { provide: LinkService, useValue: { linkBrowser: vi.fn() } },
-      ],
+    ({ http, router } = configurarServicoHttp(undefined, {}, [
+      { provide: AlertasService, useValue: alertas },
+      { provide: Clipboard, useValue: clipboard },
+      { provide: SystemBrowser, useValue: browser },
+      { provide: LinkService, useValue: { linkBrowser: vi.fn() } },
+    ]));
+    http.request.mockImplementation(async (req: RequisicaoHttp) => {
+      const chave = req.url.endsWith('/gerarPix')
+        ? 'pix'
+        : req.url.endsWith('/dados-pagamento')
+          ? 'dados'
+          : req.url.endsWith('/v1/get-url')
+            ? 'cartao'
+            : undefined;
+      if (!chave) {
+        throw new Error(`unexpected ${req.url}`);
+      }
+      const resposta = respostas[chave];
+      if (resposta === 'sem-resposta') {
+        throw new TypeError('Failed to fetch');
+      }
+      return resposta;
     });
-    TestBed.inject(SelecaoImovelService).recebeInformacoesUC({
-      codigo: UC,
-      cliente: { documento: { numero: DOCUMENTO } },
-    });
-    TestBed.inject(ProtocoloService).setProtocolo({
-      protocoloSalesforceStr: '202600000077',
-      protocoloLegadoStr: '9900077',
-    });
+    guardarUnidadeDaFatura();
     TestBed.inject(UserService).tokenInfo = { ...dadosUserVazio(), documento: DOCUMENTO };
   });
 
@@ -448,10 +434,7 @@ describe('PagamentoPage', () => {
       pagina.pagarComCartao();
 
       await vi.waitFor(() => {
-        const telaDeErro =
-          router.navigate.mock.calls.some(([rota]) => rota[0] === 'alertas') ||
-          router.navigateByUrl.mock.calls.some(([url]) => url === '/alertas');
-        expect(telaDeErro).toBe(true);
+        expect(abriuTelaDeErro(router)).toBe(true);
       });
       expect(TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro).toBe(mensagem);
       expect(browser.abrir).not.toHaveBeenCalled();

@@ -41,6 +41,12 @@ export const TEXTO_CARTAO_INDISPONIVEL =
 export const TEXTO_VALOR_INVALIDO =
   'Não foi possível ler o valor desta fatura para o pagamento com cartão. Por favor, tente mais tarde.';
 
+/** One loading level: `soltar` pops it, `esquecer` when something else already has. */
+interface Espera {
+  soltar: () => void;
+  esquecer: () => void;
+}
+
 /** A payment option button; `hidden` is read each time the page is drawn. */
 export interface OpcaoPagamento {
   label: string;
@@ -69,7 +75,7 @@ export interface OpcaoPagamento {
     LogosBancosComponent,
   ],
   templateUrl: './pagamento.page.html',
-  styleUrl: './pagamento.page.scss',
+  styleUrls: ['../../shared/internet-banking/codigo-copiavel.css', './pagamento.page.scss'],
 })
 export class PagamentoPage implements OnInit, ViewWillEnter {
   private readonly router = inject(Router);
@@ -144,21 +150,14 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
     this.codBarrasFatura.set('');
     this.dadosPagResponseDTO = undefined;
     // From the first request on, the page's own spinners show what is pending.
-    this.loading.start();
-    let espera = true;
-    const soltarEspera = () => {
-      if (espera) {
-        espera = false;
-        this.loading.stop();
-      }
-    };
+    const espera = this.iniciarEspera();
     try {
-      const seguir = await this.getDadosPix(abertura, soltarEspera);
+      const seguir = await this.getDadosPix(abertura, espera.soltar);
       if (seguir && abertura === this.abertura && this.codCopiaCola() === '') {
         await this.getDadosPagamento();
       }
     } finally {
-      soltarEspera();
+      espera.soltar();
     }
   }
 
@@ -222,14 +221,7 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
       return;
     }
     this.pagandoComCartao = true;
-    this.loading.start();
-    let espera = true;
-    const soltarEspera = () => {
-      if (espera) {
-        espera = false;
-        this.loading.stop();
-      }
-    };
+    const espera = this.iniciarEspera();
     try {
       if (this.codBarrasFatura() === '') {
         await this.getDadosPagamento();
@@ -239,12 +231,12 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
         pedido = await this.flexpagService.montarPostFlexpag(fatura, this.codBarrasFatura());
       } catch (erro) {
         Logger.erro('Pedido de cartão não montado', erro);
-        soltarEspera();
+        espera.soltar();
         void this.alertas.alertaErro(TEXTO_VALOR_INVALIDO);
         return;
       }
       const resposta = await this.flexpagService.gerarFlexpagUrl(pedido);
-      soltarEspera();
+      espera.soltar();
       const url = resposta.data?.url;
       if (typeof url !== 'string' || !/^https?:\/\//i.test(url.trim())) {
         Logger.aviso('Pagamento com cartão sem endereço', 'resposta sem url utilizável');
@@ -256,14 +248,14 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
       Logger.erro('Pagamento com cartão indisponível', falha);
       if (ehFalhaRequisicao(falha) && falha.tipo !== 'sem-resposta') {
         // The request layer showed the error screen or ended the session, and popped the wait.
-        espera = false;
+        espera.esquecer();
       } else {
-        soltarEspera();
+        espera.soltar();
         this.telaErro.alerta.mensagemDeErro = this.errorService.retornaMensagemErro(undefined);
         this.abrir(`/${Rotas.alertas}`);
       }
     } finally {
-      soltarEspera();
+      espera.soltar();
       this.pagandoComCartao = false;
     }
   }
@@ -293,6 +285,23 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
       return;
     }
     await this.alertas.toastCodigoCopiado().catch((erro: unknown) => Logger.erro('Aviso de cópia', erro));
+  }
+
+  /** Pushes one loading level, popped once however often `soltar` is called. */
+  private iniciarEspera(): Espera {
+    this.loading.start();
+    let pendente = true;
+    return {
+      soltar: () => {
+        if (pendente) {
+          pendente = false;
+          this.loading.stop();
+        }
+      },
+      esquecer: () => {
+        pendente = false;
+      },
+    };
   }
 
   private abrir(url: string): void {

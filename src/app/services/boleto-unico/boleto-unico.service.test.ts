@@ -1,19 +1,18 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { CaptchaService } from '../../core/device/captcha';
-import { NativeHttp, RequisicaoHttp } from '../../core/device/native-http';
-import { injetarStoreFakes, provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { RequisicaoHttp } from '../../core/device/native-http';
+import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { FalhaRequisicao } from '../../core/http/falha-requisicao';
-import { dadosUserVazio } from '../../core/session/dados-user';
-import { respostaToken } from '../../core/session/testing/resposta-token';
-import { TokenService } from '../../core/session/token.service';
-import { UserService } from '../../core/session/user.service';
 import { ProtocoloService } from '../../core/units/protocolo.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import {
+  assinarSessao,
+  configurarServicoPagamento,
+  FakesPagamento,
+  registrarProtocoloAnl,
+} from '../pagamento/testing/configurar-servico-pagamento';
 import {
   BoletoUnicoService,
   TIPIFICACAO_BOLETO_UNICO,
@@ -25,39 +24,19 @@ const CONTEXTO = { documento: '11122233344', uc: '007004527301' };
 const GATEWAY = 'http://127.0.0.1:4010/gateway/boletounico/1.0.0/';
 
 describe('BoletoUnicoService', () => {
-  let request: ReturnType<typeof vi.fn>;
-  let execute: ReturnType<typeof vi.fn>;
+  let request: FakesPagamento['request'];
+  let execute: FakesPagamento['execute'];
   let service: BoletoUnicoService;
 
   function criar(sessaoAssinada = true) {
-    request = vi.fn(async (req: RequisicaoHttp) => ({
-      status: 200,
-      data: { pixCopiaCola: '000201PIX', codigoDeBarras: '8360', faturaPdf: { fileData: 'JVBERi0=' } },
-      headers: {},
-      url: req.url,
+    ({ request, execute } = configurarServicoPagamento({
+      pixCopiaCola: '000201PIX',
+      codigoDeBarras: '8360',
+      faturaPdf: { fileData: 'JVBERi0=' },
     }));
-    execute = vi.fn().mockResolvedValue('captcha-1');
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(),
-        provideRouter([]),
-        { provide: NativeHttp, useValue: { request } },
-        { provide: CaptchaService, useValue: { execute } },
-      ],
-    });
-    TestBed.inject(ProtocoloService).setProtocoloAnl({
-      protocoloSalesforceStr: '5550001',
-      protocoloLegadoStr: '7770002',
-    });
+    registrarProtocoloAnl();
     if (sessaoAssinada) {
-      TestBed.inject(TokenService).token = respostaToken('id', 'tok');
-      TestBed.inject(UserService).tokenInfo = { ...dadosUserVazio(), documento: '27845163000121' };
-      TestBed.inject(ProtocoloService).setProtocolo({
-        protocoloSalesforceStr: '202600000001',
-        protocoloLegadoStr: '000987654',
-      });
+      assinarSessao('27845163000121');
       TestBed.inject(SelecaoImovelService).recebeInformacoesUC({
         codigo: '7004527301',
         cliente: { codigo: '1002784516', documento: { numero: '27845163000121' } },

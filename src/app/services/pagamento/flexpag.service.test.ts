@@ -1,18 +1,14 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { CaptchaService } from '../../core/device/captcha';
-import { NativeHttp, RequisicaoHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
-import { dadosUserVazio } from '../../core/session/dados-user';
-import { respostaToken } from '../../core/session/testing/resposta-token';
-import { TokenService } from '../../core/session/token.service';
-import { UserService } from '../../core/session/user.service';
-import { ProtocoloService } from '../../core/units/protocolo.service';
+import { RequisicaoHttp } from '../../core/device/native-http';
 import { Fatura } from '../fatura/fatura';
 import { FlexpagService } from './flexpag.service';
+import {
+  assinarSessao,
+  configurarServicoPagamento,
+  FakesPagamento,
+  registrarProtocoloAnl,
+} from './testing/configurar-servico-pagamento';
 
 const FATURA: Fatura = {
   numeroFatura: '332188010002',
@@ -23,36 +19,13 @@ const FATURA: Fatura = {
 const CONTEXTO = { documento: '11122233344', uc: '000070032188' };
 
 describe('FlexpagService', () => {
-  let request: ReturnType<typeof vi.fn>;
+  let request: FakesPagamento['request'];
   let service: FlexpagService;
 
   beforeEach(() => {
-    request = vi.fn(async (req: RequisicaoHttp) => ({
-      status: 200,
-      data: { url: 'https://checkout.example/1' },
-      headers: {},
-      url: req.url,
-    }));
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(),
-        provideRouter([]),
-        { provide: NativeHttp, useValue: { request } },
-        { provide: CaptchaService, useValue: { execute: vi.fn().mockResolvedValue('captcha-1') } },
-      ],
-    });
-    TestBed.inject(TokenService).token = respostaToken('id', 'tok');
-    TestBed.inject(UserService).tokenInfo = { ...dadosUserVazio(), documento: '39745821691' };
-    TestBed.inject(ProtocoloService).setProtocolo({
-      protocoloSalesforceStr: '202600000001',
-      protocoloLegadoStr: '000987654',
-    });
-    TestBed.inject(ProtocoloService).setProtocoloAnl({
-      protocoloSalesforceStr: '5550001',
-      protocoloLegadoStr: '7770002',
-    });
+    ({ request } = configurarServicoPagamento({ url: 'https://checkout.example/1' }));
+    assinarSessao('39745821691');
+    registrarProtocoloAnl();
     service = TestBed.inject(FlexpagService);
   });
 

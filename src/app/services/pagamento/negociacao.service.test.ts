@@ -1,11 +1,7 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { CaptchaService } from '../../core/device/captcha';
-import { NativeHttp, RequisicaoHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { RequisicaoHttp } from '../../core/device/native-http';
 import { FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { dadosUserVazio } from '../../core/session/dados-user';
 import { respostaToken } from '../../core/session/testing/resposta-token';
@@ -17,30 +13,16 @@ import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { Fatura } from '../fatura/fatura';
 import { FaturaService } from '../fatura/fatura.service';
 import { NegociacaoService } from './negociacao.service';
+import { configurarServicoPagamento, FakesPagamento } from './testing/configurar-servico-pagamento';
 
 describe('NegociacaoService', () => {
-  let request: ReturnType<typeof vi.fn>;
+  let request: FakesPagamento['request'];
   let service: NegociacaoService;
   let faturas: FaturaService;
   let selecao: SelecaoImovelService;
 
   function criar(build = 'tumari-android-qa') {
-    request = vi.fn(async (req: RequisicaoHttp) => ({
-      status: 200,
-      data: { data: { link: 'https://negocie.example/abc' } },
-      headers: {},
-      url: req.url,
-    }));
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(build),
-        provideRouter([]),
-        { provide: NativeHttp, useValue: { request } },
-        { provide: CaptchaService, useValue: { execute: vi.fn().mockResolvedValue('captcha-1') } },
-      ],
-    });
+    ({ request } = configurarServicoPagamento({ data: { link: 'https://negocie.example/abc' } }, build));
     TestBed.inject(TokenService).token = respostaToken('id', 'tok');
     service = TestBed.inject(NegociacaoService);
     faturas = TestBed.inject(FaturaService);

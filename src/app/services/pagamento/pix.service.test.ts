@@ -1,56 +1,28 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { CaptchaService } from '../../core/device/captcha';
-import { NativeHttp, RequisicaoHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { RequisicaoHttp } from '../../core/device/native-http';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { dadosUserVazio } from '../../core/session/dados-user';
-import { respostaToken } from '../../core/session/testing/resposta-token';
-import { TokenService } from '../../core/session/token.service';
-import { UserService } from '../../core/session/user.service';
-import { ProtocoloService } from '../../core/units/protocolo.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { PixService } from './pix.service';
+import {
+  assinarSessao,
+  configurarServicoPagamento,
+  FakesPagamento,
+  registrarProtocoloAnl,
+} from './testing/configurar-servico-pagamento';
 
 const CONTEXTO = { documento: '11122233344', uc: '000070032188' };
 
 describe('PixService', () => {
-  let request: ReturnType<typeof vi.fn>;
-  let execute: ReturnType<typeof vi.fn>;
+  let request: FakesPagamento['request'];
+  let execute: FakesPagamento['execute'];
   let service: PixService;
 
   function criar(sessaoAssinada: boolean) {
-    request = vi.fn(async (req: RequisicaoHttp) => ({
-      status: 200,
-      data: { dadosFatura: { copiaColaPix: '000201PIX' } },
-      headers: {},
-      url: req.url,
-    }));
-    execute = vi.fn().mockResolvedValue('captcha-1');
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(),
-        provideRouter([]),
-        { provide: NativeHttp, useValue: { request } },
-        { provide: CaptchaService, useValue: { execute } },
-      ],
-    });
-    TestBed.inject(ProtocoloService).setProtocoloAnl({
-      protocoloSalesforceStr: '5550001',
-      protocoloLegadoStr: '7770002',
-    });
+    ({ request, execute } = configurarServicoPagamento({ dadosFatura: { copiaColaPix: '000201PIX' } }));
+    registrarProtocoloAnl();
     if (sessaoAssinada) {
-      TestBed.inject(TokenService).token = respostaToken('id', 'tok');
-      TestBed.inject(UserService).tokenInfo = { ...dadosUserVazio(), documento: '39745821691' };
-      TestBed.inject(ProtocoloService).setProtocolo({
-        protocoloSalesforceStr: '202600000001',
-        protocoloLegadoStr: '000987654',
-      });
+      assinarSessao('39745821691');
       TestBed.inject(SelecaoImovelService).recebeInformacoesUC({ codigo: '7003218801' });
     }
     service = TestBed.inject(PixService);

@@ -9,6 +9,7 @@ import { cabecalhoCartaoFatura } from './cabecalho-cartao-fatura';
 import { CartoesFaturaController } from './cartoes-fatura.controller';
 import { conteudoCartaoAberto } from './conteudo-cartao-aberto';
 import { FaturaCartao } from './fatura-cartao';
+import { LinhaCodigoComponent } from './linha-codigo.component';
 import { mascaraIcone, registrarIconesCartoesFatura } from './icones-cartoes-fatura';
 import {
   ICONE_CODIGO_BARRAS,
@@ -39,7 +40,7 @@ export const TEXTO_PARCELADA =
 @Component({
   selector: 'cartao-fatura',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonSpinner, NgTemplateOutlet, MesReferenciaPipe],
+  imports: [IonIcon, IonSpinner, NgTemplateOutlet, LinhaCodigoComponent, MesReferenciaPipe],
   styleUrl: './cartoes-fatura.css',
   template: `
     <article class="painel" [class.aberto]="aberta()">
@@ -125,40 +126,23 @@ export const TEXTO_PARCELADA =
               </p>
             } @else {
               @if (bloco.pix; as pix) {
-                <details class="linha-codigo">
-                  <summary><img [src]="iconePix" alt="" />Código do pix</summary>
-                  <div class="codigo">
-                    <span>{{ pix }}</span>
-                    <button
-                      type="button"
-                      class="copiar"
-                      aria-label="Copiar código do pix"
-                      (click)="ctrl.copiarPix()"
-                    >
-                      <ion-icon name="copy-outline" aria-hidden="true" />
-                    </button>
-                  </div>
-                </details>
+                <linha-codigo
+                  [icone]="iconePix"
+                  titulo="Código do pix"
+                  [codigo]="pix"
+                  rotuloCopiar="Copiar código do pix"
+                  (copiar)="ctrl.copiarPix()"
+                />
               }
               @if (bloco.linhaCodigo; as linha) {
-                <details class="linha-codigo">
-                  <summary><img [src]="iconeCodigoBarras" alt="" />Código</summary>
-                  <div class="codigo">
-                    @if (linha.codigo) {
-                      <span>{{ linha.codigo }}</span>
-                      <button
-                        type="button"
-                        class="copiar"
-                        aria-label="Copiar código de barras"
-                        (click)="ctrl.onClipboard()"
-                      >
-                        <ion-icon name="copy-outline" aria-hidden="true" />
-                      </button>
-                    } @else if (linha.textoDebito) {
-                      <span>{{ textoDebito }}</span>
-                    }
-                  </div>
-                </details>
+                <linha-codigo
+                  [icone]="iconeCodigoBarras"
+                  titulo="Código"
+                  [codigo]="linha.codigo"
+                  rotuloCopiar="Copiar código de barras"
+                  [semCodigo]="linha.textoDebito ? textoDebito : ''"
+                  (copiar)="ctrl.onClipboard()"
+                />
               }
               @if (bloco.cartao || bloco.negociacao || bloco.internetBanking) {
                 <div class="acoes">

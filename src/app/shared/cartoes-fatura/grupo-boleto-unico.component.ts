@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { formatarMoeda } from '../../core/format/formatar-moeda';
@@ -10,14 +9,15 @@ import { TEXTO_DEBITO_AUTOMATICO } from './cartao-fatura.component';
 import { CartoesFaturaController } from './cartoes-fatura.controller';
 import { dataCurtaEntreParenteses } from './data-curta';
 import { GrupoBoletoUnico } from './grupo-boleto-unico';
-import { mascaraIcone, registrarIconesCartoesFatura } from './icones-cartoes-fatura';
+import { mascaraIcone } from './icones-cartoes-fatura';
+import { LinhaCodigoComponent } from './linha-codigo.component';
 import { AcaoBoletoUnico, ICONE_CODIGO_BARRAS, ICONE_PIX, OPCOES_BOLETO_UNICO } from './opcoes-cartao-fatura';
 
 /** One single payment slip as a collapsible panel above the invoices. */
 @Component({
   selector: 'grupo-boleto-unico',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonSpinner, MesReferenciaPipe],
+  imports: [IonSpinner, LinhaCodigoComponent, MesReferenciaPipe],
   styleUrl: './cartoes-fatura.css',
   template: `
     <article class="painel" [class.aberto]="aberto()">
@@ -54,42 +54,23 @@ import { AcaoBoletoUnico, ICONE_CODIGO_BARRAS, ICONE_PIX, OPCOES_BOLETO_UNICO } 
             <div class="espera"><ion-spinner name="crescent" aria-label="Carregando" /></div>
           }
           @if (linhaPix()) {
-            <details class="linha-codigo">
-              <summary><img [src]="iconePix" alt="" />Código do pix</summary>
-              <div class="codigo">
-                <span>{{ ctrl.codCopiaCola() }}</span>
-                @if (ctrl.codCopiaCola()) {
-                  <button
-                    type="button"
-                    class="copiar"
-                    aria-label="Copiar código do pix do boleto"
-                    (click)="ctrl.copiarPixBoletoUnico()"
-                  >
-                    <ion-icon name="copy-outline" aria-hidden="true" />
-                  </button>
-                }
-              </div>
-            </details>
+            <linha-codigo
+              [icone]="iconePix"
+              titulo="Código do pix"
+              [codigo]="ctrl.codCopiaCola()"
+              rotuloCopiar="Copiar código do pix do boleto"
+              (copiar)="ctrl.copiarPixBoletoUnico()"
+            />
           }
           @if (linhaCodigo()) {
-            <details class="linha-codigo">
-              <summary><img [src]="iconeCodigoBarras" alt="" />Código</summary>
-              <div class="codigo">
-                @if (ctrl.codBarrasFatura()) {
-                  <span>{{ ctrl.codBarrasFatura() }}</span>
-                  <button
-                    type="button"
-                    class="copiar"
-                    aria-label="Copiar código de barras do boleto"
-                    (click)="ctrl.onClipboardBoeltoUnico()"
-                  >
-                    <ion-icon name="copy-outline" aria-hidden="true" />
-                  </button>
-                } @else if (debitoSemCodigo()) {
-                  <span>{{ textoDebito }}</span>
-                }
-              </div>
-            </details>
+            <linha-codigo
+              [icone]="iconeCodigoBarras"
+              titulo="Código"
+              [codigo]="ctrl.codBarrasFatura()"
+              rotuloCopiar="Copiar código de barras do boleto"
+              [semCodigo]="debitoSemCodigo() ? textoDebito : ''"
+              (copiar)="ctrl.onClipboardBoeltoUnico()"
+            />
           }
           @if (!carregando()) {
             <div class="acoes">
@@ -132,10 +113,6 @@ export class GrupoBoletoUnicoComponent {
   protected readonly linhaCodigo = computed(() =>
     this.ctrl.config.linhasCodigoGrupoSempre ? !this.carregando() : this.ctrl.codBarrasFatura() !== '',
   );
-
-  constructor() {
-    registrarIconesCartoesFatura();
-  }
 
   protected linhaStatus(fatura: Fatura): string {
     return `${fatura.statusFatura ?? ''}: ${dataCurtaEntreParenteses(fatura.dataVencimento)}`;

@@ -33,6 +33,7 @@ export const TEXTO_LEMBRETE_VENCIMENTO =
     ProtocoloUtilComponent,
     LogosBancosComponent,
   ],
+  styleUrl: './codigo-copiavel.css',
   template: `
     <ion-toolbar color="primary">
       <ion-buttons slot="start">
@@ -50,7 +51,7 @@ export const TEXTO_LEMBRETE_VENCIMENTO =
       <p class="prazo">{{ textoPrazo }}</p>
 
       <div class="codigo">
-        <p class="linha">{{ numeroBoleto() }}</p>
+        <p class="codigo-texto">{{ numeroBoleto() }}</p>
         <ion-button class="copiar" fill="clear" aria-label="Copiar código" (click)="copiar()">
           <ion-icon slot="icon-only" name="copy-outline" aria-hidden="true" />
         </ion-button>
@@ -84,25 +85,9 @@ export const TEXTO_LEMBRETE_VENCIMENTO =
       gap: 8px;
       margin-bottom: 24px;
       padding: 8px 4px 8px 12px;
-      border: 1px solid #c5cdd3;
-      border-radius: 8px;
     }
-    .linha {
-      flex: 1;
-      min-width: 0;
-      margin: 0;
-      font-family: 'Roboto Mono', monospace;
+    .codigo-texto {
       font-size: 0.95rem;
-      /* The line is one long run of digits. */
-      overflow-wrap: anywhere;
-      word-break: break-all;
-    }
-    .copiar {
-      flex: none;
-      --color: var(--app-verde);
-      min-width: 44px;
-      min-height: 44px;
-      margin: 0;
     }
     .lembrete {
       margin: 24px 0 0;

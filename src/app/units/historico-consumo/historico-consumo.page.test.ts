@@ -1,26 +1,21 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Router } from '@angular/router';
+import { type Mock } from 'vitest';
 
-import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { PLUGIN_DEVICE } from '../../core/device/device-info';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
-import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import {
+  configurarPaginaComCartoes,
+  RespostaDaRota,
+} from '../../shared/cartoes-fatura/testing/configurar-pagina-com-cartoes';
 import { CARREGAR_DESENHO_GRAFICO, DesenharGrafico } from './grafico-consumo/desenho-grafico';
 import { HistoricoDeConsumoService } from './historico-de-consumo.service';
 import { HistoricoConsumoPage, TEXTO_SEM_HISTORICO } from './historico-consumo.page';
 import { guardarUnidadeDeTeste, UC_TESTE } from './testing/unidade-de-teste';
 
-@Component({ template: '' })
-class PaginaVaziaComponent {}
-
-type Resposta = Omit<RespostaHttp, 'headers' | 'url'>;
+type Resposta = RespostaDaRota;
 
 const leitura = (mesReferencia: string, consumoKw: string, numeroFatura: string) => ({
   mesReferencia,
@@ -52,7 +47,7 @@ const FAULT = { fault: { code: 900901, message: 'Invalid Credentials', descripti
 describe('HistoricoConsumoPage', () => {
   let consumos: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<Resposta>>>;
   let faturas: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<Resposta>>>;
-  let alertaErroJWT: ReturnType<typeof vi.fn>;
+  let alertaErroJWT: Mock;
   let fixture: ComponentFixture<HistoricoConsumoPage>;
   let pagina: HistoricoConsumoPage;
   let router: Router;
@@ -60,28 +55,12 @@ describe('HistoricoConsumoPage', () => {
   beforeEach(() => {
     consumos = vi.fn(() => Promise.resolve(ok(structuredClone(HISTORICO))));
     faturas = vi.fn(() => Promise.resolve(ok(structuredClone(FATURAS))));
-    alertaErroJWT = vi.fn().mockResolvedValue(undefined);
-    const request = async (req: RequisicaoHttp): Promise<RespostaHttp> => {
-      const resposta = await (req.url.includes('/consumos') ? consumos(req) : faturas(req));
-      return { headers: {}, url: req.url, ...resposta };
-    };
     const desenhar: DesenharGrafico = () => ({ atualizar: () => undefined, destruir: () => undefined });
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(),
-        provideIonicAngular({ mode: 'md' }),
-        provideRouter(
-          ['historico-consumo', 'home', 'alertas'].map((path) => ({ path, component: PaginaVaziaComponent })),
-        ),
-        { provide: NativeHttp, useValue: { request } },
-        { provide: PLUGIN_DEVICE, useValue: { getInfo: () => Promise.resolve({ platform: 'web' }) } },
-        { provide: AlertasService, useValue: { alertaErroJWT } },
-        { provide: ModalController, useValue: { create: vi.fn() } },
-        { provide: CARREGAR_DESENHO_GRAFICO, useValue: () => Promise.resolve(desenhar) },
-      ],
-    });
+    ({ alertaErroJWT } = configurarPaginaComCartoes(
+      ['historico-consumo', 'home', 'alertas'],
+      (req) => (req.url.includes('/consumos') ? consumos(req) : faturas(req)),
+      [{ provide: CARREGAR_DESENHO_GRAFICO, useValue: () => Promise.resolve(desenhar) }],
+    ));
     guardarUnidadeDeTeste();
     router = TestBed.inject(Router);
     fixture = TestBed.createComponent(HistoricoConsumoPage);

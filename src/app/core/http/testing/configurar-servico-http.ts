@@ -51,3 +51,11 @@ export function configurarServicoHttp(
   });
   return { http, router };
 }
+
+/** Whether the error screen was opened, by either way of navigating. */
+export function abriuTelaDeErro(router: RouterFake): boolean {
+  return (
+    router.navigate.mock.calls.some(([rota]) => Array.isArray(rota) && rota[0] === 'alertas') ||
+    router.navigateByUrl.mock.calls.some(([url]) => url === '/alertas')
+  );
+}

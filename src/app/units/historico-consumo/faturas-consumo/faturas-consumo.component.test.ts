@@ -1,19 +1,15 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { provideEnvironmentDeTeste } from '../../../core/build/testing/environment-de-teste';
-import { PLUGIN_DEVICE } from '../../../core/device/device-info';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../../core/device/native-http';
-import { provideStoreFakes } from '../../../core/device/testing/store-fakes';
+import { RequisicaoHttp, RespostaHttp } from '../../../core/device/native-http';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { UserService } from '../../../core/session/user.service';
 import { Fatura } from '../../../services/fatura/fatura';
 import { FaturaResponseDTO } from '../../../services/fatura/fatura-response.dto';
 import { FaturaService } from '../../../services/fatura/fatura.service';
+import { configurarPaginaComCartoes } from '../../../shared/cartoes-fatura/testing/configurar-pagina-com-cartoes';
 import { LeituraDeConsumoDTOResponse } from '../leitura-de-consumo-response.dto';
 import { guardarUnidadeDeTeste } from '../testing/unidade-de-teste';
 import { FaturasConsumoComponent, RespostaFaturas } from './faturas-consumo.component';
@@ -91,23 +87,9 @@ describe('FaturasConsumoComponent', () => {
       }
       return Promise.resolve({ status: 404, data: {} });
     });
-    const request = async (req: RequisicaoHttp): Promise<RespostaHttp> => ({
-      headers: {},
-      url: req.url,
-      ...(await http(req)),
-    });
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(),
-        provideIonicAngular({ mode: 'md' }),
-        provideRouter([]),
-        { provide: NativeHttp, useValue: { request } },
-        { provide: PLUGIN_DEVICE, useValue: { getInfo: () => Promise.resolve({ platform: 'web' }) } },
-        { provide: AlertasService, useValue: { alertaErroJWT: vi.fn(), toastGenerico: vi.fn() } },
-      ],
-    });
+    configurarPaginaComCartoes([], http, [
+      { provide: AlertasService, useValue: { alertaErroJWT: vi.fn(), toastGenerico: vi.fn() } },
+    ]);
     guardarUnidadeDeTeste();
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
