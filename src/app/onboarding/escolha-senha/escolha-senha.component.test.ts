@@ -66,7 +66,7 @@ async function sair(fixture: ComponentFixture<unknown>, nome: CampoEscolhaSenha)
 }
 
 function mensagens(fixture: ComponentFixture<unknown>, nome: CampoEscolhaSenha): string[] {
-  const bloco = campo(fixture, nome)!.nextElementSibling as HTMLElement;
+  const bloco = campo(fixture, nome)!.closest('.campo')!.querySelector('.mensagens') as HTMLElement;
   return Array.from(bloco.querySelectorAll('.mensagem-erro')).map((p) => p.textContent!.trim());
 }
 
@@ -127,9 +127,9 @@ describe('EscolhaSenhaComponent', () => {
         30, 30, 30,
       ]);
 
-      const olho = campo(fixture, 'senha')!.querySelector(
-        'button.alternar-visibilidade',
-      ) as HTMLButtonElement;
+      const olho = campo(fixture, 'senha')!
+        .closest('show-hide-password')!
+        .querySelector('button') as HTMLButtonElement;
       expect(olho.getAttribute('aria-label')).toBe('Mostrar nova senha');
       expect(olho.getAttribute('aria-pressed')).toBe('false');
       expect((olho.querySelector('ion-icon') as unknown as { name: string }).name).toBe('eye-off');

@@ -6,11 +6,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { alertCircle, checkmarkCircle, eye, eyeOff } from 'ionicons/icons';
+import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { merge } from 'rxjs';
 
 import { Logger } from '../../core/logging/logger';
 import { TokenService } from '../../core/session/token.service';
+import { ShowHidePasswordComponent } from '../../shared/show-hide-password/show-hide-password.component';
 import { validarBlankSpace } from '../../shared/validators/validar-blank-space';
 import { validarCaracterEspecial } from '../../shared/validators/validar-caracter-especial';
 import { validarRepetPart } from '../../shared/validators/validar-repet-part';
@@ -19,7 +20,6 @@ import { checkPasswords } from './check-passwords';
 import { validarPedacosDocumento } from './validar-pedacos-documento';
 
 export type CampoEscolhaSenha = 'pin' | 'senhaAntiga' | 'senha' | 'confirmarSenha';
-type CampoSenha = Exclude<CampoEscolhaSenha, 'pin'>;
 type EstadoRegra = 'falha' | 'ok' | null;
 
 /** The checklist under the fields, each line tied to one error key of the new password. */
@@ -40,7 +40,7 @@ let instancias = 0;
  */
 @Component({
   selector: 'escolha-senha',
-  imports: [IonInput, IonButton, IonIcon],
+  imports: [IonInput, IonButton, IonIcon, ShowHidePasswordComponent],
   templateUrl: './escolha-senha.component.html',
   styleUrl: './escolha-senha.component.scss',
 })
@@ -77,11 +77,6 @@ export class EscolhaSenhaComponent implements OnInit {
   protected readonly id = `escolha-senha-${++instancias}`;
   /** Which optional fields this form has; fixed at setup, like their rules. */
   protected readonly campos = signal({ pin: false, senhaAntiga: true });
-  protected readonly visivel = signal<Record<CampoSenha, boolean>>({
-    senhaAntiga: false,
-    senha: false,
-    confirmarSenha: false,
-  });
   protected readonly jaTemCodigo = signal(false);
 
   // Every value, status and touch change, the host's own included. Each control is listened to
@@ -120,7 +115,7 @@ export class EscolhaSenhaComponent implements OnInit {
   });
 
   constructor() {
-    addIcons({ alertCircle, checkmarkCircle, eye, eyeOff });
+    addIcons({ alertCircle, checkmarkCircle });
   }
 
   ngOnInit(): void {
@@ -185,10 +180,6 @@ export class EscolhaSenhaComponent implements OnInit {
    */
   protected classesEstado(marcado: boolean): Record<string, boolean> {
     return { 'ng-touched': marcado, 'ng-invalid': marcado, 'ion-touched': marcado, 'ion-invalid': marcado };
-  }
-
-  protected alternarVisibilidade(campo: CampoSenha): void {
-    this.visivel.update((atual) => ({ ...atual, [campo]: !atual[campo] }));
   }
 
   private regrasNovaSenha(): ValidatorFn[] {

@@ -30,6 +30,7 @@ import { FullWipeService } from '../../core/session/full-wipe.service';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
 import { ErrorMessageUserIdInputComponent } from '../../shared/error-message-user-id-input/error-message-user-id-input.component';
+import { ShowHidePasswordComponent } from '../../shared/show-hide-password/show-hide-password.component';
 import { validarCpfCnpj } from '../../shared/validators/validar-cpf-cnpj';
 import { EsqueceuSenhaService } from '../esqueceu-senha/esqueceu-senha.service';
 import { LogoComponent } from './logo/logo.component';
@@ -38,7 +39,6 @@ import {
   elementoDoIonInput,
   MASCARA_DIGITACAO_CPF_CNPJ,
 } from '../../shared/mascaras/mascara-digitacao-cpf-cnpj';
-import { ShowHidePasswordComponent } from './show-hide-password/show-hide-password.component';
 
 /** 1: new entry; 2: remembered document with password; 3: remembered document card. */
 export type EstadoLogin = 1 | 2 | 3;

@@ -1,4 +1,4 @@
-import { Component, contentChild, effect, signal, ViewEncapsulation } from '@angular/core';
+import { Component, contentChild, effect, input, signal, ViewEncapsulation } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
@@ -13,7 +13,7 @@ import { eye, eyeOff } from 'ionicons/icons';
     <button
       type="button"
       class="show-hide-password__olho"
-      aria-label="Mostrar senha"
+      [attr.aria-label]="rotulo()"
       [attr.aria-pressed]="visivel()"
       (pointerdown)="$event.preventDefault()"
       (click)="alternar()"
@@ -56,6 +56,9 @@ import { eye, eyeOff } from 'ionicons/icons';
   `,
 })
 export class ShowHidePasswordComponent {
+  /** Accessible name of the eye button; forms with several passwords tell them apart. */
+  readonly rotulo = input('Mostrar senha');
+
   private readonly input = contentChild(IonInput);
   protected readonly visivel = signal(false);
 

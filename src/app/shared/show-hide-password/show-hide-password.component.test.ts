@@ -10,6 +10,14 @@ import { ShowHidePasswordComponent } from './show-hide-password.component';
 })
 class HostComponent {}
 
+@Component({
+  imports: [ShowHidePasswordComponent, IonInput],
+  template: `<show-hide-password rotulo="Mostrar nova senha"
+    ><ion-input label="Nova senha"
+  /></show-hide-password>`,
+})
+class HostComRotuloComponent {}
+
 describe('ShowHidePasswordComponent', () => {
   it('starts hidden and each tap on the eye flips the input and its icon', async () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
@@ -27,5 +35,16 @@ describe('ShowHidePasswordComponent', () => {
     olho.click();
     await fixture.whenStable();
     expect(estado()).toEqual(['password', 'eye-off', 'false']);
+  });
+
+  it.each([
+    ['without a name given', HostComponent, 'Mostrar senha'],
+    ['with a name given', HostComRotuloComponent, 'Mostrar nova senha'],
+  ])('names the eye button %s', async (_caso, host, nome) => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(host);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('button')!.getAttribute('aria-label')).toBe(nome);
   });
 });
