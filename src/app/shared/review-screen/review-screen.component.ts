@@ -34,55 +34,7 @@ import { DadoRevisao, dadoRevisao } from './dado-revisao';
       </div>
     }
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .linha {
-      display: flex;
-      justify-content: space-between;
-      align-items: center;
-      gap: 12px;
-      padding: 12px 0;
-      border-bottom: 1px solid #e3e7ea;
-    }
-    .coluna,
-    .texto {
-      display: flex;
-      flex-direction: column;
-      align-items: flex-start;
-      gap: 4px;
-      min-width: 0;
-    }
-    .coluna {
-      align-items: flex-start;
-    }
-    .rotulo {
-      font-size: 0.8rem;
-      font-weight: 600;
-      letter-spacing: 0.04em;
-      text-transform: uppercase;
-      color: #5b6770;
-    }
-    .valor {
-      font-size: 1rem;
-      font-weight: 600;
-      color: var(--app-texto);
-      overflow-wrap: anywhere;
-    }
-    .editar {
-      flex-shrink: 0;
-      min-height: 44px;
-      padding: 0 8px;
-      border: none;
-      background: none;
-      font: inherit;
-      font-weight: 600;
-      color: var(--ion-color-primary);
-      text-decoration: underline;
-      cursor: pointer;
-    }
-  `,
+  styleUrls: ['../success-screen/linha-resumo.css', './review-screen.component.css'],
 })
 export class ReviewScreenComponent {
   readonly dados = input<DadoRevisao[]>([dadoRevisao()]);

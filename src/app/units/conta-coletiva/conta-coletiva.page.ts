@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,13 +18,11 @@ import { Logger } from '../../core/logging/logger';
 import { TokenService } from '../../core/session/token.service';
 import { Imovel } from '../../core/units/imovel';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
-import { LogoutConfirmService } from '../../shell/logout/logout-confirm.service';
 import { SpinnerComponent } from '../../shell/spinner/spinner.component';
 import { buscarImoveis, opcoesStatus, STATUS_TODOS } from '../selecionar-imovel/buscar-imoveis';
-import { EscolhaImovelService } from '../selecionar-imovel/escolha-imovel.service';
-import { ItemImovelComponent } from '../selecionar-imovel/item-imovel.component';
 import { linhaEnderecoImovel } from '../selecionar-imovel/linha-endereco-imovel';
-import { PesquisaImoveisComponent } from '../selecionar-imovel/pesquisa-imoveis.component';
+import { ListaImoveis } from '../selecionar-imovel/lista-imoveis';
+import { ListaImoveisComponent } from '../selecionar-imovel/lista-imoveis.component';
 import { badgeStatusVinculada } from './badge-status-vinculada';
 import { renameStatus } from './rename-status';
 
@@ -50,32 +47,25 @@ const statusDe = (imovel: Imovel) => renameStatus(imovel.status);
     IonIcon,
     IonContent,
     SpinnerComponent,
-    PesquisaImoveisComponent,
-    ItemImovelComponent,
+    ListaImoveisComponent,
   ],
   templateUrl: './conta-coletiva.page.html',
-  styleUrl: './conta-coletiva.page.scss',
+  styleUrls: ['../selecionar-imovel/pagina-imoveis.scss', './conta-coletiva.page.scss'],
 })
-export class ContaColetivaComponent implements OnInit {
+export class ContaColetivaComponent extends ListaImoveis implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly selecao = inject(SelecaoImovelService);
   private readonly tokenService = inject(TokenService);
-  private readonly escolha = inject(EscolhaImovelService);
-  private readonly logout = inject(LogoutConfirmService);
 
   readonly ucColetiva = signal<Imovel | undefined>(undefined);
-  readonly ucs = signal<Imovel[]>([]);
-  readonly arrayImoveis = signal<Imovel[]>([]);
-  readonly filterStatus = signal<string[]>([STATUS_TODOS]);
-  readonly statusFilter = signal(STATUS_TODOS);
   readonly loading = signal(false);
-  readonly pesquisaEnderecoControl = new FormControl<string | null>(null);
   protected readonly textoAguarde = TEXTO_AGUARDE;
   protected readonly textoDica = TEXTO_DICA_COLETIVA;
-  codigoUC?: string;
+  protected readonly statusDe = statusDe;
 
   constructor() {
+    super();
     addIcons({ chevronBack, chevronForward, logOutOutline, alertCircleOutline });
   }
 
@@ -127,22 +117,9 @@ export class ContaColetivaComponent implements OnInit {
     this.statusFilter.set(STATUS_TODOS);
   }
 
-  escolherStatus(status: string): void {
-    this.statusFilter.set(status);
-    this.orderByFilterStatus(status);
-  }
-
-  orderByFilterStatus(status: string): void {
-    this.limparPesquisa();
-    this.arrayImoveis.set(
-      status === STATUS_TODOS ? this.ucs() : this.ucs().filter((imovel) => statusDe(imovel) === status),
-    );
-  }
-
   /** A linked unit is chosen with its status as the server sent it. */
   onGoHome(imovel: Imovel): void {
-    imovel['checked'] = true;
-    this.arrayImoveis.update((lista) => [...lista]);
+    this.marcar(imovel);
     this.codigoUC = imovel.uc;
     this.escolher(imovel);
   }
@@ -163,29 +140,13 @@ export class ContaColetivaComponent implements OnInit {
       .catch((erro: unknown) => Logger.erro('Lista de unidades não abriu', erro));
   }
 
-  onLogout(): void {
-    this.limparPesquisa();
-    void this.logout.alertConfirmCPF();
-  }
-
-  endereco(imovel: Imovel): string {
-    return linhaEnderecoImovel(imovel.local);
-  }
+  readonly endereco = (imovel: Imovel): string => linhaEnderecoImovel(imovel.local);
 
   readonly badge = badgeStatusVinculada;
 
   private escolher(imovel: Imovel): void {
     // The tap's level covers the ticket request too, so a second tap cannot ask for another.
-    const escolhida = this.escolha.escolher(imovel, { nivelProprioDoProtocolo: false });
-    this.limparPesquisa();
-    void escolhida.then((aberta) => {
-      if (!aberta) {
-        for (const uc of this.ucs()) {
-          uc['checked'] = false;
-        }
-        this.arrayImoveis.update((lista) => [...lista]);
-      }
-    });
+    this.escolherImovel(imovel, false);
   }
 
   /** Heads are never linked units, the head of this account included. */
@@ -197,9 +158,5 @@ export class ContaColetivaComponent implements OnInit {
     this.arrayImoveis.set(vinculadas);
     this.filterStatus.set(opcoesStatus(vinculadas, statusDe));
     this.statusFilter.set(STATUS_TODOS);
-  }
-
-  private limparPesquisa(): void {
-    this.pesquisaEnderecoControl.setValue(null);
   }
 }

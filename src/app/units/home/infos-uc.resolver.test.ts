@@ -1,23 +1,19 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  ActivatedRouteSnapshot,
-  provideRouter,
-  RedirectCommand,
-  Router,
-  RouterStateSnapshot,
-} from '@angular/router';
-import { isObservable, lastValueFrom, Observable, toArray } from 'rxjs';
+import { RedirectCommand, Router } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { injetarStoreFakes, provideStoreFakes } from '../../core/device/testing/store-fakes';
-import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
-import { AlertasService } from '../../core/feedback/alertas.service';
+import { RespostaHttp } from '../../core/device/native-http';
+import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { HttpFake } from '../../core/http/testing/configurar-servico-http';
 import { respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import {
+  configurarResolver,
+  mensagemDaTela,
+  resposta,
+  ResolverDeTeste,
+} from '../testing/configurar-resolver';
 import { infosUcResolver } from './infos-uc.resolver';
 
 const ANTERIOR = { codigo: '7003218805', situacao: { codigo: 'LG' } };
@@ -25,24 +21,14 @@ const CLIENTE = 'Ocorreu um erro inesperado. Por favor, tente mais tarde.';
 const SERVIDOR = 'Serviço indisponível no momento. Por favor, tente mais tarde.';
 
 describe('infosUcResolver', () => {
-  let http: { request: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>> };
-  let alertaErroJWT: ReturnType<typeof vi.fn>;
+  let http: HttpFake;
+  let alertaErroJWT: ResolverDeTeste['alertaErroJWT'];
+  let resolver: ResolverDeTeste['resolver'];
   let loading: LoadingService;
   let selecao: SelecaoImovelService;
 
   beforeEach(() => {
-    http = { request: vi.fn() };
-    alertaErroJWT = vi.fn().mockResolvedValue(undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(),
-        provideRouter([]),
-        { provide: NativeHttp, useValue: http },
-        { provide: AlertasService, useValue: { alertaErroJWT } },
-      ],
-    });
+    ({ http, alertaErroJWT, resolver } = configurarResolver(infosUcResolver));
     TestBed.inject(TokenService).token = respostaToken('id', 'tok');
     selecao = TestBed.inject(SelecaoImovelService);
     // Home of the unit before: its details are still stored when the new one is chosen.
@@ -51,23 +37,8 @@ describe('infosUcResolver', () => {
     loading = TestBed.inject(LoadingService);
   });
 
-  async function resolver(reply?: RespostaHttp | Error): Promise<unknown[]> {
-    if (reply instanceof Error) {
-      http.request.mockRejectedValue(reply);
-    } else if (reply) {
-      http.request.mockResolvedValue(reply);
-    }
-    const resultado = TestBed.runInInjectionContext(() =>
-      infosUcResolver({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
-    );
-    return isObservable(resultado)
-      ? lastValueFrom((resultado as Observable<unknown>).pipe(toArray()))
-      : [resultado];
-  }
-  const resposta = (status: number, data: unknown): RespostaHttp => ({ status, data, headers: {}, url: 'u' });
   const destino = (r: unknown) =>
     TestBed.inject(Router).serializeUrl((r as RedirectCommand).redirectTo as never);
-  const mensagem = () => TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro;
 
   it('delivers a good answer whole and leaves the wait to home', async () => {
     const detalhes = { codigo: '7003218801', situacao: { codigo: 'LG' } };
@@ -99,7 +70,7 @@ describe('infosUcResolver', () => {
     const [entregue] = await resolver(reply);
 
     expect(destino(entregue)).toBe('/alertas');
-    expect(mensagem()).toBe(texto);
+    expect(mensagemDaTela()).toBe(texto);
     expect(injetarStoreFakes().sessao.conteudo()).not.toHaveProperty('informacoesUC');
     expect(selecao.getSelectedUC()).toBeUndefined();
     expect(loading.loaders).toBe(0);

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,13 +22,11 @@ import { TokenService } from '../../core/session/token.service';
 import { Imovel } from '../../core/units/imovel';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { HeaderUtilComponent } from '../../shell/header-util/header-util.component';
-import { LogoutConfirmService } from '../../shell/logout/logout-confirm.service';
 import { badgeStatusImovel, ehStatusColetiva } from './badge-status-imovel';
 import { buscarImoveis, opcoesStatus, STATUS_TODOS } from './buscar-imoveis';
-import { EscolhaImovelService } from './escolha-imovel.service';
-import { ItemImovelComponent } from './item-imovel.component';
 import { linhaEnderecoImovel } from './linha-endereco-imovel';
-import { PesquisaImoveisComponent } from './pesquisa-imoveis.component';
+import { ListaImoveis } from './lista-imoveis';
+import { ListaImoveisComponent } from './lista-imoveis.component';
 import { ListaUcsUsuario } from './ucs-usuario.resolver';
 
 /** The search waits for the customer to stop typing: the list can be long. */
@@ -52,34 +49,27 @@ export const TEXTO_PESQUISA_VAZIA = 'Não foram encontradas unidades consumidora
     IonIcon,
     IonContent,
     HeaderUtilComponent,
-    PesquisaImoveisComponent,
-    ItemImovelComponent,
+    ListaImoveisComponent,
   ],
   templateUrl: './selecionar-imovel.page.html',
-  styleUrl: './selecionar-imovel.page.scss',
+  styleUrls: ['./pagina-imoveis.scss', './selecionar-imovel.page.scss'],
 })
-export class SelecionarImovelPage {
+export class SelecionarImovelPage extends ListaImoveis {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly loading = inject(LoadingService);
   private readonly selecao = inject(SelecaoImovelService);
   private readonly tokenService = inject(TokenService);
   private readonly menuBar = inject(MenuBarService);
-  private readonly escolha = inject(EscolhaImovelService);
-  private readonly logout = inject(LogoutConfirmService);
 
-  readonly ucs = signal<Imovel[]>([]);
-  readonly arrayImoveis = signal<Imovel[]>([]);
-  readonly filterStatus = signal<string[]>([STATUS_TODOS]);
-  readonly statusFilter = signal(STATUS_TODOS);
   readonly hasSearch = signal(false);
   readonly mensagemErroZeroUc = signal(TEXTO_SEM_UC_CPF);
-  readonly pesquisaEnderecoControl = new FormControl<string | null>(null);
   readonly isHomologacao = !inject(ENVIRONMENT).production;
   protected readonly textoPesquisaVazia = TEXTO_PESQUISA_VAZIA;
-  codigoUC?: string;
+  protected readonly statusDe = (imovel: Imovel) => imovel.status;
 
   constructor() {
+    super();
     addIcons({ logOutOutline });
     this.menuBar.setMenuHome(false);
     this.requisicaoTodasUCS();
@@ -120,7 +110,7 @@ export class SelecionarImovelPage {
   }
 
   generateStatus(lista: readonly Imovel[]): void {
-    this.filterStatus.set(opcoesStatus(lista, (imovel) => imovel.status));
+    this.filterStatus.set(opcoesStatus(lista, this.statusDe));
     this.statusFilter.set(STATUS_TODOS);
     this.loading.stop();
   }
@@ -150,22 +140,9 @@ export class SelecionarImovelPage {
     return buscarImoveis(this.ucs(), termo, this.statusFilter());
   }
 
-  /** The status select: the search gives way to the chosen filter. */
-  escolherStatus(status: string): void {
-    this.statusFilter.set(status);
-    this.orderByFilterStatus(status);
-  }
-
-  orderByFilterStatus(status: string): void {
-    this.limparPesquisa();
-    this.arrayImoveis.set(
-      status === STATUS_TODOS ? this.ucs() : this.ucs().filter((imovel) => imovel.status === status),
-    );
-  }
-
   /** A tap on an entry: a collective head opens its account, any other unit is chosen. */
   tocar(imovel: Imovel): void {
-    this.marcar(imovel, true);
+    this.marcar(imovel);
     if (imovel.indCCColetiva === 'X') {
       this.onGoColetive(imovel);
     } else {
@@ -196,41 +173,12 @@ export class SelecionarImovelPage {
   }
 
   getProtocolo(imovel: Imovel): void {
-    const escolhida = this.escolha.escolher(imovel, { nivelProprioDoProtocolo: true });
-    this.limparPesquisa();
-    void escolhida.then((aberta) => {
-      if (!aberta) {
-        this.desmarcarTodos();
-      }
-    });
+    this.escolherImovel(imovel, true);
   }
 
-  onLogout(): void {
-    this.limparPesquisa();
-    void this.logout.alertConfirmCPF();
-  }
-
-  endereco(imovel: Imovel): string {
-    return linhaEnderecoImovel(this.selecao.getAddress(imovel));
-  }
-
+  readonly endereco = (imovel: Imovel): string => linhaEnderecoImovel(this.selecao.getAddress(imovel));
+  /** Only a collective head shows its customer's name. */
+  readonly nomeDaCabeca = (imovel: Imovel) => (imovel.indCCColetiva === 'X' ? imovel.nomeCliente : undefined);
   readonly badge = badgeStatusImovel;
   readonly temChevron = ehStatusColetiva;
-
-  /** Clearing from the page never searches: the box takes null, which the search ignores. */
-  private limparPesquisa(): void {
-    this.pesquisaEnderecoControl.setValue(null);
-  }
-
-  private marcar(imovel: Imovel, marcado: boolean): void {
-    imovel['checked'] = marcado;
-    this.arrayImoveis.update((lista) => [...lista]);
-  }
-
-  private desmarcarTodos(): void {
-    for (const imovel of this.ucs()) {
-      imovel['checked'] = false;
-    }
-    this.arrayImoveis.update((lista) => [...lista]);
-  }
 }

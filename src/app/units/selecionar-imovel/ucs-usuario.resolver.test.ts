@@ -1,22 +1,16 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  ActivatedRouteSnapshot,
-  provideRouter,
-  RedirectCommand,
-  Router,
-  RouterStateSnapshot,
-} from '@angular/router';
-import { isObservable, lastValueFrom, Observable, toArray } from 'rxjs';
+import { RedirectCommand, Router } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
-import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
-import { AlertasService } from '../../core/feedback/alertas.service';
+import { RespostaHttp } from '../../core/device/native-http';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
+import {
+  configurarResolver,
+  mensagemDaTela,
+  resposta,
+  ResolverDeTeste,
+} from '../testing/configurar-resolver';
 import { ucsUsuarioResolver } from './ucs-usuario.resolver';
 
 const FAULT = { fault: { code: 900901, message: 'Invalid Credentials', description: 'Invalid JWT token' } };
@@ -24,46 +18,18 @@ const CLIENTE = 'Ocorreu um erro inesperado. Por favor, tente mais tarde.';
 const SERVIDOR = 'Serviço indisponível no momento. Por favor, tente mais tarde.';
 
 describe('ucsUsuarioResolver', () => {
-  let http: { request: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>> };
-  let alertaErroJWT: ReturnType<typeof vi.fn>;
+  let alertaErroJWT: ResolverDeTeste['alertaErroJWT'];
+  let resolver: ResolverDeTeste['resolver'];
   let loading: LoadingService;
 
   beforeEach(() => {
-    http = { request: vi.fn() };
-    alertaErroJWT = vi.fn().mockResolvedValue(undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(),
-        provideRouter([]),
-        { provide: NativeHttp, useValue: http },
-        { provide: AlertasService, useValue: { alertaErroJWT } },
-      ],
-    });
+    ({ alertaErroJWT, resolver } = configurarResolver(ucsUsuarioResolver));
     const tokenService = TestBed.inject(TokenService);
     tokenService.token = respostaToken('x');
     tokenService.cpfCnpj = '39745821691';
     loading = TestBed.inject(LoadingService);
     vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   });
-
-  /** Everything the resolver delivers. */
-  async function resolver(reply: RespostaHttp | Error): Promise<unknown[]> {
-    if (reply instanceof Error) {
-      http.request.mockRejectedValue(reply);
-    } else {
-      http.request.mockResolvedValue(reply);
-    }
-    const resultado = TestBed.runInInjectionContext(() =>
-      ucsUsuarioResolver({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
-    );
-    return isObservable(resultado)
-      ? lastValueFrom((resultado as Observable<unknown>).pipe(toArray()))
-      : [resultado];
-  }
-  const resposta = (status: number, data: unknown): RespostaHttp => ({ status, data, headers: {}, url: 'u' });
-  const mensagemDaTela = () => TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro;
 
   it.each([
     ['a list', [{ uc: '1', status: 'LIGADA' }, { uc: '2' }], ['Ligado', 'Coletiva']],

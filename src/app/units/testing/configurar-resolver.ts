@@ -1,0 +1,62 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, provideRouter, ResolveFn, RouterStateSnapshot } from '@angular/router';
+import { isObservable, lastValueFrom, Observable, toArray } from 'rxjs';
+import { type Mock, vi } from 'vitest';
+
+import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
+import { NativeHttp, RespostaHttp } from '../../core/device/native-http';
+import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
+import { AlertasService } from '../../core/feedback/alertas.service';
+import { HttpFake } from '../../core/http/testing/configurar-servico-http';
+
+export interface ResolverDeTeste {
+  http: HttpFake;
+  alertaErroJWT: Mock;
+  /** Everything the resolver delivers once the native HTTP gives `reply`; without one it keeps its answer. */
+  resolver: (reply?: RespostaHttp | Error) => Promise<unknown[]>;
+}
+
+/**
+ * A test module for a route resolver that asks the gateway: in-memory stores, the build's record, a real
+ * router, a native HTTP with no answer yet and silent JWT alerts.
+ */
+export function configurarResolver(resolve: ResolveFn<unknown>): ResolverDeTeste {
+  const http: HttpFake = { request: vi.fn() };
+  const alertaErroJWT = vi.fn().mockResolvedValue(undefined);
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideStoreFakes(),
+      provideEnvironmentDeTeste(),
+      provideRouter([]),
+      { provide: NativeHttp, useValue: http },
+      { provide: AlertasService, useValue: { alertaErroJWT } },
+    ],
+  });
+  const resolver = async (reply?: RespostaHttp | Error): Promise<unknown[]> => {
+    if (reply instanceof Error) {
+      http.request.mockRejectedValue(reply);
+    } else if (reply) {
+      http.request.mockResolvedValue(reply);
+    }
+    const resultado = TestBed.runInInjectionContext(() =>
+      resolve({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+    );
+    return isObservable(resultado)
+      ? lastValueFrom((resultado as Observable<unknown>).pipe(toArray()))
+      : [resultado];
+  };
+  return { http, alertaErroJWT, resolver };
+}
+
+export const resposta = (status: number, data: unknown): RespostaHttp => ({
+  status,
+  data,
+  headers: {},
+  url: 'u',
+});
+
+/** The text the error screen was given. */
+export const mensagemDaTela = () => TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro;
