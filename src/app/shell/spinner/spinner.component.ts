@@ -6,8 +6,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
   selector: 'app-spinner',
   imports: [IonSpinner],
   template: `
-    <div class="camada" role="status" aria-live="polite">
-      <ion-spinner name="crescent" color="primary" />
+    <div class="camada" role="status" aria-live="polite" [attr.aria-label]="mensagem() ? null : 'Carregando'">
+      <!-- The layer speaks for the wait; the drawing itself has nothing to say. -->
+      <ion-spinner name="crescent" color="primary" aria-hidden="true" />
       @if (mensagem()) {
         <p class="mensagem">{{ mensagem() }}</p>
       }
