@@ -71,7 +71,7 @@ export const TEXTO_PARCELADA =
                 }
               </span>
             } @else {
-              <span class="sr-only">{{ fatura().statusFatura }}</span>
+              <span class="visualmente-oculto">{{ fatura().statusFatura }}</span>
             }
           </span>
           <span class="valor" [class]="classeCor()">{{ cabecalho().valor }}</span>
