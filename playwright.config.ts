@@ -2,21 +2,26 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { argumentosChromium, executavelChromium } from './scripts/chromium';
 
-// Ports and build folder of this run, so that two runs on one machine do not meet.
+// Ports and build folder of this run (scripts/e2e.ts gives each shard its own), so that two
+// runs on one machine do not meet.
 const portaSandbox = process.env.E2E_PORTA_SANDBOX ?? '4010';
 const portaApp = process.env.E2E_PORTA_APP ?? '4300';
-const pastaApp = process.env.E2E_DIST ?? 'dist/e2e';
+const pastaApp = process.env.E2E_DIST ?? `dist/e2e-${portaSandbox}`;
+const build = process.env.E2E_BUILD ?? 'tumari-android-qa';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: `test-results/e2e-${portaSandbox}`,
-  // The sandbox keeps one state for all tests, so they run one at a time.
-  fullyParallel: false,
+  // The sandbox keeps one state for all tests, so they run one at a time; shards split the
+  // suite by test, each with a sandbox of its own.
+  fullyParallel: true,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  reporter: process.env.CI
+    ? [['list']]
+    : [['list'], ['html', { open: 'never', outputFolder: `playwright-report/${build}-${portaSandbox}` }]],
   use: {
     baseURL: `http://127.0.0.1:${portaApp}`,
     ...devices['Pixel 7'],
@@ -30,7 +35,7 @@ export default defineConfig({
       args: argumentosChromium,
     },
   },
-  projects: [{ name: 'celular', use: { browserName: 'chromium' } }],
+  projects: [{ name: build, use: { browserName: 'chromium' } }],
   webServer: [
     {
       command: 'npx tsx sandbox/src/server.ts',

@@ -2,11 +2,18 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
-const PASTA_TELAS = '/tmp/shots';
+import { BUILD, PESSOA } from './build';
 
-/** The sandbox customer most tests sign in as. */
-export const CPF = '39745821691';
-export const SENHA = 'Luz2Casa9Sol';
+const PASTA_TELAS = `/tmp/shots/${BUILD}`;
+
+/** The sandbox customer most tests sign in as: the person of the build's region. */
+export const CPF = PESSOA.documento;
+export const SENHA = PESSOA.senha;
+
+/** A CPF as the document field shows it: 000.000.000-00. */
+export function cpfComMascara(cpf: string): string {
+  return `${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-${cpf.slice(9)}`;
+}
 
 /** Opens the app as a returning user (tutorial already seen) or as a first-time one. */
 export async function abrirApp(

@@ -1,13 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { aguarde, caminhoTela, dialogoCom, entrar, escolherUnidade, falhasGraves } from './app';
+import { EMPRESA, numeroFatura, uc } from './build';
 import { usarSandbox } from './sandbox';
 
-const CNPJ = '27845163000121';
-const SENHA_CNPJ = 'Pao7Quente4Mar';
-const UC = '7004527301';
-const VENCIDA = '345273010002';
-const BLOQUEADA = '345273010006';
+const CNPJ = EMPRESA.documento;
+const SENHA_CNPJ = EMPRESA.senha;
+const UC = uc(EMPRESA, '01');
+const VENCIDA = numeroFatura(UC, '0002');
+const BLOQUEADA = numeroFatura(UC, '0006');
 
 const sandbox = usarSandbox();
 

@@ -8,19 +8,22 @@ import {
   abrirApp,
   aguarde,
   caminhoTela,
+  cpfComMascara,
   falhasGraves,
   paginaAtual,
   transicaoConcluida,
 } from './app';
+import { BUILD, CANAL, NOME_BUILD, REGIAO, porRegiao } from './build';
 import { RegraSandbox, usarSandbox } from './sandbox';
 
-const USER_NAME = `TUMARI/${CPF}`;
+const USER_NAME = `${NOME_BUILD}/${CPF}`;
 const SENHA_ANTIGA = SENHA;
 const SENHA_NOVA = 'Nova7Luz2Casa';
 // Valid check digits, but no such customer in the sandbox.
 const CPF_DESCONHECIDO = '11144477735';
-const EMAIL = 'jo***@sandbox.test';
-const EMAIL_CADASTRO = 'si***@sandbox.test';
+// The person's e-mails as the server masks them.
+const EMAIL = porRegiao({ NE: 'jo***@sandbox.test', SE: 'an***@sandbox.test' });
+const EMAIL_CADASTRO = porRegiao({ NE: 'si***@sandbox.test', SE: 'lu***@sandbox.test' });
 const TEXTO_INDISPONIVEL = 'Serviço indisponível no momento. Por favor, tente mais tarde.';
 const BASE = '/anl/areanaologada/usuarios';
 
@@ -37,16 +40,16 @@ async function fotografar(page: Page, nome: string): Promise<void> {
   await page.screenshot({ path: caminhoTela(`esqueceu-${nome}`), fullPage: true });
 }
 
-/** A password sign-in straight on the token endpoint, with the TUMARI Android QA client. */
+/** A password sign-in straight on the token endpoint, with the OAuth client of the build under test. */
 function entrarComSenha(senha: string): Promise<number> {
-  const config = padroesSandbox(lerIdentificacaoBuild('tumari-android-qa'));
+  const config = padroesSandbox(lerIdentificacaoBuild(BUILD));
   return sandbox.statusToken({
     grant_type: 'password',
     client_id: config.CLIENT_ID,
     client_secret: config.CLIENT_SECRET,
     username: USER_NAME,
     password: senha,
-    scope: 'openid TUMARI_ATA',
+    scope: `openid ${NOME_BUILD}_${CANAL}`,
   });
 }
 
@@ -102,7 +105,7 @@ test('a customer gets a new password by e-mail and signs in with it', async ({ p
   await fotografar(page, '1-documento');
 
   await informarDocumento(page, CPF);
-  await expect(tela(page).getByLabel('Digite aqui seu CPF ou CNPJ')).toHaveValue('397.458.216-91');
+  await expect(tela(page).getByLabel('Digite aqui seu CPF ou CNPJ')).toHaveValue(cpfComMascara(CPF));
   await botao(page, 'Continuar').click();
 
   await expect(page).toHaveURL(/\/esqueceu-senha\/radio-sms-email$/);
@@ -134,8 +137,8 @@ test('a customer gets a new password by e-mail and signs in with it', async ({ p
   expect(envio.corpo).toMatchObject({
     userName: USER_NAME,
     tipoEnvio: '3',
-    distribuidora: 'TUMARI',
-    regiao: 'NE',
+    distribuidora: NOME_BUILD,
+    regiao: REGIAO,
   });
   await fotografar(page, '3-codigo');
 

@@ -1,12 +1,13 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { aguarde, caminhoTela, dialogoCom, entrar, escolherUnidade, falhasGraves } from './app';
+import { CANAL, EMPRESA, numeroFatura, porRegiao, uc } from './build';
 import { RequisicaoRecebida, usarSandbox } from './sandbox';
 
-const CNPJ = '27845163000121';
-const SENHA_CNPJ = 'Pao7Quente4Mar';
+const CNPJ = EMPRESA.documento;
+const SENHA_CNPJ = EMPRESA.senha;
 /** Invoices over three years: every status, a single slip, a minimum-bill group, a foreign type. */
-const UC = '7004527301';
+const UC = uc(EMPRESA, '01');
 const LISTA = '/faturas/1.1.1/ucs/faturas';
 
 const sandbox = usarSandbox();
@@ -53,7 +54,7 @@ test('choosing the tab asks twice and shows the invoices by status under the ser
       codigo: UC,
       documento: CNPJ,
       documentoSolicitante: CNPJ,
-      canalSolicitante: 'ATA',
+      canalSolicitante: CANAL,
       usuario: 'WSO2_CONEXAO',
       protocolo: expect.stringMatching(/^\d+$/) as unknown,
       tipificacao: q['tipificacao'],
@@ -71,7 +72,8 @@ test('choosing the tab asks twice and shows the invoices by status under the ser
   await expect(tela.locator('.servico')).toHaveText([
     /Vencimento\s*10/,
     /Entrega da fatura\s*Fatura digital/,
-    /Endereço\s*WhatsApp/,
+    // The NE unit gets its digital invoice by WhatsApp, the SE unit by e-mail.
+    porRegiao({ NE: /Endereço\s*WhatsApp/, SE: /Endereço\s*E-mail/ }),
     /Pagamento\s*Débito automático/,
   ]);
   await expect(tela.getByRole('button', { name: /Gerar Boleto Único/ })).toBeVisible();
@@ -235,7 +237,7 @@ test('the badge follows the counters of each full load', async ({ page }) => {
       entregaFaturas: { dataVencimento: 'Regulada' },
       faturas: [
         {
-          numeroFatura: '345273010001',
+          numeroFatura: numeroFatura(UC, '0001'),
           uc: UC,
           statusFatura: 'A Vencer',
           mesReferencia: '2026/12',
@@ -244,7 +246,7 @@ test('the badge follows the counters of each full load', async ({ page }) => {
           tipoFatura: tipo,
         },
         {
-          numeroFatura: '345273010009',
+          numeroFatura: numeroFatura(UC, '0009'),
           uc: UC,
           statusFatura: 'Pago',
           mesReferencia: '2026/04',

@@ -11,12 +11,14 @@ import {
   paginaAtual,
   transicaoConcluida,
 } from './app';
+import { CANAL, PESSOA, numeroFatura, uc } from './build';
 import { usarSandbox } from './sandbox';
 
 /** 13 readings with gaps; the one of 02/2026 was billed on a final invoice. */
-const UC = '7003218801';
+const UC = uc(PESSOA, '01');
 /** A new connection: no consumption history yet. */
-const UC_SEM_HISTORICO = '7003218804';
+const UC_SEM_HISTORICO = uc(PESSOA, '04');
+const fatura = (sequencia: string) => numeroFatura(UC, sequencia);
 const CONSUMOS = `/historicos/1.0.0/ucs/${UC}/consumos`;
 
 const sandbox = usarSandbox();
@@ -91,7 +93,7 @@ test('draws the chart with its rows and the alert of the latest reading', async 
   expect(pedido).toEqual({
     protocolo: expect.stringMatching(/^\d+$/) as unknown,
     codigo: UC,
-    canalSolicitante: 'ATA',
+    canalSolicitante: CANAL,
     tipificacao: '10399055',
     documentoSolicitante: CPF,
     usuario: 'WSO2_CONEXAO',
@@ -150,14 +152,14 @@ test('the reading of a final invoice is drawn as the last bar', async ({ page })
     corpo: {
       faturas: [
         {
-          numeroFatura: '332188010001',
+          numeroFatura: fatura('0001'),
           uc: UC,
           statusFatura: 'A Vencer',
           tipoFatura: tipo('PR'),
           mesReferencia: '2026/12',
         },
         {
-          numeroFatura: '332188010090',
+          numeroFatura: fatura('0090'),
           uc: UC,
           statusFatura: 'Pago',
           tipoFatura: tipo('PF'),
@@ -254,7 +256,7 @@ test('lists the invoices that carry a reading; an open one shows its reading and
   await expect(vencida.getByRole('button', { name: 'Pagar com cartão' })).toBeVisible();
   await expect(vencida.getByRole('button', { name: 'Internet Banking' })).toBeVisible();
   await expect(vencida.getByRole('button', { name: 'Download de fatura' })).toBeVisible();
-  expect(await sandbox.requisicoes('/faturas/1.1.1/332188010002/dados-pagamento')).toHaveLength(1);
+  expect(await sandbox.requisicoes(`/faturas/1.1.1/${fatura('0002')}/dados-pagamento`)).toHaveLength(1);
   await vencida.scrollIntoViewIfNeeded();
   await page.screenshot({ path: caminhoTela('consumo-faturas-aberta') });
 
@@ -298,19 +300,19 @@ test('more than twelve invoices load six more on scrolling, and a note opens its
 }) => {
   // One invoice for each of the unit's 13 readings, newest first.
   const meses = [
-    ['332188010001', '2026/12'],
-    ['332188010002', '2026/11'],
-    ['332188010003', '2026/10'],
-    ['332188010004', '2026/09'],
-    ['332188019608', '2026/08'],
-    ['332188019607', '2026/07'],
-    ['332188019605', '2026/05'],
-    ['332188019604', '2026/04'],
-    ['332188010090', '2026/02'],
-    ['332188019601', '2026/01'],
-    ['332188019512', '2025/12'],
-    ['332188019511', '2025/11'],
-    ['332188019510', '2025/10'],
+    [fatura('0001'), '2026/12'],
+    [fatura('0002'), '2026/11'],
+    [fatura('0003'), '2026/10'],
+    [fatura('0004'), '2026/09'],
+    [fatura('9608'), '2026/08'],
+    [fatura('9607'), '2026/07'],
+    [fatura('9605'), '2026/05'],
+    [fatura('9604'), '2026/04'],
+    [fatura('0090'), '2026/02'],
+    [fatura('9601'), '2026/01'],
+    [fatura('9512'), '2025/12'],
+    [fatura('9511'), '2025/11'],
+    [fatura('9510'), '2025/10'],
   ];
   await sandbox.regra({
     metodo: 'GET',

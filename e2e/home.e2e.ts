@@ -11,14 +11,15 @@ import {
   paginaAtual,
   unidadeNaLista,
 } from './app';
+import { CANAL, EMPRESA, PESSOA, porRegiao, uc } from './build';
 import { usarSandbox } from './sandbox';
 
-const CNPJ = '27845163000121';
-const SENHA_CNPJ = 'Pao7Quente4Mar';
+const CNPJ = EMPRESA.documento;
+const SENHA_CNPJ = EMPRESA.senha;
 /** Open outage with a forecast still to come, one overdue invoice, low income. */
-const UC_FALTA_ENERGIA = '7003218801';
+const UC_FALTA_ENERGIA = uc(PESSOA, '01');
 /** Open outage whose forecast has already passed. */
-const UC_PREVISAO_PASSADA = '7004527301';
+const UC_PREVISAO_PASSADA = uc(EMPRESA, '01');
 const FALTA_ENERGIA = '/falta-energia/1.1.0/ucs/';
 
 /** A year of readings, so that home draws its chart. */
@@ -90,9 +91,8 @@ test('a unit with an open outage and overdue invoices shows the outage, the invo
     'protocolo',
     'tipificacao',
     'canalSolicitante',
-    'matriculaPlataforma',
-    'documentoSolicitante',
-    'byPassActiv',
+    // Only the NE back end takes the platform number, the document and the activity flag.
+    ...porRegiao({ NE: ['matriculaPlataforma', 'documentoSolicitante', 'byPassActiv'], SE: [] }),
   ]);
   expect(consulta.headers['authorization']).toMatch(/^Bearer /);
 
@@ -100,7 +100,9 @@ test('a unit with an open outage and overdue invoices shows the outage, the invo
 
   const pagina = page.waitForEvent('popup');
   await card(page, 'Negocie suas faturas').click();
-  await expect(await pagina).toHaveURL(/127\.0\.0\.1:\d+\/paginas\/negociacao\?canal=ATA$/);
+  await expect(await pagina).toHaveURL(
+    new RegExp(`127\\.0\\.0\\.1:\\d+/paginas/negociacao\\?canal=${CANAL}$`),
+  );
   await expect(aguarde(page)).toBeHidden();
 
   const [negociacao] = await sandbox.requisicoes('/pagamentos/1.0.0/v1/negocie');

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { abrirApp, aguarde, dialogoCom, paginaAtual } from './app';
+import { NOME_BUILD, REGIAO, porRegiao } from './build';
 import { usarSandbox } from './sandbox';
 
 const sandbox = usarSandbox();
@@ -40,11 +41,11 @@ test('a newer version on the server offers the update, put off with "Mais tarde"
   const [versao] = await sandbox.requisicoes('/areanaologada/version');
   expect(versao.metodo).toBe('POST');
   expect(versao.corpo).toEqual({
-    distribuidora: 'TUMARI',
+    distribuidora: NOME_BUILD,
     recaptcha: expect.stringMatching(/^sbx-captcha\.importantAction\./) as unknown,
     sistema: 'Android',
-    empresa: 'TUMARI',
-    regiao: 'NE',
+    empresa: NOME_BUILD,
+    regiao: REGIAO,
   });
   expect(versao.headers['authorization']).toBeUndefined();
   expect(versao.headers['apikey']).toBeUndefined();
@@ -71,7 +72,8 @@ test('a mandatory update cannot be put off and "Atualizar" opens the store page'
 });
 
 test('an up-to-date app is told it will be discontinued, past its cut-off for good', async ({ page }) => {
-  await sandbox.versao('4.9.2', 'false');
+  // Lower than the build's own version (4.9.16 NE, 4.2.0 SE) only when read part by part.
+  await sandbox.versao(porRegiao({ NE: '4.9.2', SE: '4.1.12' }), 'false');
   await abrirApp(page);
   const dialogo = page.getByRole('alertdialog');
   await expect(dialogo).toContainText(

@@ -6,15 +6,17 @@ import {
   abrirApp,
   aguarde,
   caminhoTela,
+  cpfComMascara,
   dialogoCom,
   falhasGraves,
   navegarNoApp,
   paginaAtual,
 } from './app';
+import { CANAL, NOME_BUILD, REGIAO } from './build';
 import { usarSandbox } from './sandbox';
 
-const CPF_DIGITADO = '397.458.216-91';
-const CPF_LEMBRADO = '397.***.***-91';
+const CPF_DIGITADO = cpfComMascara(CPF);
+const CPF_LEMBRADO = `${CPF.slice(0, 3)}.***.***-${CPF.slice(9)}`;
 // Valid check digits, but no such customer in the sandbox.
 const CPF_DESCONHECIDO = '52998224725';
 const NAO_CONFEREM = 'CPF/CNPJ ou senha não conferem!';
@@ -107,14 +109,14 @@ test('signs in with the typed CPF and keeps only the document at rest', async ({
     'autoatendimento.cpfCnpj': CPF,
     'autoatendimento.firstTimeAccess': 'true',
   });
-  expect(await page.evaluate(() => JSON.stringify(sessionStorage))).not.toMatch(/token|Luz2Casa9Sol/);
+  expect(await page.evaluate(() => JSON.stringify(sessionStorage))).not.toMatch(new RegExp(`token|${SENHA}`));
 
   const [ativo] = await sandbox.requisicoes('/usuarios/ativo');
   expect(ativo.corpo).toEqual({
     recaptcha: expect.stringMatching(/^sbx-captcha\.importantAction\./) as unknown,
-    userName: `TUMARI/${CPF}`,
-    regiao: 'NE',
-    distribuidora: 'TUMARI',
+    userName: `${NOME_BUILD}/${CPF}`,
+    regiao: REGIAO,
+    distribuidora: NOME_BUILD,
   });
   const [token] = await sandbox.requisicoes(CAMINHO_TOKEN);
   expect(token.headers['content-type']).toContain('application/x-www-form-urlencoded');
@@ -122,9 +124,9 @@ test('signs in with the typed CPF and keeps only the document at rest', async ({
     ['grant_type', 'password'],
     ['client_id', expect.any(String)],
     ['client_secret', expect.any(String)],
-    ['username', `TUMARI/${CPF}`],
+    ['username', `${NOME_BUILD}/${CPF}`],
     ['password', SENHA],
-    ['scope', 'openid TUMARI_ATA'],
+    ['scope', `openid ${NOME_BUILD}_${CANAL}`],
   ]);
   expect(token.corpo).not.toHaveProperty('recaptcha');
 });
@@ -189,7 +191,7 @@ test.describe('remembered document', () => {
     await expect(page).toHaveURL(/\/selecionar-imovel$/);
     const tokens = await sandbox.requisicoes(CAMINHO_TOKEN);
     expect(tokens).toHaveLength(2);
-    expect(tokens[1].corpo).toMatchObject({ username: `TUMARI/${CPF}`, password: SENHA });
+    expect(tokens[1].corpo).toMatchObject({ username: `${NOME_BUILD}/${CPF}`, password: SENHA });
     expect(await sandbox.requisicoes('/usuarios/ativo')).toHaveLength(1);
   });
 
@@ -210,7 +212,7 @@ test.describe('remembered document', () => {
     await entrar(page).click();
     await expect(page).toHaveURL(/\/selecionar-imovel$/);
     const tokens = await sandbox.requisicoes(CAMINHO_TOKEN);
-    expect(tokens[1].corpo).toMatchObject({ username: `TUMARI/${CPF}` });
+    expect(tokens[1].corpo).toMatchObject({ username: `${NOME_BUILD}/${CPF}` });
   });
 
   test('forgetting the document in the password state leaves nothing of it', async ({ page }) => {

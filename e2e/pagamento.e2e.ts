@@ -10,13 +10,14 @@ import {
   paginaAtual,
   transicaoConcluida,
 } from './app';
+import { EMPRESA, numeroFatura, uc } from './build';
 import { usarSandbox } from './sandbox';
 
-const CNPJ = '27845163000121';
-const SENHA_CNPJ = 'Pao7Quente4Mar';
-const UC = '7004527301';
+const CNPJ = EMPRESA.documento;
+const SENHA_CNPJ = EMPRESA.senha;
+const UC = uc(EMPRESA, '01');
 /** Head of the unit's minimum-bill group: overdue, folded with the group's total. */
-const CONTA_MINIMA = '345273010012';
+const CONTA_MINIMA = numeroFatura(UC, '0012');
 const MES_CONTA_MINIMA = 'Janeiro/2026';
 const PDF = `${CONTA_MINIMA}/pdf`;
 const TEXTO_ALERTA = 'Deseja desvincular esta fatura de Conta Mínima para efetuar o pagamento?';

@@ -11,11 +11,25 @@ import {
   paginaAtual,
   transicaoConcluida,
 } from './app';
+import { CANAL, CODIGO_DISTRIBUIDORA, PESSOA, porRegiao, uc } from './build';
 import { usarSandbox } from './sandbox';
 
-const CPF_SEM_UNIDADES = '26591374809';
-const SENHA_SEM_UNIDADES = 'Sol8Lua4Terra';
-const CABECA = '7003218805';
+/** The region's customer without units. */
+const [CPF_SEM_UNIDADES, SENHA_SEM_UNIDADES] = porRegiao({
+  NE: ['26591374809', 'Sol8Lua4Terra'],
+  SE: ['63028514753', 'Mar3Serra8Vale'],
+});
+const [UC1, UC2, UC3, UC4, CABECA, UC6, UC7, UC8] = ['01', '02', '03', '04', '05', '06', '07', '08'].map(
+  (sufixo) => uc(PESSOA, sufixo),
+);
+const NOME = porRegiao({ NE: 'JOSÉ DA SILVA ARAÚJO', SE: 'ANA LÚCIA GONÇALVES' });
+const ENDERECO_UC1 = porRegiao({
+  NE: 'RUA DAS LARANJEIRAS, PELOURINHO SALVADOR, BA, 40026280',
+  SE: 'RUA BARÃO DE JAGUARA, CENTRO CAMPINAS, SP, 13015000',
+});
+/** A street of the first unit only, and a part of the third unit's code found in no other. */
+const RUA_UC1 = porRegiao({ NE: 'laranjeiras', SE: 'jaguara' });
+const TRECHO_UC3 = UC3.slice(-7);
 const LISTA_UCS = `/imoveis/1.1.0/clientes/${CPF}/ucs`;
 
 const sandbox = usarSandbox();
@@ -54,18 +68,20 @@ test('lists the units with their status badges, the head without its members', a
   const tela = paginaAtual(page);
   await expect(tela.getByText('Escolha abaixo a unidade consumidora que deseja consultar:')).toBeVisible();
   await expect(tela.getByRole('heading', { name: 'HOMOLOGAÇÃO' })).toBeVisible();
-  await expect(tela.locator('header-util')).toContainText('JOSÉ');
-  await expect(codigos(page)).toHaveText(['7003218801', '7003218802', '7003218803', '7003218804', CABECA]);
-  await expect(entrada(page, '7003218801').locator('ion-badge')).toHaveText('Ligado');
-  await expect(entrada(page, '7003218802').locator('ion-badge')).toHaveText('Desligado');
-  await expect(entrada(page, '7003218803').locator('ion-badge')).toHaveText('Cortado');
-  await expect(entrada(page, '7003218801')).toContainText(
-    'RUA DAS LARANJEIRAS, PELOURINHO SALVADOR, BA, 40026280',
-  );
-  await expect(entrada(page, CABECA)).toContainText('JOSÉ DA SILVA ARAÚJO');
+  await expect(tela.locator('header-util')).toContainText(NOME.split(' ')[0]);
+  await expect(codigos(page)).toHaveText([UC1, UC2, UC3, UC4, CABECA]);
+  await expect(entrada(page, UC1).locator('ion-badge')).toHaveText('Ligado');
+  await expect(entrada(page, UC2).locator('ion-badge')).toHaveText('Desligado');
+  await expect(entrada(page, UC3).locator('ion-badge')).toHaveText('Cortado');
+  await expect(entrada(page, UC1)).toContainText(ENDERECO_UC1);
+  await expect(entrada(page, CABECA)).toContainText(NOME);
 
   const [pedido] = await sandbox.requisicoes(LISTA_UCS);
-  expect(pedido.query).toEqual({ usuario: 'WSO2_CONEXAO', canalSolicitante: 'ATA' });
+  expect(pedido.query).toEqual({
+    usuario: 'WSO2_CONEXAO',
+    canalSolicitante: CANAL,
+    ...porRegiao({ NE: {}, SE: { opcaoSSOS: 'S' } }),
+  });
   await fotografar(page, 'lista');
 });
 
@@ -77,11 +93,11 @@ test('filters by status, then searches by code and by street after the pause', a
   const opcoes = page.locator('ion-popover ion-radio');
   await expect(opcoes).toHaveText(['Todos', 'Ligado', 'Desligado', 'Cortado', 'Ligação novo']);
   await opcoes.filter({ hasText: 'Desligado' }).click();
-  await expect(codigos(page)).toHaveText(['7003218802']);
+  await expect(codigos(page)).toHaveText([UC2]);
 
-  await busca(page).fill('3218803');
+  await busca(page).fill(TRECHO_UC3);
   // Nothing moves before the pause; the search keeps to the chosen status.
-  await expect(codigos(page)).toHaveText(['7003218802']);
+  await expect(codigos(page)).toHaveText([UC2]);
   await expect(
     paginaAtual(page).getByText('Não foram encontradas unidades consumidoras com o termo pesquisado.'),
   ).toBeVisible({ timeout: 6000 });
@@ -91,11 +107,11 @@ test('filters by status, then searches by code and by street after the pause', a
   await busca(page).fill('');
   await expect(codigos(page)).toHaveCount(5, { timeout: 6000 });
 
-  await busca(page).fill('3218803');
-  await expect(codigos(page)).toHaveText(['7003218803'], { timeout: 6000 });
+  await busca(page).fill(TRECHO_UC3);
+  await expect(codigos(page)).toHaveText([UC3], { timeout: 6000 });
 
-  await busca(page).fill('laranjeiras');
-  await expect(codigos(page)).toHaveText(['7003218801'], { timeout: 6000 });
+  await busca(page).fill(RUA_UC1);
+  await expect(codigos(page)).toHaveText([UC1], { timeout: 6000 });
 });
 
 test('opens a collective account and chooses a linked unit, which opens one ticket and counts its invoices', async ({
@@ -108,7 +124,7 @@ test('opens a collective account and chooses a linked unit, which opens one tick
   const tela = paginaAtual(page);
   await expect(tela.getByText('Código do cliente: ' + CABECA)).toBeVisible();
   const vinculadas = tela.getByRole('list', { name: 'Unidades vinculadas' });
-  await expect(vinculadas.locator('.codigo')).toHaveText(['7003218806', '7003218807', '7003218808']);
+  await expect(vinculadas.locator('.codigo')).toHaveText([UC6, UC7, UC8]);
   await expect(vinculadas.locator('ion-badge').first()).toHaveText('LIGADO');
   await expect(
     tela.getByText('Caso não encontre as unidades consumidoras vinculadas a esta Conta Coletiva'),
@@ -117,32 +133,38 @@ test('opens a collective account and chooses a linked unit, which opens one tick
   expect(membros.map((r) => r.query)).toEqual([
     {
       usuario: 'WSO2_CONEXAO',
-      canalSolicitante: 'ATA',
+      canalSolicitante: CANAL,
       codigo: CABECA,
       protocolo: '',
       indMaisUcs: 'X',
     },
   ]);
 
-  await tela.locator('app-pesquisa-imoveis').getByRole('searchbox').fill('7003218807');
-  await expect(vinculadas.locator('.codigo')).toHaveText(['7003218807']);
+  await tela.locator('app-pesquisa-imoveis').getByRole('searchbox').fill(UC7);
+  await expect(vinculadas.locator('.codigo')).toHaveText([UC7]);
   await tela.locator('app-pesquisa-imoveis').getByRole('searchbox').fill('');
   await expect(vinculadas.locator('.codigo')).toHaveCount(3);
   await fotografar(page, 'conta-coletiva');
 
-  await vinculadas.getByRole('listitem').filter({ hasText: '7003218806' }).click();
+  await vinculadas.getByRole('listitem').filter({ hasText: UC6 }).click();
   await expect(page).toHaveURL(/\/home$/);
   await conferirUnidadeEscolhida(page, '2');
 
   const tickets = await sandbox.requisicoes('/protocolo/1.1.0/obterProtocolo');
   expect(tickets).toHaveLength(1);
-  expect(tickets[0].query).toMatchObject({ documento: CPF, codCliente: CPF, distribuidora: 'TUMA' });
+  // NE names the customer by its document, SE by the integration user.
+  expect(tickets[0].query).toMatchObject({
+    distribuidora: CODIGO_DISTRIBUIDORA,
+    documento: CPF,
+    ...porRegiao({ NE: { codCliente: CPF }, SE: { usuario: 'WSO2_CONEXAO' } }),
+  });
+  expect(tickets[0].query).not.toHaveProperty(porRegiao({ NE: 'usuario', SE: 'codCliente' }));
   const [faturas] = await sandbox.requisicoes('/faturas/1.1.1/ucs/faturas');
   expect(faturas.query).toEqual({
-    codigo: '7003218806',
+    codigo: UC6,
     documento: CPF,
     documentoSolicitante: CPF,
-    canalSolicitante: 'ATA',
+    canalSolicitante: CANAL,
     usuario: 'WSO2_CONEXAO',
     protocolo: expect.stringMatching(/^\d{12}$/) as unknown,
     tipificacao: '',
@@ -161,12 +183,12 @@ test('a second choice reuses the ticket, and the same unit again is not counted 
     }
   });
   await entrarNaLista(page);
-  await entrada(page, '7003218801').click();
+  await entrada(page, UC1).click();
   // Home opens, or, in a build without it, its address is asked for and not found.
   await expect.poll(() => page.url().endsWith('/home') || homePedida.length > 0).toBe(true);
   await conferirUnidadeEscolhida(page, '2');
 
-  for (const uc of ['7003218802', '7003218802']) {
+  for (const uc of [UC2, UC2]) {
     await navegarNoApp(page, '/selecionar-imovel');
     await expect(codigos(page)).toHaveCount(5);
     await entrada(page, uc).click();
@@ -174,13 +196,13 @@ test('a second choice reuses the ticket, and the same unit again is not counted 
   }
   expect(await sandbox.requisicoes('/protocolo/1.1.0/obterProtocolo')).toHaveLength(1);
   const contadas = await sandbox.requisicoes('/faturas/1.1.1/ucs/faturas');
-  expect(contadas.map((r) => r.query['codigo'])).toEqual(['7003218801', '7003218802']);
+  expect(contadas.map((r) => r.query['codigo'])).toEqual([UC1, UC2]);
 });
 
 test.describe('the unit notice', () => {
   test('a switched-off unit is offered a new connection', async ({ page }) => {
     await entrarNaLista(page);
-    await entrada(page, '7003218802').click();
+    await entrada(page, UC2).click();
     await expect(aguarde(page)).toBeHidden();
     await navegarNoApp(page, '/selecionar-imovel/redirecionamento-alerta');
 
@@ -204,12 +226,12 @@ test.describe('the unit notice', () => {
       caminho: LISTA_UCS,
       vezes: 1,
       corpo: {
-        ucs: [{ uc: '7003218801', status: 'SUSPENSA', ucColetiva: null, local: { endereco: 'RUA X' } }],
+        ucs: [{ uc: UC1, status: 'SUSPENSA', ucColetiva: null, local: { endereco: 'RUA X' } }],
       },
     });
     await entrarNaLista(page);
-    await expect(entrada(page, '7003218801').locator('ion-badge')).toHaveText('Suspenso');
-    await entrada(page, '7003218801').click();
+    await expect(entrada(page, UC1).locator('ion-badge')).toHaveText('Suspenso');
+    await entrada(page, UC1).click();
     await expect(aguarde(page)).toBeHidden();
     await navegarNoApp(page, '/selecionar-imovel/redirecionamento-alerta');
     const aviso = paginaAtual(page);
@@ -257,7 +279,7 @@ test.describe('failures', () => {
   }) => {
     await sandbox.regra({ metodo: 'GET', caminho: '/obterProtocolo', status: 503, corpo: {} });
     await entrarNaLista(page);
-    await entrada(page, '7003218801').click();
+    await entrada(page, UC1).click();
     await expect(page.locator('ion-toast')).toContainText(
       'Ocorreu um erro inesperado. Por favor, tente mais tarde.',
     );

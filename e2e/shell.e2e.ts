@@ -11,11 +11,13 @@ import {
   falhasGraves,
   paginaAtual,
 } from './app';
+import { BUILD, PESSOA, porRegiao, uc } from './build';
 import { usarSandbox } from './sandbox';
 
-const UC_LIGADA = '7003218801';
-const UC_DESLIGADA = '7003218802';
-const UC_CORTADA = '7003218803';
+const UC_LIGADA = uc(PESSOA, '01');
+const UC_DESLIGADA = uc(PESSOA, '02');
+const UC_CORTADA = uc(PESSOA, '03');
+const PRIMEIRO_NOME = porRegiao({ NE: 'JOSÉ', SE: 'ANA' });
 
 const MENU_SEM_UNIDADE = [
   'Para Você',
@@ -105,7 +107,7 @@ test('without a unit the bar holds only "menu", whose tab lists the entries for 
 
   await abrirMenu(page);
   await expect(linhasMenu(page)).toHaveText(MENU_SEM_UNIDADE);
-  await expect(menu(page).locator('header-util')).toContainText('JOSÉ');
+  await expect(menu(page).locator('header-util')).toContainText(PRIMEIRO_NOME);
   await page.screenshot({ path: caminhoTela('shell-menu-sem-unidade') });
 
   await menu(page).locator('ion-item').filter({ hasText: 'Voltar' }).click();
@@ -137,7 +139,7 @@ test('an outside entry opens its page in the browser', async ({ page }) => {
 
   const pagina = page.waitForEvent('popup');
   await menu(page).locator('ion-item').filter({ hasText: 'Canais de Atendimento' }).click();
-  await expect(await pagina).toHaveURL(/\/paginas\/canais-atendimento\?build=tumari-android-qa$/);
+  await expect(await pagina).toHaveURL(new RegExp(`/paginas/canais-atendimento\\?build=${BUILD}$`));
 });
 
 test('"Sair" asks first; "Não" stays, "Sim" returns to login and back cannot reopen the area', async ({
@@ -228,7 +230,9 @@ test('the flag button opens the sheet of the flags in force at its middle stop, 
   await abrirFolha(page);
 
   const aberta = folha(page);
-  await expect(aberta.getByRole('heading', { level: 3 })).toHaveText(['Verde']);
+  await expect(aberta.getByRole('heading', { level: 3 })).toHaveText([
+    porRegiao({ NE: 'Verde', SE: 'Bandeira Verde' }),
+  ]);
   await expect(aberta).toContainText(
     'Condições favoráveis de geração de energia. A tarifa não sofre nenhum acréscimo.',
   );

@@ -9,7 +9,7 @@ import { comAppNoNavegador, comCelular, entrarAteUnidades, limitarCpu } from './
 
 const CNPJ = '46318752000104';
 const SENHA = 'Ferro6Aco1Forja';
-const UC = '410589701';
+const UC = '410589703';
 const RODADAS = 3;
 const LENTIDAO_CPU = 4;
 /** A task longer than this is felt as a stall. */

@@ -1,12 +1,185 @@
-/** Builds the QA app and runs the end-to-end tests against the sandbox. */
-import { executar } from './processos';
+/**
+ * Runs the end-to-end tests on a NE and a SE build, each split into shards that run side by
+ * side. Every shard has its own sandbox, app server and build folder; all the ports of one run
+ * stay within +0..+49 of E2E_PORTA_SANDBOX and E2E_PORTA_APP, so two runs never meet.
+ *
+ *   E2E_BUILDS  builds to run, comma-separated (default: tumari-android-qa,firande-android-qa)
+ *   E2E_SHARDS  shards per build (default: by the machine's cores, 1 when tests are named)
+ *
+ * Arguments go to Playwright: a file, `-g pattern`, ...; `--shard=k/n` runs only shard k of n
+ * of each build, on the ports it has in a whole run.
+ */
+import { ChildProcess, spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
-const build = process.env.E2E_BUILD ?? 'tumari-android-qa';
-const portaSandbox = process.env.E2E_PORTA_SANDBOX ?? '4010';
-const pasta = process.env.E2E_DIST ?? (portaSandbox === '4010' ? 'dist/e2e' : `dist/e2e-${portaSandbox}`);
-const env = { APP_BUILD: build, SANDBOX_URL: `http://127.0.0.1:${portaSandbox}`, E2E_DIST: pasta };
-await executar('Configuração e2e', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], env);
-await executar('Build e2e', 'npx', ['ng', 'build', '--output-path', pasta], env);
-// Leave the default settings for the other steps.
-await executar('Configuração padrão', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], { APP_BUILD: build });
-await executar('Testes ponta a ponta', 'npx', ['playwright', 'test', ...process.argv.slice(2)], env);
+import { executar, raiz } from './processos';
+
+const FAIXA = 50;
+const BUILDS_PADRAO = ['tumari-android-qa', 'firande-android-qa'];
+
+interface Shard {
+  build: string;
+  indice: number;
+  total: number;
+  portaSandbox: number;
+  portaApp: number;
+  pasta: string;
+}
+
+const PEDIDO_SHARD = /^--shard=(\d+)\/(\d+)$/;
+const shardPedido = process.argv
+  .slice(2)
+  .map((a) => PEDIDO_SHARD.exec(a))
+  .find(Boolean);
+const argumentos = process.argv.slice(2).filter((a) => !PEDIDO_SHARD.test(a));
+const portaSandbox = Number(process.env.E2E_PORTA_SANDBOX ?? '4010');
+const portaApp = Number(process.env.E2E_PORTA_APP ?? '4300');
+const builds = (process.env.E2E_BUILDS ?? process.env.E2E_BUILD ?? BUILDS_PADRAO.join(','))
+  .split(',')
+  .map((b) => b.trim())
+  .filter(Boolean);
+
+/** One Chromium, one sandbox and one app server per shard: about four cores each. */
+function shardsPorBuild(): number {
+  if (shardPedido) {
+    return Number(shardPedido[2]);
+  }
+  const pedido = process.env.E2E_SHARDS;
+  if (pedido) {
+    const n = Number(pedido);
+    if (!Number.isInteger(n) || n < 1) {
+      throw new Error(`E2E_SHARDS must be a whole number from 1, not "${pedido}"`);
+    }
+    return n;
+  }
+  // A file or a pattern is usually a handful of tests: one shard each is quicker to start.
+  if (argumentos.length > 0) {
+    return 1;
+  }
+  return Math.min(3, Math.max(1, Math.floor(availableParallelism() / 4)));
+}
+
+function planejar(): Shard[] {
+  const total = shardsPorBuild();
+  const todos = builds.flatMap((build, b) =>
+    Array.from({ length: total }, (_, i): Shard => {
+      const deslocamento = b * total + i;
+      return {
+        build,
+        indice: i + 1,
+        total,
+        portaSandbox: portaSandbox + deslocamento,
+        portaApp: portaApp + deslocamento,
+        pasta: `dist/e2e-${portaSandbox + deslocamento}`,
+      };
+    }),
+  );
+  const shards = shardPedido ? todos.filter((s) => s.indice === Number(shardPedido[1])) : todos;
+  if (shardPedido && shards.length === 0) {
+    throw new Error(`--shard=${shardPedido[1]}/${shardPedido[2]}: no such shard`);
+  }
+  if (todos.length > FAIXA) {
+    throw new Error(`${todos.length} shards do not fit the band of ${FAIXA} ports; lower E2E_SHARDS`);
+  }
+  const sandboxes = new Set(todos.map((s) => s.portaSandbox));
+  if (todos.some((s) => sandboxes.has(s.portaApp))) {
+    throw new Error(
+      `the sandbox ports (${portaSandbox}+) and the app ports (${portaApp}+) overlap; keep them ${todos.length} or more apart`,
+    );
+  }
+  return shards;
+}
+
+function nome(shard: Shard): string {
+  return `${shard.build} ${shard.indice}/${shard.total}`;
+}
+
+/** Each shard's build has its own sandbox address written in, so each gets its own build. */
+async function construir(shard: Shard): Promise<void> {
+  const env = { APP_BUILD: shard.build, SANDBOX_URL: `http://127.0.0.1:${shard.portaSandbox}` };
+  await executar(`Configuração ${nome(shard)}`, 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], env);
+  await executar(`Build ${nome(shard)}`, 'npx', ['ng', 'build', '--output-path', shard.pasta], env);
+}
+
+/** Runs one shard, each of its lines prefixed by the build and shard; resolves with its exit code. */
+function testar(shard: Shard): Promise<number> {
+  const prefixo = `[${nome(shard)}] `;
+  const args = ['playwright', 'test', ...argumentos];
+  if (shard.total > 1) {
+    args.push(`--shard=${shard.indice}/${shard.total}`, '--pass-with-no-tests');
+  }
+  const filho: ChildProcess = spawn('npx', args, {
+    cwd: raiz,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      E2E_BUILD: shard.build,
+      E2E_SHARD: `${shard.indice}`,
+      E2E_PORTA_SANDBOX: `${shard.portaSandbox}`,
+      E2E_PORTA_APP: `${shard.portaApp}`,
+      E2E_DIST: shard.pasta,
+    },
+  });
+  for (const [origem, destino] of [
+    [filho.stdout, process.stdout],
+    [filho.stderr, process.stderr],
+  ] as const) {
+    let resto = '';
+    origem?.on('data', (bloco: Buffer) => {
+      const linhas = (resto + bloco.toString()).split('\n');
+      resto = linhas.pop() ?? '';
+      for (const linha of linhas) {
+        destino.write(`${prefixo}${linha}\n`);
+      }
+    });
+    origem?.on('end', () => {
+      if (resto) {
+        destino.write(`${prefixo}${resto}\n`);
+      }
+    });
+  }
+  return new Promise((ok) => {
+    filho.on('error', () => ok(1));
+    filho.on('exit', (codigo) => ok(codigo ?? 1));
+  });
+}
+
+try {
+  const shards = planejar();
+  console.log(
+    `\n${shards.length} shard(s): ${shards.map((s) => `${nome(s)} on ${s.portaSandbox}/${s.portaApp}`).join(', ')}`,
+  );
+  try {
+    for (const shard of shards) {
+      await construir(shard);
+    }
+  } finally {
+    // Leave the default settings for the other steps.
+    await executar('Configuração padrão', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], {
+      APP_BUILD: 'tumari-android-qa',
+    });
+  }
+  console.log('\n=== Testes ponta a ponta ===');
+  const inicio = Date.now();
+  const resultados = await Promise.all(
+    shards.map(async (shard) => {
+      const comeco = Date.now();
+      const codigo = await testar(shard);
+      return { shard, codigo, segundos: (Date.now() - comeco) / 1000 };
+    }),
+  );
+  console.log('\n=== Resumo ponta a ponta ===');
+  for (const { shard, codigo, segundos } of resultados) {
+    console.log(
+      `${nome(shard)}: ${codigo === 0 ? 'ok' : `FALHOU (exit ${codigo})`} (${segundos.toFixed(0)}s)`,
+    );
+  }
+  const falhas = resultados.filter((r) => r.codigo !== 0);
+  console.log(`Total: ${((Date.now() - inicio) / 1000).toFixed(0)}s`);
+  if (falhas.length > 0) {
+    throw new Error(`End-to-end failed in: ${falhas.map((f) => nome(f.shard)).join(', ')}`);
+  }
+} catch (erro) {
+  console.error(`\n${(erro as Error).message}`);
+  process.exit(1);
+}

@@ -268,7 +268,7 @@ describe('the rich invoice sets', () => {
     });
   const daEmpresaSe = (extra: Record<string, string> = {}) =>
     completa({
-      codigo: '410589701',
+      codigo: '410589703',
       documento: DOCUMENTOS.empresaSe,
       documentoSolicitante: DOCUMENTOS.empresaSe,
       canalSolicitante: 'AFA',
@@ -310,6 +310,24 @@ describe('the rich invoice sets', () => {
     expect(faturas.some((f) => f.tipoArrecadacao === 'Ficha Compensação Bancária')).toBe(true);
     expect(faturas.some((f) => !['PR', 'CL', 'PF'].includes(f.tipoFatura.codigo))).toBe(true);
     expect(new Set(faturas.map((f) => f.numeroFatura)).size).toBe(faturas.length);
+  });
+
+  it("gives the SE company's first unit the same set as the NE company's, renumbered", async () => {
+    const ne = (await listar(daEmpresaNe(), { authorization: `Bearer ${tokenEmpresaNe}` })).json<Lista>();
+    const se = (
+      await listar(daEmpresaSe({ codigo: '410589701' }), { authorization: `Bearer ${tokenEmpresaSe}` })
+    ).json<Lista>();
+    const resumo = (l: Lista, uc: string) =>
+      l.faturas.map((f) => ({
+        ...f,
+        uc: f.uc === uc ? 'UC' : f.uc,
+        numeroFatura: f.numeroFatura.slice(8),
+        agrupadorContaMinima: f.agrupadorContaMinima ? 'CM' : '',
+        numeroBoletoUnico: f.numeroBoletoUnico ? 'BU' : f.numeroBoletoUnico,
+      }));
+    expect(resumo(se, '410589701')).toEqual(resumo(ne, '7004527301'));
+    expect(se.faturas.every((f) => /^30589701\d{4}$/.test(f.numeroFatura))).toBe(true);
+    expect(se.faturasBoletoUnico).toHaveLength(1);
   });
 
   it('keeps one minimum-bill group whose heads carry the total of the folded invoices', async () => {
@@ -364,7 +382,7 @@ describe('the rich invoice sets', () => {
     expect(new Set(meses).size).toBe(faturas.length);
     expect(meses.at(-1)! <= '2016/12').toBe(true);
     expect(new Set(faturas.map((f) => f.numeroFatura)).size).toBe(faturas.length);
-    expect(faturas.every((f) => /^30589701\d{4}$/.test(f.numeroFatura))).toBe(true);
+    expect(faturas.every((f) => /^30589703\d{4}$/.test(f.numeroFatura))).toBe(true);
   });
 
   it.each([
@@ -385,9 +403,9 @@ describe('the rich invoice sets', () => {
 
   it('serves payment data for a generated invoice', async () => {
     const resposta = await app.inject({
-      url: '/gateway/faturas/1.1.1/305897010002/dados-pagamento',
+      url: '/gateway/faturas/1.1.1/305897030002/dados-pagamento',
       query: dadosPagamento({
-        codigo: '410589701',
+        codigo: '410589703',
         documentoSolicitante: DOCUMENTOS.empresaSe,
         canalSolicitante: 'AFA',
       }),
