@@ -4,6 +4,7 @@ import { ENVIRONMENT } from '../build/app-environment';
 import { RespostaHttp } from '../device/native-http';
 import { SecureStore } from '../device/secure-store';
 import { InterceptorService } from '../http/interceptor.service';
+import { ServicosRequisicao } from '../http/servicos-requisicao';
 import { ChavesSessao } from '../session/chaves-armazenamento';
 import { gravarTexto, lerTexto } from '../session/store-keys';
 import { TokenService } from '../session/token.service';
@@ -49,7 +50,7 @@ export class LoginService {
           regiao: this.env.regiao,
           distribuidora: this.env.name,
         },
-        servico: 'usuario-ativo',
+        servico: ServicosRequisicao.usuarioAtivo,
       },
     );
   }

@@ -1,9 +1,12 @@
-import { Injectable, signal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
+import { RedirectCommand, Router } from '@angular/router';
 
 import { Rotas } from '../constants/rotas';
 import { TEXTO_ERRO_CLIENTE } from '../http/error.service';
+import { ServicoRequisicao } from '../http/servicos-requisicao';
+import { Logger } from '../logging/logger';
 
-/** The message the error screens show; writers set it, then navigate to the screen. */
+/** The message the error screens show; `AlertaTelaErroService.abrir` writes it. */
 export class AlertaTelaErro {
   private readonly mensagem = signal(TEXTO_ERRO_CLIENTE);
   /** Where the signed-in screen closes to when a unit is chosen. */
@@ -21,7 +24,46 @@ export class AlertaTelaErro {
   readonly mensagemAtual = this.mensagem.asReadonly();
 }
 
+/** Which error screen opens, and how the signed-in one closes. */
+export interface DestinoTelaErro {
+  /** The failed request's service name: the signed-in screen closes by it. */
+  servico?: ServicoRequisicao;
+  /** The signed-out screen, which always closes to the landing page. */
+  naoLogada?: boolean;
+}
+
+/** The error screens' state, and the one way to open them. */
 @Injectable({ providedIn: 'root' })
 export class AlertaTelaErroService {
+  private readonly router = inject(Router);
   readonly alerta = new AlertaTelaErro();
+
+  /**
+   * Writes the text and opens the screen; a navigation that fails is only logged. Without a
+   * text the screen shows what its state holds (a rule whose caller writes the text itself).
+   */
+  async abrir(texto?: string, destino: DestinoTelaErro = {}): Promise<boolean> {
+    if (texto !== undefined) {
+      this.alerta.mensagemDeErro = texto;
+    }
+    try {
+      return await this.router.navigate(comandosTelaErro(destino));
+    } catch (erro) {
+      Logger.erro('Tela de erro não abriu', erro);
+      return false;
+    }
+  }
+
+  /** For resolvers: writes the text and gives the redirect to the screen. */
+  redirecionar(texto: string, destino: DestinoTelaErro = {}): RedirectCommand {
+    this.alerta.mensagemDeErro = texto;
+    return new RedirectCommand(this.router.createUrlTree(comandosTelaErro(destino)));
+  }
+}
+
+function comandosTelaErro({ servico, naoLogada }: DestinoTelaErro): unknown[] {
+  if (naoLogada) {
+    return [Rotas.alertasNaoLogada];
+  }
+  return servico ? [Rotas.alertas, { servico }] : [Rotas.alertas];
 }

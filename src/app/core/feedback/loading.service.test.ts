@@ -47,3 +47,30 @@ describe('LoadingService', () => {
     expect(loading.textLabel()).toBe('Aguarde um instante...');
   });
 });
+
+describe('LoadingService.nivel', () => {
+  let loading: LoadingService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    loading = TestBed.inject(LoadingService);
+  });
+
+  it('pops its own level once, however often it is released, and leaves the others', () => {
+    loading.start();
+    const nivel = loading.nivel();
+    expect(loading.loaders).toBe(2);
+    nivel.soltar();
+    nivel.soltar();
+    expect(loading.loaders).toBe(1);
+    expect(nivel.pendente).toBe(false);
+  });
+
+  it('given away, it never pops: the part that took it does', () => {
+    const nivel = loading.nivel();
+    nivel.entregar();
+    nivel.soltar();
+    expect(loading.loaders).toBe(1);
+    expect(nivel.pendente).toBe(false);
+  });
+});

@@ -2,6 +2,18 @@ import { computed, Injectable, signal } from '@angular/core';
 
 export const TEXTO_AGUARDE = 'Aguarde um instante...';
 
+/**
+ * One pushed level of the spinner. `soltar` pops it once, however often it is called;
+ * `entregar` gives it away without popping, when another part pops it instead (the request
+ * layer after an error status or an ended session, the next page that takes the wait over).
+ */
+export interface NivelCarregamento {
+  soltar(): void;
+  entregar(): void;
+  /** Still pushed by this handle: neither popped nor given away. */
+  readonly pendente: boolean;
+}
+
 /** A stack of pending waits that drives the one full-screen spinner. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
@@ -26,5 +38,25 @@ export class LoadingService {
 
   stopMaster(): void {
     this.pilha.set(0);
+  }
+
+  /** Pushes one level and gives its handle: the one way to hold a wait across awaits. */
+  nivel(): NivelCarregamento {
+    this.start();
+    let pendente = true;
+    return {
+      soltar: () => {
+        if (pendente) {
+          pendente = false;
+          this.stop();
+        }
+      },
+      entregar: () => {
+        pendente = false;
+      },
+      get pendente() {
+        return pendente;
+      },
+    };
   }
 }

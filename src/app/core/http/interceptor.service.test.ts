@@ -265,9 +265,9 @@ describe('InterceptorService', () => {
 
     it('shows the server message of a 401 without fault and passes the service name to the screen', async () => {
       responde(resposta(401, { retorno: { mensagem: 'Senha inválida' } }));
-      await desfecho(service.interceptAPIKEY(URL, 'post', { servico: 'novo-cadastro' }));
+      await desfecho(service.interceptAPIKEY(URL, 'post', { servico: 'fatura-facil' }));
       expect(tela.mensagemDeErro).toBe('Senha inválida');
-      expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['alertas', { servico: 'novo-cadastro' }]);
+      expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['alertas', { servico: 'fatura-facil' }]);
       expect(alertas.alertaErroJWT).not.toHaveBeenCalled();
     });
 

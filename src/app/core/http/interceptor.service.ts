@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ENVIRONMENT } from '../build/app-environment';
-import { Rotas } from '../constants/rotas';
+import { MENSAGENS_DEBITO_AUTOMATICO_SEM_ERRO } from '../constants/mensagens-erro';
 import { MetodoHttp, NativeHttp, RespostaHttp } from '../device/native-http';
 import { AlertaTelaErroService } from '../error-state/alerta-tela-erro.service';
 import { AlertasService } from '../feedback/alertas.service';
@@ -12,20 +12,19 @@ import { Logger } from '../logging/logger';
 import { TokenService } from '../session/token.service';
 import { ErrorService } from './error.service';
 import { FalhaRequisicao } from './falha-requisicao';
+import { RegraServico, REGRAS_SERVICO } from './regras-servico';
 import { lerRetorno, numeroRetornoEh } from './retorno';
+import { ServicoRequisicao } from './servicos-requisicao';
 import { StatusHttp } from './status-http';
 
 export interface OpcoesRequisicao {
   query?: Record<string, string>;
   body?: unknown;
-  servico?: string;
+  /** A key of `ServicosRequisicao`: its rules in `REGRAS_SERVICO` apply. */
+  servico?: ServicoRequisicao;
   responseType?: string;
   raw?: boolean;
 }
-
-const TEXTO_CONTA_MINIMA = 'Serviço de Conta Mínima não disponível para esta unidade consumidora.';
-const TEXTO_SEM_FATURAS = 'Não existem ainda faturas emitidas para esta Unidade Consumidora.';
-const TEXTOS_DEBITO_SEM_ERRO = ['UC não possui débito automático cadastrado', 'Agência não cadastrada'];
 
 /**
  * The one road of the back-end calls: adds the headers, sends through the native client and
@@ -56,13 +55,7 @@ export class InterceptorService {
       opcoes,
       this.adicionarResponseType(opcoes.responseType),
     );
-    if (opcoes.servico === 'conta-minima' && numeroRetornoEh(resposta, '000')) {
-      return this.handleError(this.regraContaMinima(resposta), opcoes) as Promise<RespostaHttp<T>>;
-    }
-    if (opcoes.servico === 'debito-automatico') {
-      return this.handlerErrorDebitoAutomatico(resposta) as Promise<RespostaHttp<T>>;
-    }
-    return this.handleError(resposta, opcoes) as Promise<RespostaHttp<T>>;
+    return this.classificar(resposta, opcoes) as Promise<RespostaHttp<T>>;
   }
 
   /** The logged-out road: plain JSON headers, never the user token or the gateway key. */
@@ -77,10 +70,7 @@ export class InterceptorService {
       'Access-Control-Allow-Origin': '*',
     };
     const resposta = await this.enviar(url, method, headers, opcoes, 'json');
-    if (opcoes.servico === 'atualizacao-forcada') {
-      return this.handleErrorAtualizacaoForcada(resposta) as Promise<RespostaHttp<T>>;
-    }
-    return this.handleError(resposta, opcoes) as Promise<RespostaHttp<T>>;
+    return this.classificar(resposta, opcoes) as Promise<RespostaHttp<T>>;
   }
 
   /** The unit list's road, with its own rules for status 400. */
@@ -173,6 +163,19 @@ export class InterceptorService {
     }
   }
 
+  /** The service's own rules, or the general ones. */
+  private classificar(resposta: RespostaHttp, opcoes: OpcoesRequisicao): Promise<RespostaHttp> {
+    const regra = opcoes.servico ? REGRAS_SERVICO[opcoes.servico] : undefined;
+    switch (regra?.propria) {
+      case 'debito-automatico':
+        return this.handlerErrorDebitoAutomatico(resposta);
+      case 'sem-tela-de-erro':
+        return this.handleErrorAtualizacaoForcada(resposta);
+      default:
+        return this.handleError(regra?.preparar?.(resposta) ?? resposta, opcoes, regra);
+    }
+  }
+
   private tratarErroJWT(): FalhaRequisicao {
     this.loading.stopMaster();
     void this.alertas.alertaErroJWT();
@@ -183,7 +186,11 @@ export class InterceptorService {
     return { tipo: 'status', status: resposta.status, resposta };
   }
 
-  private async handleError(resposta: RespostaHttp, opcoes: OpcoesRequisicao): Promise<RespostaHttp> {
+  private async handleError(
+    resposta: RespostaHttp,
+    opcoes: OpcoesRequisicao,
+    regra?: RegraServico,
+  ): Promise<RespostaHttp> {
     if (StatusHttp.ehFalhaJwt(resposta)) {
       throw this.tratarErroJWT();
     }
@@ -195,21 +202,13 @@ export class InterceptorService {
       return resposta;
     }
     if (StatusHttp.ehErro(resposta.status)) {
-      this.telaErro.alerta.mensagemDeErro = this.montaMensagemDeErro(resposta);
-      const mensagem = lerRetorno(resposta)?.mensagem;
-      const naoEncontrado =
-        typeof mensagem === 'string' &&
-        (mensagem.includes('profile not found') || mensagem.includes('User not found'));
-      if (opcoes.servico === 'usuario-ativo' && naoEncontrado) {
-        void this.router.navigate([Rotas.esqueceuSenha, 'inativo-nao-cadastrado']);
-      } else if (opcoes.servico === 'protocoloAnl' && numeroRetornoEh(resposta, '153')) {
-        this.telaErro.alerta.mensagemDeErro = TEXTO_SEM_FATURAS;
-        void this.router.navigate([Rotas.alertas, { servico: 'protocoloAnl' }]);
-        this.loading.stop();
+      const texto = this.montaMensagemDeErro(resposta);
+      const desvio = regra?.desvioErro?.(resposta);
+      if (desvio && 'navegar' in desvio) {
+        this.telaErro.alerta.mensagemDeErro = texto;
+        void this.router.navigate(desvio.navegar);
       } else {
-        void this.router.navigate(
-          opcoes.servico ? [Rotas.alertas, { servico: opcoes.servico }] : [Rotas.alertas],
-        );
+        void this.telaErro.abrir(desvio?.texto ?? texto, { servico: opcoes.servico });
         this.loading.stop();
       }
       throw this.falhaStatus(resposta);
@@ -230,20 +229,11 @@ export class InterceptorService {
       return numeroRetornoEh(resposta, '343') ? resposta : { ...resposta, data: { ucs: [] } };
     }
     if (StatusHttp.ehErro(resposta.status)) {
-      this.telaErro.alerta.mensagemDeErro = this.montaMensagemDeErro(resposta);
-      void this.router.navigate([Rotas.alertas]);
+      void this.telaErro.abrir(this.montaMensagemDeErro(resposta));
       this.loading.stop();
       throw this.falhaStatus(resposta);
     }
     return resposta;
-  }
-
-  private regraContaMinima(resposta: RespostaHttp): RespostaHttp {
-    const data = resposta.data as Record<string, unknown>;
-    return {
-      ...resposta,
-      data: { ...data, retorno: { ...lerRetorno(resposta), mensagem: TEXTO_CONTA_MINIMA } },
-    };
   }
 
   private async handlerErrorDebitoAutomatico(resposta: RespostaHttp): Promise<RespostaHttp> {
@@ -262,11 +252,12 @@ export class InterceptorService {
       const falha: FalhaRequisicao = { tipo: 'JWT' };
       throw falha;
     }
-    if (typeof mensagem === 'string' && TEXTOS_DEBITO_SEM_ERRO.includes(mensagem)) {
+    if (typeof mensagem === 'string' && MENSAGENS_DEBITO_AUTOMATICO_SEM_ERRO.includes(mensagem)) {
       throw comResposta();
     }
     if (StatusHttp.ehErro(resposta.status)) {
-      void this.router.navigate([Rotas.alertas]);
+      // The caller writes the text on its failure path.
+      void this.telaErro.abrir();
       throw comResposta();
     }
     return resposta;

@@ -5,6 +5,7 @@ import { Regiao } from '../build/regiao';
 import { RespostaHttp } from '../device/native-http';
 import { SessionStore } from '../device/session-store';
 import { InterceptorService } from '../http/interceptor.service';
+import { ServicosRequisicao } from '../http/servicos-requisicao';
 import { DadosUser } from '../session/dados-user';
 import { lerJson } from '../session/ler-json';
 import { gravarJson } from '../session/store-keys';
@@ -61,7 +62,7 @@ export class ProtocoloService {
       'get',
       {
         query: { ...query },
-        servico: 'protocoloAnl',
+        servico: ServicosRequisicao.protocoloAnl,
         raw,
       },
     );

@@ -143,8 +143,7 @@ export class SelecaoImovelService {
     if (SituacoesAtivas.includes(codigo)) {
       return true;
     }
-    this.telaErro.alerta.mensagemDeErro = MensagemSituacaoUc.NaoDisponivelSituacaoDesligado;
-    void this.router.navigate([Rotas.alertas]);
+    void this.telaErro.abrir(MensagemSituacaoUc.NaoDisponivelSituacaoDesligado);
     return false;
   }
 }

@@ -55,9 +55,9 @@ export async function desvincularFatura(injector: Injector, fatura: Fatura): Pro
   }
 }
 
-/** Writes the text the error screen shows. */
-export function escreverMensagemErro(injector: Injector, mensagem: string): void {
-  injector.get(AlertaTelaErroService).alerta.mensagemDeErro = mensagem;
+/** The error screen with that text (here, so the page loads the error state only on demand). */
+export function abrirTelaErro(injector: Injector, mensagem: string): Promise<boolean> {
+  return injector.get(AlertaTelaErroService).abrir(mensagem);
 }
 
 function trouxeArquivo(resposta: RespostaHttp<PdfFaturaResponseDTO | null | undefined>): boolean {

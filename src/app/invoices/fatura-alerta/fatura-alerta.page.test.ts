@@ -205,7 +205,7 @@ describe('FaturaAlertaPage', () => {
 
       pagina.descadastrar();
 
-      await vi.waitFor(() => expect(router.navigateByUrl).toHaveBeenCalledWith('/alertas'));
+      await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith(['alertas']));
       expect(http.request).not.toHaveBeenCalled();
       expect(loading().loaders).toBe(0);
     });

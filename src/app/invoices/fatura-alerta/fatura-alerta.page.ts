@@ -7,12 +7,12 @@ import {
   viewChild,
   ViewContainerRef,
 } from '@angular/core';
-import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 
 import { Rotas } from '../../core/constants/rotas';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import type { DetalhesUC } from '../../core/units/detalhes-uc';
 import type { Fatura } from '../../services/fatura/fatura';
 import type { PdfFaturaResponseDTO } from '../../services/fatura/pdf-fatura-response.dto';
@@ -34,7 +34,7 @@ type Desvinculo = typeof import('./desvincular-fatura');
   styleUrl: './fatura-alerta.page.scss',
 })
 export class FaturaAlertaPage implements OnInit, ViewWillEnter {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly injector = inject(Injector);
   private readonly loading = inject(LoadingService);
   private readonly faixaProtocolo = viewChild('faixaProtocolo', { read: ViewContainerRef });
@@ -86,7 +86,7 @@ export class FaturaAlertaPage implements OnInit, ViewWillEnter {
 
   /** Back to the invoices tab; nothing is sent. */
   alertaPerdaInfo(): void {
-    this.abrir(`/${Rotas.faturas}`);
+    void this.navegacao.ir(Rotas.faturas);
   }
 
   confirmar(): void {
@@ -98,7 +98,7 @@ export class FaturaAlertaPage implements OnInit, ViewWillEnter {
       return;
     }
     this.enviando = true;
-    this.loading.start();
+    const espera = this.loading.nivel();
     try {
       const desvinculo = await this.estado;
       if (!desvinculo) {
@@ -108,27 +108,22 @@ export class FaturaAlertaPage implements OnInit, ViewWillEnter {
       this.pdfRequestDTO = resultado.request;
       if (resultado.desvinculado) {
         this.pdfFaturaResponseDTO = resultado.resposta;
-        this.loading.stop();
-        this.abrir(ROTA_PAGAMENTO);
+        espera.soltar();
+        void this.navegacao.ir(ROTA_PAGAMENTO);
       } else if (!resultado.tratado) {
-        desvinculo.escreverMensagemErro(this.injector, resultado.mensagem);
-        this.mostrarErro();
+        espera.soltar();
+        void desvinculo.abrirTelaErro(this.injector, resultado.mensagem);
+      } else {
+        // The request layer showed its screen and popped the wait.
+        espera.entregar();
       }
     } catch (erro) {
       // Only the page's own code failed to load: the screen keeps its default text.
       Logger.erro('Desvínculo indisponível', erro);
-      this.mostrarErro();
+      espera.soltar();
+      void this.navegacao.ir(Rotas.alertas);
     } finally {
       this.enviando = false;
     }
-  }
-
-  private mostrarErro(): void {
-    this.loading.stop();
-    this.abrir(`/${Rotas.alertas}`);
-  }
-
-  private abrir(url: string): void {
-    this.router.navigateByUrl(url).catch((erro: unknown) => Logger.erro(`Falha ao abrir ${url}`, erro));
   }
 }

@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { Rodada, UltimaRespostaVence } from '../../core/async/ultima-resposta-vence';
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { Rotas } from '../../core/constants/rotas';
 import { RespostaHttp } from '../../core/device/native-http';
@@ -120,8 +121,8 @@ export class FaturasPage implements OnInit, OnDestroy {
   detalhesUC: DetalhesUC | undefined;
   faturaRequestDTO: FaturaRequestDTO = faturaRequestDTO();
 
-  /** Numbers the loads: only the answer of the latest one builds the list. */
-  private carga = 0;
+  /** Only the answer of the latest load builds the list. */
+  private readonly cargas = new UltimaRespostaVence();
   /** Leaving the tab counts only after the tab has once been shown. */
   private abaVista = false;
   private refresh?: Subscription;
@@ -277,7 +278,7 @@ export class FaturasPage implements OnInit, OnDestroy {
     byPassActiv: string,
     registrarAtividade: boolean,
   ): Promise<void> {
-    const carga = ++this.carga;
+    const carga = this.cargas.nova();
     // The cards of the list being replaced close; their late answers are dropped.
     this.cartoes.fecharPaineis();
     this.loading.set(true);
@@ -294,10 +295,10 @@ export class FaturasPage implements OnInit, OnDestroy {
   private aoResponder(
     resposta: RespostaHttp<FaturaResponseDTO>,
     tipo: TipoCarga,
-    carga: number,
+    carga: Rodada,
     codigo: string,
   ): void {
-    const atual = carga === this.carga;
+    const atual = carga.vigente();
     if (ehRespostaSemFaturas(resposta)) {
       if (atual) {
         if (tipo === 'completa') {
@@ -364,17 +365,15 @@ export class FaturasPage implements OnInit, OnDestroy {
   private mostrarFalha(resposta?: RespostaHttp): void {
     this.mostrarSemFaturas();
     const mensagem = lerRetorno(resposta)?.mensagem;
-    this.telaErro.alerta.mensagemDeErro =
+    void this.telaErro.abrir(
       typeof mensagem === 'string' && mensagem.trim() !== ''
         ? mensagem
-        : this.errorService.retornaMensagemErro(resposta);
-    this.router
-      .navigate([Rotas.alertas])
-      .catch((erro: unknown) => Logger.erro('Tela de erro não abriu', erro));
+        : this.errorService.retornaMensagemErro(resposta),
+    );
   }
 
-  private aoFalhar(falha: unknown, carga: number): void {
-    if (carga !== this.carga) {
+  private aoFalhar(falha: unknown, carga: Rodada): void {
+    if (!carga.vigente()) {
       return;
     }
     if (ehFalhaRequisicao(falha) && falha.tipo === 'JWT') {

@@ -1,5 +1,4 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, copyOutline } from 'ionicons/icons';
 
+import { Rodada, UltimaRespostaVence } from '../../core/async/ultima-resposta-vence';
 import { Rotas } from '../../core/constants/rotas';
 import { Clipboard } from '../../core/device/clipboard';
 import { SystemBrowser } from '../../core/device/system-browser';
@@ -20,7 +20,9 @@ import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
+import { enderecoWeb } from '../../core/links/endereco-web';
 import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { avaliarDadosPagamento } from '../../services/fatura/avaliar-dados-pagamento';
@@ -40,12 +42,6 @@ export const TEXTO_CARTAO_INDISPONIVEL =
   'Não foi possível abrir o pagamento com cartão. Por favor, tente mais tarde.';
 export const TEXTO_VALOR_INVALIDO =
   'Não foi possível ler o valor desta fatura para o pagamento com cartão. Por favor, tente mais tarde.';
-
-/** One loading level: `soltar` pops it, `esquecer` when something else already has. */
-interface Espera {
-  soltar: () => void;
-  esquecer: () => void;
-}
 
 /** A payment option button; `hidden` is read each time the page is drawn. */
 export interface OpcaoPagamento {
@@ -78,7 +74,7 @@ export interface OpcaoPagamento {
   styleUrls: ['../../shared/internet-banking/codigo-copiavel.css', './pagamento.page.scss'],
 })
 export class PagamentoPage implements OnInit, ViewWillEnter {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly loading = inject(LoadingService);
   private readonly faturaService = inject(FaturaService);
   private readonly selecao = inject(SelecaoImovelService);
@@ -121,8 +117,8 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
   ];
   readonly opcoesVisiveis = computed(() => this.opPagamento.filter((opcao) => !opcao.hidden()));
 
-  /** Counts the openings; answers of an earlier one are dropped. */
-  private abertura = 0;
+  /** Each opening is a run; answers of an earlier one are dropped. */
+  private readonly aberturas = new UltimaRespostaVence();
   private acabouDeIniciar = false;
   private pagandoComCartao = false;
 
@@ -144,16 +140,16 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
   }
 
   async getData(): Promise<void> {
-    const abertura = ++this.abertura;
+    const abertura = this.aberturas.nova();
     this.fatura.set(this.faturaService.faturaSelecionada);
     this.detalhesUC = this.selecao.retornaInformacoesUC();
     this.codBarrasFatura.set('');
     this.dadosPagResponseDTO = undefined;
     // From the first request on, the page's own spinners show what is pending.
-    const espera = this.iniciarEspera();
+    const espera = this.loading.nivel();
     try {
       const seguir = await this.getDadosPix(abertura, espera.soltar);
-      if (seguir && abertura === this.abertura && this.codCopiaCola() === '') {
+      if (seguir && abertura.vigente() && this.codCopiaCola() === '') {
         await this.getDadosPagamento();
       }
     } finally {
@@ -162,7 +158,7 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
   }
 
   /** False when the session ended on the way: nothing more is asked. */
-  private async getDadosPix(abertura: number, aoEnviar: () => void): Promise<boolean> {
+  private async getDadosPix(abertura: Rodada, aoEnviar: () => void): Promise<boolean> {
     this.loadingPix.set(true);
     this.codCopiaCola.set('');
     const fatura = this.fatura();
@@ -175,7 +171,7 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
       aoEnviar();
       const resposta = await pedido;
       const codigo = resposta.data?.dadosFatura?.copiaColaPix;
-      if (abertura === this.abertura && typeof codigo === 'string') {
+      if (abertura.vigente() && typeof codigo === 'string') {
         this.codCopiaCola.set(codigo.trim());
       }
       return true;
@@ -184,7 +180,7 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
       Logger.erro('PIX não obtido', falha);
       return !(ehFalhaRequisicao(falha) && falha.tipo === 'JWT');
     } finally {
-      if (abertura === this.abertura) {
+      if (abertura.vigente()) {
         this.loadingPix.set(false);
       }
       aoEnviar();
@@ -193,7 +189,7 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
 
   /** The line to pay; also the action of "Pagar com código". The last answer decides. */
   async getDadosPagamento(): Promise<void> {
-    const abertura = this.abertura;
+    const abertura = this.aberturas.atual();
     const fatura = this.fatura();
     this.pedidosDados.update((n) => n + 1);
     this.codBarrasFatura.set('');
@@ -204,7 +200,7 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
       const resposta = await this.faturaService.getDadosPagamento(
         this.faturaService.montarDadosPagamentoRequest(fatura),
       );
-      if (abertura !== this.abertura) {
+      if (!abertura.vigente()) {
         return;
       }
       this.dadosPagResponseDTO = resposta.data;
@@ -221,7 +217,7 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
       return;
     }
     this.pagandoComCartao = true;
-    const espera = this.iniciarEspera();
+    const espera = this.loading.nivel();
     try {
       if (this.codBarrasFatura() === '') {
         await this.getDadosPagamento();
@@ -237,22 +233,21 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
       }
       const resposta = await this.flexpagService.gerarFlexpagUrl(pedido);
       espera.soltar();
-      const url = resposta.data?.url;
-      if (typeof url !== 'string' || !/^https?:\/\//i.test(url.trim())) {
+      const url = enderecoWeb(resposta.data?.url);
+      if (!url) {
         Logger.aviso('Pagamento com cartão sem endereço', 'resposta sem url utilizável');
         void this.alertas.alertaErro(TEXTO_CARTAO_INDISPONIVEL);
         return;
       }
-      await this.browser.abrir(url.trim()).catch((erro: unknown) => Logger.erro('Checkout não abriu', erro));
+      await this.browser.abrir(url).catch((erro: unknown) => Logger.erro('Checkout não abriu', erro));
     } catch (falha) {
       Logger.erro('Pagamento com cartão indisponível', falha);
       if (ehFalhaRequisicao(falha) && falha.tipo !== 'sem-resposta') {
         // The request layer showed the error screen or ended the session, and popped the wait.
-        espera.esquecer();
+        espera.entregar();
       } else {
         espera.soltar();
-        this.telaErro.alerta.mensagemDeErro = this.errorService.retornaMensagemErro(undefined);
-        this.abrir(`/${Rotas.alertas}`);
+        void this.telaErro.abrir(this.errorService.retornaMensagemErro(undefined));
       }
     } finally {
       espera.soltar();
@@ -270,7 +265,7 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
   }
 
   fechar(): void {
-    this.abrir(`/${Rotas.faturas}`);
+    void this.navegacao.ir(Rotas.faturas);
   }
 
   /** The toast only follows a copy that worked. */
@@ -285,26 +280,5 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
       return;
     }
     await this.alertas.toastCodigoCopiado().catch((erro: unknown) => Logger.erro('Aviso de cópia', erro));
-  }
-
-  /** Pushes one loading level, popped once however often `soltar` is called. */
-  private iniciarEspera(): Espera {
-    this.loading.start();
-    let pendente = true;
-    return {
-      soltar: () => {
-        if (pendente) {
-          pendente = false;
-          this.loading.stop();
-        }
-      },
-      esquecer: () => {
-        pendente = false;
-      },
-    };
-  }
-
-  private abrir(url: string): void {
-    this.router.navigateByUrl(url).catch((erro: unknown) => Logger.erro(`Falha ao abrir ${url}`, erro));
   }
 }

@@ -4,6 +4,7 @@ import { ENVIRONMENT } from '../../core/build/app-environment';
 import { NomeDistribuidora } from '../../core/build/distribuidora';
 import { RespostaHttp } from '../../core/device/native-http';
 import { InterceptorService } from '../../core/http/interceptor.service';
+import { ServicosRequisicao } from '../../core/http/servicos-requisicao';
 import { SistemaOperacional } from './sistema-operacional';
 import { RespostaVersao, VersaoRequestDTO } from './versao-request.dto';
 
@@ -28,7 +29,7 @@ export class AtualizacaoForcadaService {
     };
     return this.interceptor.interceptAPIKEY<RespostaVersao>(this.env.endpoints.versao, 'post', {
       body,
-      servico: 'atualizacao-forcada',
+      servico: ServicosRequisicao.atualizacaoForcada,
     });
   }
 

@@ -97,7 +97,7 @@ describe('EntradaPrincipalPage', () => {
 
     clicar(botao);
 
-    expect(navegar).toHaveBeenCalledWith(destino, extras);
+    expect(navegar.mock.calls).toEqual([extras ? [destino, extras] : [destino]]);
   });
 
   it('"Cadastre-se" empties the session and removes the token, keeping the remembered document', () => {

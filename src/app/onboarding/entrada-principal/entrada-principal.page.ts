@@ -1,11 +1,10 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { NavigationExtras, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { Rotas } from '../../core/constants/rotas';
-import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
 import { LogoGrupoComponent } from '../logo-grupo/logo-grupo.component';
@@ -53,7 +52,7 @@ import { VerificacaoVersaoService } from './verificacao-versao.service';
   styleUrl: './entrada-principal.page.scss',
 })
 export class EntradaPrincipalPage implements OnInit {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly tokenService = inject(TokenService);
   private readonly userService = inject(UserService);
   private readonly verificacao = inject(VerificacaoVersaoService);
@@ -62,34 +61,28 @@ export class EntradaPrincipalPage implements OnInit {
 
   ngOnInit(): void {
     if (this.userService.obterPrimeiroAcesso() === undefined) {
-      this.ir(Rotas.tutorial, { replaceUrl: true });
+      void this.navegacao.ir(Rotas.tutorial, { replaceUrl: true });
     }
     // Runs on a first start too: its notice then shows over the tutorial.
     void this.verificacao.checarAtualizacao();
   }
 
   goFaturaFacil(): void {
-    this.ir(Rotas.faturaFacil);
+    void this.navegacao.ir(Rotas.faturaFacil);
   }
 
   goLogin(): void {
-    this.ir(Rotas.login, { replaceUrl: true });
+    void this.navegacao.ir(Rotas.login, { replaceUrl: true });
   }
 
   /** Registration starts from a clean session: no earlier user record, no token. */
   goToNewUser(): void {
     this.tokenService.clearStorage();
     this.tokenService.removerToken();
-    this.ir(Rotas.novoCadastroSimplificado);
+    void this.navegacao.ir(Rotas.novoCadastroSimplificado);
   }
 
   goTutorial(): void {
-    this.ir(Rotas.tutorial);
-  }
-
-  private ir(caminho: string, extras?: NavigationExtras): void {
-    this.router
-      .navigateByUrl(`/${caminho}`, extras)
-      .catch((erro: unknown) => Logger.erro(`Navegação para ${caminho} falhou`, erro));
+    void this.navegacao.ir(Rotas.tutorial);
   }
 }

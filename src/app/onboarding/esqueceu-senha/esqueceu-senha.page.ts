@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -15,6 +14,7 @@ import { Rotas } from '../../core/constants/rotas';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { removerCaracteresEspeciais } from '../../core/format/remover-caracteres-especiais';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { UserService } from '../../core/session/user.service';
 import { ErrorMessageUserIdInputComponent } from '../../shared/error-message-user-id-input/error-message-user-id-input.component';
 import { validarCpfCnpj } from '../../shared/validators/validar-cpf-cnpj';
@@ -26,7 +26,6 @@ import { CabecalhoEsqueceuSenhaComponent } from './cabecalho-esqueceu-senha.comp
 import { DadosTrocaSenhaResponse } from './dados-troca-senha-response';
 import { EtapaEsqueceuSenha } from './etapa-esqueceu-senha';
 import { EsqueceuSenhaService } from './esqueceu-senha.service';
-import { navegarEsqueceuSenha } from './navegar-esqueceu-senha';
 
 /** Step 1: the document, checked against the active users before the contact data is asked for. */
 @Component({
@@ -82,7 +81,7 @@ import { navegarEsqueceuSenha } from './navegar-esqueceu-senha';
   styleUrl: './etapa-esqueceu-senha.scss',
 })
 export class EsqueceuSenhaPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly env = inject(ENVIRONMENT);
   private readonly service = inject(EsqueceuSenhaService);
   private readonly loginService = inject(LoginService);
@@ -144,7 +143,7 @@ export class EsqueceuSenhaPage {
       return;
     }
     if (ativo !== true) {
-      navegarEsqueceuSenha(this.router, `/${Rotas.novoCadastro}`);
+      void this.navegacao.ir(`/${Rotas.novoCadastro}`);
       return;
     }
 
@@ -154,7 +153,7 @@ export class EsqueceuSenhaPage {
       const resposta = await this.service.getDadosTrocaSenha(recaptcha);
       this.loading.stop();
       this.service.esqueceuSenha.dadosTrocaSenhaResponse = comoRegistro(resposta.data);
-      navegarEsqueceuSenha(this.router, `/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.radioSMS}`);
+      void this.navegacao.ir(`/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.radioSMS}`);
     } catch (erro) {
       this.loading.stop();
       this.service.tratarFalha('dados de troca de senha', erro);

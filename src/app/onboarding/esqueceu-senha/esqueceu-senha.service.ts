@@ -1,8 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
-import { Rotas } from '../../core/constants/rotas';
 import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
@@ -42,7 +40,6 @@ export class EsqueceuSenhaService {
   private readonly userService = inject(UserService);
   private readonly captcha = inject(CaptchaService);
   private readonly loading = inject(LoadingService);
-  private readonly router = inject(Router);
   private readonly telaErro = inject(AlertaTelaErroService);
   private readonly errorService = inject(ErrorService);
 
@@ -180,9 +177,6 @@ export class EsqueceuSenhaService {
   /** The flow's error screen with the generic text for the failure's class. */
   mostrarErroGenerico(falha: unknown): void {
     const resposta = ehFalhaRequisicao(falha) && 'resposta' in falha ? falha.resposta : falha;
-    this.telaErro.alerta.mensagemDeErro = this.errorService.retornaMensagemErro(resposta);
-    this.router
-      .navigate([Rotas.alertas])
-      .catch((erro: unknown) => Logger.erro('esqueceu-senha: navegação para o erro', erro));
+    void this.telaErro.abrir(this.errorService.retornaMensagemErro(resposta));
   }
 }

@@ -1,7 +1,6 @@
 import { Component, computed, inject, Injector, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { NavigationExtras, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,12 +19,13 @@ import { BiometricAuth } from '../../core/device/biometric-auth';
 import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
-import { LoadingService } from '../../core/feedback/loading.service';
+import { LoadingService, NivelCarregamento } from '../../core/feedback/loading.service';
 import { TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { StatusHttp } from '../../core/http/status-http';
 import { MenuBarService } from '../../core/links/menu-bar.service';
 import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { FullWipeService } from '../../core/session/full-wipe.service';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
@@ -187,7 +187,7 @@ export const LIMPAR_CAMPO = 'Limpar campo';
   styleUrl: './login.page.scss',
 })
 export class LoginPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly injector = inject(Injector);
   private readonly loading = inject(LoadingService);
   private readonly captcha = inject(CaptchaService);
@@ -248,7 +248,7 @@ export class LoginPage {
       return;
     }
     this.ocupado = true;
-    const overlay = this.abrirOverlay();
+    const overlay = this.loading.nivel();
     try {
       await this.entrarComSenha(overlay);
     } finally {
@@ -337,11 +337,11 @@ export class LoginPage {
   esqueceuSenha(): void {
     this.esqueceuSenhaService.esqueceuSenha.documento =
       this.blockCampo() === 1 ? this.loginForm.controls.userId.value : '';
-    this.ir(Rotas.esqueceuSenha);
+    void this.navegacao.ir(Rotas.esqueceuSenha);
   }
 
   voltar(): void {
-    this.ir(Rotas.entradaPrincipal, { replaceUrl: true });
+    void this.navegacao.ir(Rotas.entradaPrincipal, { replaceUrl: true });
   }
 
   abrirPrivacidade(): void {
@@ -356,13 +356,13 @@ export class LoginPage {
     void this.menuBar.getGoogleTermsLink();
   }
 
-  private async entrarComSenha(overlay: { parar: () => void; soltar: () => void }): Promise<void> {
+  private async entrarComSenha(overlay: NivelCarregamento): Promise<void> {
     this.userService.grupoTensao = 'B';
     const { userId, password } = this.loginForm.getRawValue();
     const digitos = digitosDe(userId);
     const senha = password.trim();
     if (!digitos || !senha) {
-      overlay.parar();
+      overlay.soltar();
       this.userNotValid.set(true);
       return;
     }
@@ -381,26 +381,26 @@ export class LoginPage {
       ativo = resposta.data?.ativo;
     } catch (falha) {
       Logger.erro('Verificação de usuário ativo falhou', falha);
-      overlay.parar();
+      overlay.soltar();
       if (ehFalhaRequisicao(falha) && falha.tipo === 'sem-resposta') {
         this.mostrarFalhaSemResposta();
       }
       return;
     }
     if (ativo !== true) {
-      overlay.parar();
-      this.ir(Rotas.novoCadastro, { replaceUrl: true });
+      overlay.soltar();
+      void this.navegacao.ir(Rotas.novoCadastro, { replaceUrl: true });
       return;
     }
 
     const resposta = await this.pedirToken(digitos, senha);
     if (!resposta) {
-      overlay.parar();
+      overlay.soltar();
       this.mostrarFalhaSemResposta();
       return;
     }
     if (!StatusHttp.ehSucesso(resposta.status)) {
-      overlay.parar();
+      overlay.soltar();
       this.userNotValid.set(true);
       return;
     }
@@ -418,8 +418,12 @@ export class LoginPage {
     }
     this.userService.definirPrimeiroAcesso(true);
     // The next page takes the overlay over; it is stopped here only if that page never opens.
-    overlay.soltar();
-    this.ir(Rotas.selecionarImovel, { replaceUrl: true }, () => this.loading.stop());
+    overlay.entregar();
+    void this.navegacao.ir(Rotas.selecionarImovel, { replaceUrl: true }).then((abriu) => {
+      if (!abriu) {
+        this.loading.stop();
+      }
+    });
   }
 
   private async entrarComBiometria(): Promise<void> {
@@ -455,7 +459,7 @@ export class LoginPage {
     this.userService.setSalvarDados(true);
     this.tokenService.token = resposta;
     this.userService.definirPrimeiroAcesso(true);
-    this.ir(Rotas.selecionarImovel, { replaceUrl: true });
+    void this.navegacao.ir(Rotas.selecionarImovel, { replaceUrl: true });
   }
 
   /** The token request; nothing when no reply arrived. */
@@ -495,25 +499,7 @@ export class LoginPage {
 
   /** No reply is a failure like any other: the error screen with the generic text. */
   private mostrarFalhaSemResposta(): void {
-    this.telaErro.alerta.mensagemDeErro = TEXTO_ERRO_SERVIDOR;
-    this.ir(Rotas.alertas);
-  }
-
-  /** One overlay level for the road, popped at most once. */
-  private abrirOverlay(): { parar: () => void; soltar: () => void } {
-    this.loading.start();
-    let aberto = true;
-    return {
-      parar: () => {
-        if (aberto) {
-          aberto = false;
-          this.loading.stop();
-        }
-      },
-      soltar: () => {
-        aberto = false;
-      },
-    };
+    void this.telaErro.abrir(TEXTO_ERRO_SERVIDOR);
   }
 
   private async perguntar(
@@ -539,20 +525,6 @@ export class LoginPage {
       Logger.erro('Diálogo do documento lembrado não abriu', erro);
       aoCancelar();
     }
-  }
-
-  private ir(caminho: string, extras?: NavigationExtras, aoFalhar?: () => void): void {
-    this.router.navigateByUrl(`/${caminho}`, extras).then(
-      (navegou) => {
-        if (!navegou) {
-          aoFalhar?.();
-        }
-      },
-      (erro: unknown) => {
-        Logger.erro(`Navegação para ${caminho} falhou`, erro);
-        aoFalhar?.();
-      },
-    );
   }
 }
 

@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { Rotas } from '../../core/constants/rotas';
-import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { UserService } from '../../core/session/user.service';
 
 /** Paths of the five tutorial screens, in the order "Próximo" walks them. */
@@ -19,7 +18,7 @@ export type TelaTutorial = (typeof TelasTutorial)[keyof typeof TelasTutorial];
 /** The two ways out of a tutorial screen. Both replace the screen, so history holds at most one. */
 @Injectable({ providedIn: 'root' })
 export class TutorialNavegacao {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly userService = inject(UserService);
 
   proximo(tela: TelaTutorial): Promise<void> {
@@ -33,10 +32,6 @@ export class TutorialNavegacao {
   }
 
   private async ir(caminho: string): Promise<void> {
-    try {
-      await this.router.navigateByUrl(`/${caminho}`, { replaceUrl: true });
-    } catch (erro) {
-      Logger.erro(`Navegação para ${caminho} falhou`, erro);
-    }
+    await this.navegacao.ir(caminho, { replaceUrl: true });
   }
 }

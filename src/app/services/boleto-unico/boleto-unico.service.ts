@@ -5,6 +5,7 @@ import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
 import { SessionStore } from '../../core/device/session-store';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { paraTexto } from '../../core/format/texto-de-valor';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { lerJson } from '../../core/session/ler-json';
 import { gravarJson } from '../../core/session/store-keys';
@@ -13,7 +14,6 @@ import { exigirDigitos } from '../../core/units/exigir-digitos';
 import { ProtocoloService } from '../../core/units/protocolo.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { ContextoAreaNaoLogada } from '../pagamento/contexto-area-nao-logada';
-import { textoCampo } from '../pagamento/texto-campo';
 import { tokenCaptchaPagamento } from '../pagamento/token-captcha-pagamento';
 import { BoletoUnicoRequestDTO, FaturaBoletoUnico } from './boleto-unico-request.dto';
 import {
@@ -93,7 +93,7 @@ export class BoletoUnicoService {
     const detalhes = this.selecao.retornaInformacoesUC();
     // Both travel in the address.
     const codigo = exigirDigitos(detalhes?.codigo, 'unidade');
-    const pn = textoCampo(detalhes?.cliente?.codigo);
+    const pn = paraTexto(detalhes?.cliente?.codigo);
     if (pn !== '') {
       exigirDigitos(pn, 'pn');
     }
@@ -119,11 +119,11 @@ export class BoletoUnicoService {
     return {
       distribuidora: this.env.name,
       regiao: this.env.regiao,
-      pn: textoCampo(this.selecao.retornaInformacoesUC()?.cliente?.codigo),
+      pn: paraTexto(this.selecao.retornaInformacoesUC()?.cliente?.codigo),
       usuario: this.env.usuario_ue,
       canalSolicitante: this.env.canal,
       tipificacao: TIPIFICACAO_BOLETO_UNICO,
-      documentoSolicitante: textoCampo(this.userService.tokenInfo?.documento),
+      documentoSolicitante: paraTexto(this.userService.tokenInfo?.documento),
       protocolo: this.protocoloAssinado(),
       faturas: faturas.map(itemBoletoUnico),
       byPassActiv: '',
@@ -143,8 +143,8 @@ export class BoletoUnicoService {
   /** The signed-in slip-file body: the selected unit, the signed-in document and ticket. */
   async montarPostPdfBoletoUnico(numeroBoleto: string): Promise<PdfBoletoUnicoRequestDTO> {
     return this.corpoPdf(numeroBoleto, {
-      codigo: textoCampo(this.selecao.retornaInformacoesUC()?.codigo),
-      documentoSolicitante: textoCampo(this.userService.tokenInfo?.documento),
+      codigo: paraTexto(this.selecao.retornaInformacoesUC()?.codigo),
+      documentoSolicitante: paraTexto(this.userService.tokenInfo?.documento),
       protocolo: this.protocoloAssinado(),
     });
   }
@@ -156,9 +156,9 @@ export class BoletoUnicoService {
   ): Promise<PdfBoletoUnicoRequestDTO> {
     const protocoloAnl = this.protocoloService.getProtocoloAnl();
     return this.corpoPdf(numeroBoleto, {
-      codigo: textoCampo(contexto.uc),
-      documentoSolicitante: textoCampo(contexto.documento),
-      protocolo: textoCampo(protocoloAnl?.protocoloSalesforceStr ?? protocoloAnl?.protocoloLegadoStr),
+      codigo: paraTexto(contexto.uc),
+      documentoSolicitante: paraTexto(contexto.documento),
+      protocolo: paraTexto(protocoloAnl?.protocoloSalesforceStr ?? protocoloAnl?.protocoloLegadoStr),
     });
   }
 
@@ -202,7 +202,7 @@ export class BoletoUnicoService {
   private protocoloAssinado(): string {
     const protocolo = this.protocoloService.getProtocolo();
     const protocoloAnl = this.protocoloService.getProtocoloAnl();
-    return textoCampo(
+    return paraTexto(
       protocolo?.protocoloLegadoStr ??
         protocoloAnl?.protocoloSalesforceStr ??
         protocoloAnl?.protocoloLegadoStr,
@@ -214,7 +214,7 @@ export class BoletoUnicoService {
       distribuidora: this.env.name,
       regiao: this.env.regiao,
       recaptcha: '',
-      numeroBoletoUnico: textoCampo(numeroBoleto),
+      numeroBoletoUnico: paraTexto(numeroBoleto),
       canalSolicitante: this.env.canal,
       usuario: this.env.usuario_ue,
       codigo: contexto.codigo,

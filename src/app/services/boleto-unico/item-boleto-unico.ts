@@ -1,6 +1,6 @@
 import { lerDecimal } from '../../core/format/ler-decimal';
+import { paraTexto } from '../../core/format/texto-de-valor';
 import { Fatura } from '../fatura/fatura';
-import { textoCampo } from '../pagamento/texto-campo';
 import { FaturaBoletoUnico } from './boleto-unico-request.dto';
 
 /** What the pages hand over for a new slip: an invoice record or an entry already made. */
@@ -23,8 +23,8 @@ export function valorFaturaTexto(valor: unknown): string {
 export function itemBoletoUnico(escolha: EscolhaBoletoUnico): FaturaBoletoUnico {
   const campos = escolha as Record<string, unknown>;
   return {
-    codigo: textoCampo(campos['codigo'] ?? campos['uc']),
-    numeroFatura: textoCampo(campos['numeroFatura']),
+    codigo: paraTexto(campos['codigo'] ?? campos['uc']),
+    numeroFatura: paraTexto(campos['numeroFatura']),
     valorFatura: valorFaturaTexto(campos['valorFatura'] ?? campos['valorEmissao']),
   };
 }

@@ -5,6 +5,7 @@ import { Regiao } from '../../core/build/regiao';
 import { NativeHttp, RespostaHttp } from '../../core/device/native-http';
 import { SessionStore } from '../../core/device/session-store';
 import { ByPassTipificacao } from '../../core/feedback/by-pass-tipificacao';
+import { paraTexto } from '../../core/format/texto-de-valor';
 import { lerJson } from '../../core/session/ler-json';
 import { gravarJson } from '../../core/session/store-keys';
 import { TokenService } from '../../core/session/token.service';
@@ -52,7 +53,7 @@ export class FaltaEnergiaService {
       canalSolicitante: this.env.canal,
     };
     if (this.env.regiao === Regiao.NE) {
-      params['matriculaPlataforma'] = texto(matriculaPlataforma(this.env.title, this.env.production));
+      params['matriculaPlataforma'] = paraTexto(matriculaPlataforma(this.env.title, this.env.production));
       params['documentoSolicitante'] = this.documentoCliente();
       params['byPassActiv'] = ByPassTipificacao.naoPassarTificacao;
     }
@@ -101,7 +102,7 @@ export class FaltaEnergiaService {
   }
 
   private documentoCliente(): string {
-    return texto(this.selecao.retornaInformacoesUC()?.cliente?.documento?.numero);
+    return paraTexto(this.selecao.retornaInformacoesUC()?.cliente?.documento?.numero);
   }
 
   private cabecalhos(): Record<string, string> {
@@ -110,8 +111,4 @@ export class FaltaEnergiaService {
       'Access-Control-Allow-Origin': '*',
     };
   }
-}
-
-function texto(valor: unknown): string {
-  return valor === undefined || valor === null ? '' : String(valor);
 }

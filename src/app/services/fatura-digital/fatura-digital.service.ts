@@ -1,13 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
-import { Rotas } from '../../core/constants/rotas';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { removerCamposVazios } from '../../core/format/remover-campos-vazios';
 import { removerPrefixo55 } from '../../core/format/remover-prefixo-55';
+import { textoOuNumero } from '../../core/format/texto-de-valor';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao, FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
@@ -48,7 +47,6 @@ export class FaturaDigitalService {
   private readonly protocoloService = inject(ProtocoloService);
   private readonly loading = inject(LoadingService);
   private readonly telaErro = inject(AlertaTelaErroService);
-  private readonly router = inject(Router);
 
   /** Replaced by a fresh one by each resolver before it queries. */
   fluxoFaturaDigital: FluxoFaturaDigital = fluxoFaturaDigitalVazio();
@@ -96,7 +94,7 @@ export class FaturaDigitalService {
     tolerante = false,
   ): Promise<RespostaHttp<ValidaFaturaDigitalResponseDTO> | FalhaValidacaoFaturaDigital> {
     const query = validaFaturaDigitalRequest({
-      codigo: textoDe(this.selecao.retornaInformacoesUC()?.codigo),
+      codigo: textoOuNumero(this.selecao.retornaInformacoesUC()?.codigo),
       canalSolicitante: this.env.canal,
       usuario: this.userService.USUARIO_UE,
       operacao: OperacaoFaturaDigital.valida,
@@ -104,7 +102,7 @@ export class FaturaDigitalService {
       tipificacao: TipologiaFaturaDigital.Informacao,
       documentoSolicitante: this.documentoCliente(),
       dataCriaAtividade: '',
-      protocolo: textoDe(this.protocoloService.getProtocolo()?.protocoloSalesforceStr),
+      protocolo: textoOuNumero(this.protocoloService.getProtocolo()?.protocoloSalesforceStr),
       email: '',
     });
     const fluxo = this.fluxoFaturaDigital;
@@ -152,9 +150,9 @@ export class FaturaDigitalService {
     fluxo.dominioSMS = flagAtiva(resposta.dominioSMS);
     fluxo.faturaBraile = flagAtiva(resposta.faturaBraile);
     fluxo.faturaEntregaAlternativo = flagAtiva(resposta.faturaEntregaAlternativa);
-    fluxo.emailFatura = textoDe(resposta.emailFatura);
-    fluxo.emailCadastro = textoDe(resposta.emailCadastro);
-    fluxo.emailHistorico = textoDe(resposta.emailHistorico);
+    fluxo.emailFatura = textoOuNumero(resposta.emailFatura);
+    fluxo.emailCadastro = textoOuNumero(resposta.emailCadastro);
+    fluxo.emailHistorico = textoOuNumero(resposta.emailHistorico);
     this.preencheRecebimentoeEnvio(resposta);
   }
 
@@ -209,23 +207,21 @@ export class FaturaDigitalService {
   }
 
   /**
-   * The strict form's endings. The caller's promise is rejected before the navigation starts,
-   * so its own handling runs with the error screen already on its way.
+   * The strict form's endings. The caller's promise is rejected before the error screen opens,
+   * so its own handling runs with the screen already on its way.
    */
   private recusarValidacao(falha: FalhaValidacaoFaturaDigital, reject: (motivo: unknown) => void): void {
     const resposta = ehFalhaRequisicao(falha) && falha.tipo === 'resposta' ? falha.resposta : undefined;
     if (resposta !== undefined && this.documentoNaoCadastrado(resposta.data)) {
       this.loading.stop();
-      this.telaErro.alerta.mensagemDeErro = MensagemErroFaturaDigital.atualizacaoCadastral;
       reject(resposta.data);
-      void this.router.navigate([Rotas.alertas]);
+      void this.telaErro.abrir(MensagemErroFaturaDigital.atualizacaoCadastral);
       return;
     }
     if (resposta !== undefined && StatusHttp.ehErro(resposta.status)) {
       this.loading.stop();
-      this.telaErro.alerta.mensagemDeErro = this.interceptor.montaMensagemDeErro(resposta);
       reject(falha);
-      void this.router.navigate([Rotas.alertas]);
+      void this.telaErro.abrir(this.interceptor.montaMensagemDeErro(resposta));
       return;
     }
     if (ehFalhaRequisicao(falha) && falha.tipo === 'JWT') {
@@ -236,9 +232,8 @@ export class FaturaDigitalService {
     // No reply, or no usable unit: still an ending the user can see.
     Logger.erro('Validação da fatura digital sem resposta', falha);
     this.loading.stop();
-    this.telaErro.alerta.mensagemDeErro = this.errorService.retornaMensagemErro(undefined);
     reject(falha);
-    void this.router.navigate([Rotas.alertas]);
+    void this.telaErro.abrir(this.errorService.retornaMensagemErro(undefined));
   }
 }
 
@@ -253,11 +248,4 @@ function registroDe(valor: unknown): ValidaFaturaDigitalResponseDTO {
   return valor !== null && typeof valor === 'object' && !Array.isArray(valor)
     ? (valor as ValidaFaturaDigitalResponseDTO)
     : {};
-}
-
-function textoDe(valor: unknown): string {
-  if (typeof valor === 'string') {
-    return valor;
-  }
-  return typeof valor === 'number' ? String(valor) : '';
 }

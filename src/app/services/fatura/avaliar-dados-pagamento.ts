@@ -1,4 +1,5 @@
 import { RespostaHttp } from '../../core/device/native-http';
+import { somenteTexto, textoOuNumero } from '../../core/format/texto-de-valor';
 import { lerRetorno } from '../../core/http/retorno';
 import { StatusHttp } from '../../core/http/status-http';
 import { DadosPagamentoResponseDTO } from './dados-pagamento-response.dto';
@@ -33,7 +34,7 @@ export function avaliarDadosPagamento(
   tipoArrecadacao: string | null | undefined,
   codigosBloqueio: readonly string[] = CODIGOS_BLOQUEIO_365_DIAS,
 ): ResultadoDadosPagamento {
-  const numero = textoNumero(lerRetorno(resposta)?.numero);
+  const numero = textoOuNumero(lerRetorno(resposta)?.numero);
   const resultado: ResultadoDadosPagamento = {
     codigoPagamento: '',
     bloqueio365Dias: false,
@@ -53,14 +54,8 @@ export function avaliarDadosPagamento(
     return { ...resultado, falhou: true };
   }
   resultado.codigoPagamento =
-    tipoArrecadacao === ARRECADACAO_BOLETO_BANCARIO ? texto(dados.numeroBoleto) : texto(dados.codBarras);
+    tipoArrecadacao === ARRECADACAO_BOLETO_BANCARIO
+      ? somenteTexto(dados.numeroBoleto)
+      : somenteTexto(dados.codBarras);
   return resultado;
-}
-
-function textoNumero(numero: unknown): string {
-  return typeof numero === 'string' || typeof numero === 'number' ? String(numero) : '';
-}
-
-function texto(valor: unknown): string {
-  return typeof valor === 'string' ? valor : '';
 }

@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { NativeHttp, RespostaHttp } from '../../core/device/native-http';
 import { SessionStore } from '../../core/device/session-store';
+import { paraTexto } from '../../core/format/texto-de-valor';
 import { FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { lerJson } from '../../core/session/ler-json';
@@ -139,11 +140,11 @@ export class FaturaService {
   montarDadosPagamentoRequest(fatura: Fatura): DadosPagamentoRequestDTO {
     const detalhes = this.selecao.retornaInformacoesUC();
     return dadosPagamentoRequestDTO({
-      codigo: texto(detalhes?.codigo),
-      protocolo: texto(this.protocoloService.getProtocolo()?.protocoloSalesforceStr),
+      codigo: paraTexto(detalhes?.codigo),
+      protocolo: paraTexto(this.protocoloService.getProtocolo()?.protocoloSalesforceStr),
       usuario: this.env.usuario_ue,
-      documentoSolicitante: texto(detalhes?.cliente?.documento?.numero),
-      numSeqOper: texto(fatura.numeroFatura),
+      documentoSolicitante: paraTexto(detalhes?.cliente?.documento?.numero),
+      numSeqOper: paraTexto(fatura.numeroFatura),
       canalSolicitante: this.env.canal,
       byPassAct: 'X',
     });
@@ -153,15 +154,15 @@ export class FaturaService {
   montarPdfRequest(fatura: Fatura, motivo: string, tipificacao: string, agora = new Date()): PdfRequestDTO {
     const detalhes = this.selecao.retornaInformacoesUC();
     return pdfRequestDTO({
-      codigo: texto(detalhes?.codigo),
-      documentoSolicitante: texto(detalhes?.cliente?.documento?.numero),
-      protocolo: texto(this.protocoloService.getProtocolo()?.protocoloSalesforceStr),
+      codigo: paraTexto(detalhes?.codigo),
+      documentoSolicitante: paraTexto(detalhes?.cliente?.documento?.numero),
+      protocolo: paraTexto(this.protocoloService.getProtocolo()?.protocoloSalesforceStr),
       dataCriaAtividade: agora.toLocaleString('pt-BR'),
       tipificacao,
       usuario: this.env.usuario_ue,
       canalSolicitante: this.env.canal,
       motivo,
-      numSeqOper: texto(fatura.numeroFatura),
+      numSeqOper: paraTexto(fatura.numeroFatura),
     });
   }
 
@@ -318,11 +319,7 @@ export class FaturaService {
 function paresEmOrdem(pares: readonly (readonly [string, unknown])[]): Record<string, string> {
   const params: Record<string, string> = {};
   for (const [chave, valor] of pares) {
-    params[chave] = texto(valor);
+    params[chave] = paraTexto(valor);
   }
   return params;
-}
-
-function texto(valor: unknown): string {
-  return valor === undefined || valor === null ? '' : String(valor);
 }

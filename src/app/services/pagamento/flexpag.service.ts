@@ -5,6 +5,7 @@ import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { lerDecimal } from '../../core/format/ler-decimal';
+import { paraTexto } from '../../core/format/texto-de-valor';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { UserService } from '../../core/session/user.service';
 import { ProtocoloService } from '../../core/units/protocolo.service';
@@ -12,7 +13,6 @@ import { Fatura } from '../fatura/fatura';
 import { ContextoAreaNaoLogada } from './contexto-area-nao-logada';
 import { FlexpagRequestDTO } from './flexpag-request.dto';
 import { FlexpagResponseDTO } from './flexpag-response.dto';
-import { textoCampo } from './texto-campo';
 import { tokenCaptchaPagamento } from './token-captcha-pagamento';
 
 /** Activity code of a card order for an invoice that carries none. */
@@ -65,21 +65,21 @@ export class FlexpagService {
       usuario: this.env.usuario_ue,
       regiao: this.env.regiao,
       distribuidora: this.env.name,
-      protocolo: textoCampo(protocolo),
-      tipificacao: textoCampo(fatura['tipificacao']) || TIPIFICACAO_FLEXPAG,
+      protocolo: paraTexto(protocolo),
+      tipificacao: paraTexto(fatura['tipificacao']) || TIPIFICACAO_FLEXPAG,
       recaptcha: '',
       order: {
         id: '',
         principal: {
           debt_source: this.env.name,
-          document: textoCampo(documento),
-          contract_account: textoCampo(fatura.uc),
+          document: paraTexto(documento),
+          contract_account: paraTexto(fatura.uc),
         },
         debts: [
           {
-            invoice_id: textoCampo(fatura.numeroFatura),
+            invoice_id: paraTexto(fatura.numeroFatura),
             amount: valor,
-            due_date: textoCampo(fatura.dataVencimento),
+            due_date: paraTexto(fatura.dataVencimento),
             barcode: (linhaPagamento ?? '').replace(/\D/g, ''),
           },
         ],

@@ -5,6 +5,7 @@ import { ENVIRONMENT } from '../../core/build/app-environment';
 import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { paraTexto } from '../../core/format/texto-de-valor';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { UserService } from '../../core/session/user.service';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
@@ -79,9 +80,9 @@ export class NegociacaoService {
     const protocoloAnl = this.protocoloService.getProtocoloAnl();
     return this.corpo(
       fatura,
-      texto(protocolo?.protocoloLegadoStr ?? protocoloAnl?.protocoloSalesforceStr),
+      paraTexto(protocolo?.protocoloLegadoStr ?? protocoloAnl?.protocoloSalesforceStr),
       protocoloAnl?.protocoloLegadoStr,
-      texto(this.userService.tokenInfo?.documento),
+      paraTexto(this.userService.tokenInfo?.documento),
     );
   }
 
@@ -94,10 +95,10 @@ export class NegociacaoService {
     contexto: ContextoAreaNaoLogada,
   ): Promise<NegociacaoRequestDTO> {
     const protocoloAnl = this.protocoloService.getProtocoloAnl();
-    const documento = texto(contexto.documento);
+    const documento = paraTexto(contexto.documento);
     return this.corpo(
       fatura,
-      texto(protocoloAnl?.protocoloSalesforceStr),
+      paraTexto(protocoloAnl?.protocoloSalesforceStr),
       protocoloAnl?.protocoloLegadoStr,
       documento,
     );
@@ -149,7 +150,7 @@ export class NegociacaoService {
       canalSolicitante: this.env.canal,
       dataNascimento: '',
       recaptcha: '',
-      numeroFatura: texto(fatura?.numeroFatura),
+      numeroFatura: paraTexto(fatura?.numeroFatura),
       documento,
       agencia: this.env.name,
       originId: ORIGEM_NEGOCIACAO,
@@ -168,8 +169,4 @@ function negociacaoOferecida(detalhes: DetalhesUC | undefined, vencidas: number)
     return false;
   }
   return vencidas > 1 || (servicos.baixaRenda === 'X' && vencidas > 0);
-}
-
-function texto(valor: unknown): string {
-  return valor === undefined || valor === null ? '' : String(valor);
 }

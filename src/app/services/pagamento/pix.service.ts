@@ -4,6 +4,7 @@ import { ENVIRONMENT } from '../../core/build/app-environment';
 import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { paraTexto } from '../../core/format/texto-de-valor';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { UserService } from '../../core/session/user.service';
 import { ProtocoloService } from '../../core/units/protocolo.service';
@@ -11,7 +12,6 @@ import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { ContextoAreaNaoLogada } from './contexto-area-nao-logada';
 import { PixRequestDTO } from './pix-request.dto';
 import { PixResponseDTO } from './pix-response.dto';
-import { textoCampo } from './texto-campo';
 import { tokenCaptchaPagamento } from './token-captcha-pagamento';
 
 /** Activity code of a PIX request. */
@@ -43,9 +43,9 @@ export class PixService {
     const protocolo = this.protocoloService.getProtocolo();
     const protocoloAnl = this.protocoloService.getProtocoloAnl();
     return this.corpo(documento, {
-      codigo: textoCampo(this.selecao.retornaInformacoesUC()?.codigo),
-      documentoSolicitante: textoCampo(this.userService.tokenInfo?.documento),
-      protocolo: textoCampo(
+      codigo: paraTexto(this.selecao.retornaInformacoesUC()?.codigo),
+      documentoSolicitante: paraTexto(this.userService.tokenInfo?.documento),
+      protocolo: paraTexto(
         protocolo?.protocoloLegadoStr ??
           protocoloAnl?.protocoloSalesforceStr ??
           protocoloAnl?.protocoloLegadoStr,
@@ -60,9 +60,9 @@ export class PixService {
   ): Promise<PixRequestDTO> {
     const protocoloAnl = this.protocoloService.getProtocoloAnl();
     return this.corpo(documento, {
-      codigo: textoCampo(contexto.uc),
-      documentoSolicitante: textoCampo(contexto.documento),
-      protocolo: textoCampo(protocoloAnl?.protocoloSalesforceStr ?? protocoloAnl?.protocoloLegadoStr),
+      codigo: paraTexto(contexto.uc),
+      documentoSolicitante: paraTexto(contexto.documento),
+      protocolo: paraTexto(protocoloAnl?.protocoloSalesforceStr ?? protocoloAnl?.protocoloLegadoStr),
     });
   }
 
@@ -101,7 +101,7 @@ export class PixService {
       distribuidora: this.env.name,
       documentoSolicitante: contexto.documentoSolicitante,
       identificador: '',
-      numeroFatura: textoCampo(documento?.numeroFatura || documento?.numeroBoletoUnico),
+      numeroFatura: paraTexto(documento?.numeroFatura || documento?.numeroBoletoUnico),
       protocolo: contexto.protocolo,
       recaptcha: '',
       regiao: this.env.regiao,

@@ -3,14 +3,17 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Observable, Subject, Subscription } from 'rxjs';
 
+import { RODADA_DESCARTADA, Rodada, UltimaRespostaVence } from '../../core/async/ultima-resposta-vence';
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { Rotas } from '../../core/constants/rotas';
 import { Clipboard } from '../../core/device/clipboard';
 import { DeviceInfo } from '../../core/device/device-info';
 import { SystemBrowser } from '../../core/device/system-browser';
 import { AlertasService } from '../../core/feedback/alertas.service';
-import { LoadingService } from '../../core/feedback/loading.service';
+import { LoadingService, NivelCarregamento } from '../../core/feedback/loading.service';
+import { textoOuNumero } from '../../core/format/texto-de-valor';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
+import { enderecoWeb } from '../../core/links/endereco-web';
 import { Logger } from '../../core/logging/logger';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import {
@@ -152,7 +155,8 @@ export class CartoesFaturaController {
   /** The code to pay, each time a card asks for internet banking on a list whose host shows the panel. */
   readonly internetBanking$: Observable<string> = this.pedidosInternetBanking.asObservable();
 
-  private abertura = 0;
+  /** Each opening is a run: answers of a panel closed or replaced since are dropped. */
+  private readonly aberturas = new UltimaRespostaVence();
   private contadorBoletoUnico?: Subscription;
   private dialogoMotivosAberto = false;
 
@@ -177,7 +181,7 @@ export class CartoesFaturaController {
 
   /** Closes whatever is open; answers still on their way are dropped. */
   fecharPaineis(): void {
-    this.abertura++;
+    this.aberturas.descartar();
     this._painelAberto.set(null);
     this._faturaSelecionada.set({});
     this._boletoUnicoSelected.set(undefined);
@@ -195,17 +199,17 @@ export class CartoesFaturaController {
       return;
     }
     // Lists that ask again on every tap still let the tap fold the panel.
-    const abertura = ++this.abertura;
+    const abertura = this.aberturas.nova();
     this._painelAberto.set(estavaAberta ? null : chave);
     this._faturaSelecionada.set(fatura);
     this._boletoUnicoSelected.set(undefined);
     if (this.config.gravarFaturaSelecionada) {
       this.faturaService.faturaSelecionada = fatura;
     }
-    this.entendaSuaConta._numeroFatura = texto(fatura.numeroFatura);
-    this.entendaSuaConta._valorFatura = texto(fatura.valorEmissao);
-    this.entendaSuaConta._situacaoFatura = texto(fatura.statusFatura);
-    this.entendaSuaConta._vencimento = texto(fatura.dataVencimento);
+    this.entendaSuaConta._numeroFatura = textoOuNumero(fatura.numeroFatura);
+    this.entendaSuaConta._valorFatura = textoOuNumero(fatura.valorEmissao);
+    this.entendaSuaConta._situacaoFatura = textoOuNumero(fatura.statusFatura);
+    this.entendaSuaConta._vencimento = textoOuNumero(fatura.dataVencimento);
     this._codBarrasFatura.set('');
     this._codCopiaCola.set('');
     this._numeroRetornoDadosPagamento.set('');
@@ -229,13 +233,11 @@ export class CartoesFaturaController {
    */
   async getDadosPagamento(
     fatura: FaturaCartao = this._faturaSelecionada(),
-    abertura = this.abertura,
+    abertura: Rodada = this.aberturas.atual(),
   ): Promise<ResultadoDadosPagamento | undefined> {
     const atual = () => this.ehAtual(abertura);
     const naSobreposicao = this.config.esperaDadosPagamento === 'overlay';
-    if (naSobreposicao) {
-      this.loading.start();
-    }
+    const espera = naSobreposicao ? this.loading.nivel() : undefined;
     if (atual()) {
       this._loadingFatura.set(!naSobreposicao);
       this._checkPaymemt365Days.set(false);
@@ -268,8 +270,8 @@ export class CartoesFaturaController {
       this.faturaService.handleError(erro).catch(() => undefined);
       return undefined;
     } finally {
-      if (naSobreposicao) {
-        this.loading.stop();
+      if (espera) {
+        espera.soltar();
       } else if (atual()) {
         this._loadingFatura.set(false);
       }
@@ -279,7 +281,7 @@ export class CartoesFaturaController {
   /** The PIX code of an invoice; a failure only ends the wait. */
   async getDadosPix(
     fatura: FaturaCartao = this._faturaSelecionada(),
-    abertura = this.abertura,
+    abertura: Rodada = this.aberturas.atual(),
   ): Promise<void> {
     const atual = () => this.ehAtual(abertura);
     if (atual()) {
@@ -293,7 +295,7 @@ export class CartoesFaturaController {
       const corpo = await this.pixService.montarPostPix(fatura);
       const resposta = await this.pixService.gerarPix(corpo);
       if (atual()) {
-        this._codCopiaCola.set(texto(resposta.data?.dadosFatura?.copiaColaPix));
+        this._codCopiaCola.set(textoOuNumero(resposta.data?.dadosFatura?.copiaColaPix));
       }
     } catch (erro) {
       Logger.erro('Código PIX indisponível', erro);
@@ -309,7 +311,7 @@ export class CartoesFaturaController {
     const dados = this._dadosPagResponseDTO();
     const codigo =
       this.config.copiaCodigo === 'resposta'
-        ? texto(dados?.numeroBoleto) || texto(dados?.codBarras)
+        ? textoOuNumero(dados?.numeroBoleto) || textoOuNumero(dados?.codBarras)
         : this._codBarrasFatura();
     if (!(await this.copiar(codigo))) {
       return;
@@ -334,7 +336,8 @@ export class CartoesFaturaController {
       let codigo = aberta ? this._codBarrasFatura() : '';
       if (codigo === '') {
         // Only the open card shows what this answer brings.
-        codigo = (await this.getDadosPagamento(fatura, aberta ? this.abertura : -1))?.codigoPagamento ?? '';
+        const rodada = aberta ? this.aberturas.atual() : RODADA_DESCARTADA;
+        codigo = (await this.getDadosPagamento(fatura, rodada))?.codigoPagamento ?? '';
       }
       const corpo = await this.flexpagService.montarPostFlexpag(fatura, codigo);
       const resposta = await this.flexpagService.gerarFlexpagUrl(corpo);
@@ -425,25 +428,20 @@ export class CartoesFaturaController {
     const fatura = this._faturaSelecionada();
     const motivo = this._motivoSelecionado();
     const tipificacao = motivo === MOTIVO_DESVINCULAR ? '' : (tipificacaoDoMotivo(motivo) ?? '');
-    this.loading.start();
-    let nivelLiberado = false;
+    const espera = this.loading.nivel();
     try {
       const resposta = await this.faturaService.getPdf(
         this.faturaService.montarPdfRequest(fatura, motivo, tipificacao),
       );
-      this.loading.stop();
-      nivelLiberado = true;
-      const numero = texto(fatura.numeroFatura);
+      espera.soltar();
+      const numero = textoOuNumero(fatura.numeroFatura);
       await (modo === 'visualizar'
         ? this.arquivoPdf.abrir(resposta.data, numero)
         : this.arquivoPdf.compartilhar(resposta.data, numero));
     } catch (erro) {
-      nivelLiberado =
-        this.tratarFalha(erro, TEXTO_ERRO_ARQUIVO_PDF, 'Segunda via indisponível') || nivelLiberado;
+      this.tratarFalha(erro, espera, TEXTO_ERRO_ARQUIVO_PDF, 'Segunda via indisponível');
     } finally {
-      if (!nivelLiberado) {
-        this.loading.stop();
-      }
+      espera.soltar();
     }
   }
 
@@ -464,7 +462,7 @@ export class CartoesFaturaController {
       this.fecharPaineis();
       return;
     }
-    const abertura = ++this.abertura;
+    const abertura = this.aberturas.nova();
     const atual = () => this.ehAtual(abertura);
     this._painelAberto.set(estavaAberto ? null : chave);
     this._faturaSelecionada.set({});
@@ -480,8 +478,8 @@ export class CartoesFaturaController {
       const corpo = await this.boletoUnicoService.montarPostPdfBoletoUnico(grupo.numeroBoleto);
       const resposta = await this.boletoUnicoService.gerarBoletoUnicoPdf(corpo, false, '');
       if (atual()) {
-        this._codCopiaCola.set(texto(resposta.data?.pixCopiaCola));
-        this._codBarrasFatura.set(texto(resposta.data?.codigoDeBarras));
+        this._codCopiaCola.set(textoOuNumero(resposta.data?.pixCopiaCola));
+        this._codBarrasFatura.set(textoOuNumero(resposta.data?.codigoDeBarras));
         this._filePdfBoletoUnico.set(resposta.data?.faturaPdf ?? undefined);
       }
     } catch (erro) {
@@ -541,8 +539,8 @@ export class CartoesFaturaController {
     });
   }
 
-  private ehAtual(abertura: number): boolean {
-    return abertura === this.abertura && this._painelAberto() !== null;
+  private ehAtual(abertura: Rodada): boolean {
+    return abertura.vigente() && this._painelAberto() !== null;
   }
 
   private async copiar(codigo: string): Promise<boolean> {
@@ -579,42 +577,34 @@ export class CartoesFaturaController {
     contexto: string,
     pedirEndereco: () => Promise<unknown>,
   ): Promise<void> {
-    this.loading.start();
-    let nivelLiberado = false;
+    const espera = this.loading.nivel();
     try {
-      const endereco = await pedirEndereco();
-      this.loading.stop();
-      nivelLiberado = true;
-      if (typeof endereco !== 'string' || !/^https?:\/\//i.test(endereco)) {
+      const endereco = enderecoWeb(await pedirEndereco());
+      espera.soltar();
+      if (!endereco) {
         Logger.aviso(contexto, 'resposta sem endereço');
         void this.alertas.alertaErro(mensagemErro);
         return;
       }
       await this.browser.abrir(endereco);
     } catch (erro) {
-      nivelLiberado = this.tratarFalha(erro, mensagemErro, contexto) || nivelLiberado;
+      this.tratarFalha(erro, espera, mensagemErro, contexto);
     } finally {
-      if (!nivelLiberado) {
-        this.loading.stop();
-      }
+      espera.soltar();
     }
   }
 
   /**
-   * A failed call under our overlay level. Gives true when the request layer already released
-   * that level (an error status, whose screen it opened, or an ended session); otherwise the
-   * customer is told here and the caller releases the level.
+   * A failed call under our overlay level. When the request layer already released that level
+   * (an error status, whose screen it opened, or an ended session) the level is given away;
+   * otherwise the customer is told here and the caller releases the level.
    */
-  private tratarFalha(erro: unknown, mensagem: string, contexto: string): boolean {
+  private tratarFalha(erro: unknown, espera: NivelCarregamento, mensagem: string, contexto: string): void {
     Logger.erro(contexto, erro);
     if (ehFalhaRequisicao(erro) && (erro.tipo === 'status' || erro.tipo === 'JWT')) {
-      return true;
+      espera.entregar();
+      return;
     }
     void this.alertas.alertaErro(mensagem);
-    return false;
   }
-}
-
-function texto(valor: unknown): string {
-  return typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '';
 }

@@ -1,3 +1,4 @@
+import { textoOuNumero } from '../../core/format/texto-de-valor';
 import { Fatura } from '../../services/fatura/fatura';
 import { BoletoUnicoFatura } from '../../services/fatura/fatura-response.dto';
 
@@ -24,14 +25,14 @@ export function separarFaturasPorNumeroBoleto(
   }
   const entradas = new Map<string, BoletoUnicoFatura>();
   for (const boleto of boletos) {
-    const numero = textoNumero(boleto.formularioPagamentoAgrupado);
+    const numero = textoOuNumero(boleto.formularioPagamentoAgrupado).trim();
     if (numero) {
       entradas.set(numero, boleto);
     }
   }
   const grupos = new Map<string, GrupoBoletoUnico>();
   for (const fatura of faturas ?? []) {
-    const numero = textoNumero(fatura.numeroBoletoUnico);
+    const numero = textoOuNumero(fatura.numeroBoletoUnico).trim();
     const entrada = numero ? entradas.get(numero) : undefined;
     if (!entrada) {
       continue;
@@ -49,8 +50,4 @@ export function separarFaturasPorNumeroBoleto(
     grupo.faturas.push(fatura);
   }
   return [...grupos.values()];
-}
-
-function textoNumero(valor: unknown): string {
-  return typeof valor === 'string' || typeof valor === 'number' ? String(valor).trim() : '';
 }

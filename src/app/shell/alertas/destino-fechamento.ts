@@ -1,5 +1,5 @@
 import { Rotas } from '../../core/constants/rotas';
-import { ServicosAreaNaoLogada } from '../../core/constants/servicos-area-nao-logada';
+import { ServicosRequisicao } from '../../core/http/servicos-requisicao';
 
 export interface SituacaoFechamento {
   servico?: string | null;
@@ -14,10 +14,10 @@ export interface SituacaoFechamento {
 export function destinoFechamento(s: SituacaoFechamento): string {
   if (s.servico) {
     switch (s.servico) {
-      case ServicosAreaNaoLogada.entendaSuaConta:
+      case ServicosRequisicao.entendaSuaConta:
         return Rotas.faturas;
-      case ServicosAreaNaoLogada.protocoloAnl:
-      case ServicosAreaNaoLogada.faturaFacil:
+      case ServicosRequisicao.protocoloAnl:
+      case ServicosRequisicao.faturaFacil:
         return Rotas.entradaPrincipal;
       default:
         return Rotas.home;

@@ -7,9 +7,11 @@ import { addIcons } from 'ionicons';
 import { arrowBack, flag, swapHorizontalOutline } from 'ionicons/icons';
 
 import { Rotas } from '../../core/constants/rotas';
+import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { MenuBarService } from '../../core/links/menu-bar.service';
 import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { UserService } from '../../core/session/user.service';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
@@ -144,6 +146,8 @@ import { montarEnderecoHeader } from './endereco-header';
 })
 export class HeaderPrincipalComponent {
   private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
+  private readonly telaErro = inject(AlertaTelaErroService);
   private readonly injector = inject(Injector);
   private readonly loading = inject(LoadingService);
   private readonly menuBar = inject(MenuBarService);
@@ -211,9 +215,7 @@ export class HeaderPrincipalComponent {
   retornarSelecao(): void {
     this.loading.start();
     this.menuBar.setMenuHome(false);
-    this.router
-      .navigateByUrl(`/${Rotas.selecionarImovel}`, { replaceUrl: true })
-      .catch((erro: unknown) => Logger.erro('Falha ao voltar à lista de unidades', erro));
+    void this.navegacao.ir(Rotas.selecionarImovel, { replaceUrl: true });
     this.loading.stop();
   }
 
@@ -229,8 +231,8 @@ export class HeaderPrincipalComponent {
       const falhou =
         this.bandeiraService.bandeiraTarifaria.bandeiraTarifariaResponse?.retorno?.tipo === RETORNO_TIPO_ERRO;
       if (falhou) {
-        // The error screen empties the loading stack when it opens.
-        const aberta = await this.router.navigateByUrl(`/${Rotas.alertas}`);
+        // The error screen empties the loading stack when it opens; its text was stored with the answer.
+        const aberta = await this.telaErro.abrir();
         if (!aberta) {
           this.loading.stop();
         }

@@ -16,6 +16,7 @@ import { Rotas } from '../../core/constants/rotas';
 import { LinkService } from '../../core/links/link.service';
 import { MenuBarService } from '../../core/links/menu-bar.service';
 import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { FlagContaMinimaService } from '../../services/conta-minima/flag-conta-minima';
@@ -101,6 +102,7 @@ import { ERRO_ACESSO_NEGADO, FactorContaMinima } from './factor-conta-minima';
 })
 export class MenuPage {
   private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly env = inject(ENVIRONMENT);
   private readonly menuBar = inject(MenuBarService);
   private readonly links = inject(LinkService);
@@ -156,11 +158,11 @@ export class MenuPage {
   private async acionar(acao: AcaoMenu): Promise<unknown> {
     switch (acao.tipo) {
       case 'rota':
-        return this.abrir(acao.caminho, acao.substituir);
+        return this.navegacao.ir(acao.caminho, { replaceUrl: acao.substituir ?? false });
       case 'contaMinima':
         return this.abrirContaMinima();
       case 'faltaEnergia':
-        return this.abrir(Rotas.faltaEnergia);
+        return this.navegacao.ir(Rotas.faltaEnergia, { replaceUrl: false });
       case 'canaisAtendimento':
         return this.menuBar.linksCanaisAtendimento();
       case 'sair':
@@ -186,10 +188,6 @@ export class MenuPage {
       return Promise.resolve();
     }
     return proximo.onProximo();
-  }
-
-  private abrir(caminho: string, substituir = false): Promise<boolean> {
-    return this.router.navigateByUrl(`/${caminho}`, { replaceUrl: substituir });
   }
 
   private listaAtual(): readonly EntradaMenu[] {

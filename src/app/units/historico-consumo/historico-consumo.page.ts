@@ -5,6 +5,7 @@ import { AsyncPipe } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BehaviorSubject, Subscription } from 'rxjs';
 
+import { Rodada, UltimaRespostaVence } from '../../core/async/ultima-resposta-vence';
 import { Rotas } from '../../core/constants/rotas';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
@@ -125,8 +126,8 @@ export class HistoricoConsumoPage {
 
   private consumo?: Subscription;
   private atrasoFaturas?: ReturnType<typeof setTimeout>;
-  /** Counts the loads; an answer of an older one is dropped. */
-  private carga = 0;
+  /** An answer of an older load is dropped. */
+  private readonly cargas = new UltimaRespostaVence();
 
   constructor() {
     // A year chosen on an earlier visit must not load before the entry clears it.
@@ -192,7 +193,7 @@ export class HistoricoConsumoPage {
 
   private carregar(visao: VisaoHistorico): void {
     this.cancelar();
-    const carga = ++this.carga;
+    const carga = this.cargas.nova();
     const visaoAtual = visao === 'atual';
     this.loading.set(true);
     this.consumo = this.historico.getHistoricoDeConsumo(this.historico.montarRequest(visao)).subscribe({
@@ -206,13 +207,13 @@ export class HistoricoConsumoPage {
     this.consumo?.unsubscribe();
     this.consumo = undefined;
     clearTimeout(this.atrasoFaturas);
-    this.carga++;
+    this.cargas.descartar();
   }
 
   tratamentoResponseOkConsumo(
     resposta: RespostaHttp<HistoricoConsumoResponseDTO>,
     visaoAtual: boolean,
-    carga = this.carga,
+    carga: Rodada = this.cargas.atual(),
   ): void {
     const leituras = normalizarLeituras(resposta.data?.historicoConsumo, visaoAtual);
     this.historicoDeConsumoSemOrdenacao = leituras;
@@ -223,8 +224,8 @@ export class HistoricoConsumoPage {
     this.getListaDeFaturas(carga);
   }
 
-  private tratarFalhaConsumo(falha: unknown, visaoAtual: boolean, carga: number): void {
-    if (carga !== this.carga) {
+  private tratarFalhaConsumo(falha: unknown, visaoAtual: boolean, carga: Rodada): void {
+    if (!carga.vigente()) {
       return;
     }
     if (ehFalhaRequisicao(falha) && falha.tipo === 'JWT') {
@@ -261,15 +262,12 @@ export class HistoricoConsumoPage {
   }
 
   private mostrarErro(texto: string): void {
-    this.telaErro.alerta.mensagemDeErro = texto;
     this.loading.set(false);
-    this.router
-      .navigate([Rotas.alertas])
-      .catch((erro: unknown) => Logger.erro('Tela de erro não abriu', erro));
+    void this.telaErro.abrir(texto);
   }
 
   /** The unit's invoices, without registering an activity; every answer is handed on. */
-  getListaDeFaturas(carga = this.carga): void {
+  getListaDeFaturas(carga: Rodada = this.cargas.atual()): void {
     const detalhes = this.selecao.retornaInformacoesUC();
     const documento = detalhes?.cliente?.documento?.numero ?? '';
     this.faturaRequestDTO = faturaRequestDTO({
@@ -290,8 +288,8 @@ export class HistoricoConsumoPage {
       );
   }
 
-  private aoResponderFaturas(resposta: RespostaHttp<FaturaResponseDTO>, carga: number): void {
-    if (carga !== this.carga) {
+  private aoResponderFaturas(resposta: RespostaHttp<FaturaResponseDTO>, carga: Rodada): void {
+    if (!carga.vigente()) {
       return;
     }
     const { consumo, responseFaturasAtualizado } = ordenarListaDeFaturasEConsumosPf(
@@ -301,15 +299,15 @@ export class HistoricoConsumoPage {
     this.dadosConsumoSubject.next(consumo);
     this.loading.set(false);
     this.atrasoFaturas = setTimeout(() => {
-      if (carga === this.carga) {
+      if (carga.vigente()) {
         this.faturasSubject.next(responseFaturasAtualizado);
       }
     }, ATRASO_FATURAS_MS);
   }
 
   /** Without an invoice answer the readings still reach the chart, as they came. */
-  private aoFalharFaturas(falha: unknown, carga: number): void {
-    if (carga !== this.carga) {
+  private aoFalharFaturas(falha: unknown, carga: Rodada): void {
+    if (!carga.vigente()) {
       return;
     }
     Logger.erro('Faturas do histórico não obtidas', falha);

@@ -71,6 +71,7 @@ describe('HomePage', () => {
   let respostas: Required<Pick<Cenario, 'ocorrencias' | 'consumo' | 'negociacao'>>;
   let linkBrowser: ReturnType<typeof vi.fn>;
   let navegar: ReturnType<typeof vi.spyOn>;
+  let navegarPorUrl: ReturnType<typeof vi.spyOn>;
 
   function responder(valor: Resposta): Promise<RespostaHttp> {
     if (valor instanceof Error) {
@@ -136,6 +137,7 @@ describe('HomePage', () => {
       TestBed.inject(FaturaService).contadorFaturas = cenario.contador;
     }
     navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    navegarPorUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     // The unit choice raises the signal before it navigates here.
     TestBed.inject(HomeService).updateHomeSubject.next(true);
     fixture = TestBed.createComponent(HomePage);
@@ -250,7 +252,7 @@ describe('HomePage', () => {
 
     expect(faltaEnergia.deveChamarOcorrencia).toBe(true);
     expect(faltaEnergia.cardExibido).toBe(exibido);
-    expect(navegar).toHaveBeenCalledWith(['falta-energia']);
+    expect(navegarPorUrl).toHaveBeenCalledWith('/falta-energia');
   });
 
   it.each([
@@ -260,7 +262,7 @@ describe('HomePage', () => {
   ])('opens the page of "%s"', async (titulo, rota) => {
     await abrir();
     card(titulo)?.click();
-    expect(navegar).toHaveBeenCalledWith([rota]);
+    expect(navegarPorUrl).toHaveBeenCalledWith(`/${rota}`);
   });
 
   describe('welcome text', () => {

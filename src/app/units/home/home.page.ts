@@ -1,9 +1,10 @@
 import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { filter, Subscription } from 'rxjs';
 
+import { Rodada, UltimaRespostaVence } from '../../core/async/ultima-resposta-vence';
 import { Rotas } from '../../core/constants/rotas';
 import { formatarData } from '../../core/dates/formatar-data';
 import { formatarHora } from '../../core/dates/formatar-hora';
@@ -14,8 +15,10 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { lerCampo, StatusHttp } from '../../core/http/status-http';
+import { enderecoWeb } from '../../core/links/endereco-web';
 import { LinkService } from '../../core/links/link.service';
 import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { FaltaEnergiaAberta } from '../../services/falta-energia/falta-energia-aberta';
@@ -70,7 +73,7 @@ const LEITURA_VAZIA: LeituraDeConsumoDTOResponse = {};
 })
 export class HomePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loading = inject(LoadingService);
   private readonly selecao = inject(SelecaoImovelService);
@@ -103,8 +106,8 @@ export class HomePage implements OnInit {
   data = '';
   horas = '';
 
-  /** Each build is numbered: answers of a build that a newer one replaced are dropped. */
-  private execucao = 0;
+  /** Answers of a build that a newer one replaced are dropped. */
+  private readonly execucoes = new UltimaRespostaVence();
   private contador?: Subscription;
   private consumo?: Subscription;
   private negociando = false;
@@ -161,9 +164,9 @@ export class HomePage implements OnInit {
 
   /** Builds home for the unit now in the store. */
   async inicializarHome(): Promise<void> {
-    const execucao = ++this.execucao;
+    const execucao = this.execucoes.nova();
     await this.reqFaltaEnergia(execucao);
-    if (execucao !== this.execucao) {
+    if (!execucao.vigente()) {
       return;
     }
     this.acompanharContador();
@@ -174,7 +177,7 @@ export class HomePage implements OnInit {
   }
 
   /** The open outages of the unit; any failure only means no outage card. */
-  async reqFaltaEnergia(execucao = this.execucao): Promise<void> {
+  async reqFaltaEnergia(execucao: Rodada = this.execucoes.atual()): Promise<void> {
     this.consulta = { sucesso: false };
     this.data = '';
     this.horas = '';
@@ -189,7 +192,7 @@ export class HomePage implements OnInit {
     } catch (falha) {
       Logger.erro('Consulta de falta de energia sem resposta', falha);
     }
-    if (execucao !== this.execucao || !resposta || !StatusHttp.ehSucesso(resposta.status)) {
+    if (!execucao.vigente() || !resposta || !StatusHttp.ehSucesso(resposta.status)) {
       return;
     }
     this.faltaEnergiaService.setFaltaEnergiaOcorrencia(resposta.data);
@@ -221,7 +224,7 @@ export class HomePage implements OnInit {
         icon: IconesCardHome.faturas,
         cor: 'laranja',
         hidden: this.esconderFaturas(),
-        to: () => this.abrir(Rotas.faturas),
+        to: () => void this.navegacao.ir(Rotas.faturas),
       },
       {
         order: OrdemCardHome.faltaEnergia,
@@ -239,7 +242,7 @@ export class HomePage implements OnInit {
         icon: IconesCardHome.faturaDigital,
         cor: 'verde',
         hidden: esconderCardFaturaDigital(detalhes, imovel, desligada),
-        to: () => this.abrir(Rotas.faturaDigital),
+        to: () => void this.navegacao.ir(Rotas.faturaDigital),
       },
       {
         order: OrdemCardHome.debitoAutomatico,
@@ -248,7 +251,7 @@ export class HomePage implements OnInit {
         icon: IconesCardHome.debitoAutomatico,
         cor: 'verde',
         hidden: esconderCardDebitoAutomatico(detalhes, imovel, desligada),
-        to: () => this.abrir(Rotas.debitoAutomatico),
+        to: () => void this.navegacao.ir(Rotas.debitoAutomatico),
       },
     ];
     this.cardItems.set([...this.arrayCards]);
@@ -281,7 +284,7 @@ export class HomePage implements OnInit {
   }
 
   /** The unit's readings for the chart; the visit is not registered as an activity. */
-  inicializarGraficoHistoricoConsumo(execucao = this.execucao): void {
+  inicializarGraficoHistoricoConsumo(execucao: Rodada = this.execucoes.atual()): void {
     const consulta = this.historicoService.montarRequest('home');
     this.loading.start();
     this.loadingCards.set(true);
@@ -291,7 +294,7 @@ export class HomePage implements OnInit {
       .getHistoricoDeConsumo(consulta, ByPassTipificacao.naoPassarTificacao)
       .subscribe({
         next: (resposta) => {
-          if (execucao !== this.execucao) {
+          if (!execucao.vigente()) {
             return;
           }
           const data = lerCampo(resposta, 'data');
@@ -302,7 +305,7 @@ export class HomePage implements OnInit {
           this.encerrarConsumo();
         },
         error: (falha: unknown) => {
-          if (execucao !== this.execucao) {
+          if (!execucao.vigente()) {
             return;
           }
           Logger.erro('Histórico de consumo indisponível na home', falha);
@@ -322,7 +325,7 @@ export class HomePage implements OnInit {
   abrirFaltaEnergia(): void {
     this.faltaEnergiaService.deveChamarOcorrencia = true;
     this.faltaEnergiaService.cardExibido = !this.deveEsconderFaltadeEnergiaIdentificada();
-    this.abrir(Rotas.faltaEnergia);
+    void this.navegacao.ir(Rotas.faltaEnergia);
   }
 
   /** Opens the partner's negotiation page for all of the unit's overdue invoices. */
@@ -331,36 +334,29 @@ export class HomePage implements OnInit {
       return;
     }
     this.negociando = true;
-    this.loading.start();
+    const espera = this.loading.nivel();
     try {
       const corpo = await this.negociacaoService.montarPostNegociacao();
       const resposta = await this.negociacaoService.gerarNegociacaogUrl(corpo);
-      const link = lerCampo(lerCampo(resposta.data, 'data'), 'link');
-      if (typeof link !== 'string' || !/^https?:\/\//i.test(link)) {
+      const link = enderecoWeb(lerCampo(lerCampo(resposta.data, 'data'), 'link'));
+      espera.soltar();
+      if (!link) {
         Logger.aviso('Negociação sem endereço', 'resposta sem link utilizável');
-        this.telaDeErro(this.errorService.retornaMensagemErro(undefined));
+        void this.telaErro.abrir(this.errorService.retornaMensagemErro(undefined));
         return;
       }
-      this.loading.stop();
       await this.links.linkBrowser(link);
     } catch (falha) {
       Logger.erro('Negociação indisponível', falha);
-      // An error status and an expired session were handled by the request layer, wait included.
-      if (!ehFalhaRequisicao(falha) || falha.tipo === 'sem-resposta') {
-        this.telaDeErro(this.errorService.retornaMensagemErro(undefined));
+      if (ehFalhaRequisicao(falha) && falha.tipo !== 'sem-resposta') {
+        // An error status and an expired session were handled by the request layer, wait included.
+        espera.entregar();
+      } else {
+        espera.soltar();
+        void this.telaErro.abrir(this.errorService.retornaMensagemErro(undefined));
       }
     } finally {
       this.negociando = false;
     }
-  }
-
-  private telaDeErro(mensagem: string): void {
-    this.telaErro.alerta.mensagemDeErro = mensagem;
-    this.loading.stop();
-    this.abrir(Rotas.alertas);
-  }
-
-  private abrir(rota: string): void {
-    this.router.navigate([rota]).catch((erro: unknown) => Logger.erro(`Falha ao abrir ${rota}`, erro));
   }
 }

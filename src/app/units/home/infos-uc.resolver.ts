@@ -71,8 +71,7 @@ export class InfosUcResolver {
     this.selecao.recebeInformacoesUC(undefined);
     this.selecao.setSelectedUC(undefined);
     this.loading.stopMaster();
-    this.telaErro.alerta.mensagemDeErro = mensagem;
-    return new RedirectCommand(this.router.parseUrl(`/${Rotas.alertas}`));
+    return this.telaErro.redirecionar(mensagem);
   }
 }
 

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../core/constants/rotas';
 import { MenuBarService } from '../../core/links/menu-bar.service';
 import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { HandleErrosComponent } from '../../shared/handle-erros/handle-erros.component';
 import { CabecalhoAlertaComponent } from '../../shell/alertas/cabecalho-alerta.component';
@@ -41,7 +41,7 @@ const INICIO_MENSAGEM = 'Serviço indisponível para unidades consumidoras ';
   `,
 })
 export class RedirecionamentoComponent {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly menuBar = inject(MenuBarService);
   private readonly suspensa = inject(SelecaoImovelService).getSelectedUC()?.status === STATUS_SUSPENSO;
 
@@ -49,7 +49,7 @@ export class RedirecionamentoComponent {
   readonly btnName = this.suspensa ? BOTAO_RELIGACAO : BOTAO_LIGACAO_NOVA;
 
   alertaPerdaInfo(): void {
-    this.abrir(Rotas.home);
+    void this.navegacao.ir(Rotas.home);
   }
 
   solicitar(): void {
@@ -61,15 +61,11 @@ export class RedirecionamentoComponent {
   }
 
   redirectToReligacao(): void {
-    this.abrir(Rotas.religacao);
+    void this.navegacao.ir(Rotas.religacao);
   }
 
   /** The new-connection page opens in the system browser; the notice stays. */
   redirectToLigacaoNova(): void {
     this.menuBar.getLigacaoNova().catch((erro: unknown) => Logger.erro('Ligação nova não abriu', erro));
-  }
-
-  private abrir(rota: string): void {
-    this.router.navigateByUrl(`/${rota}`).catch((erro: unknown) => Logger.erro('Navegação falhou', erro));
   }
 }

@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { RedirectCommand, ResolveFn, Router } from '@angular/router';
+import { RedirectCommand, ResolveFn } from '@angular/router';
 import { EMPTY, from, Observable, switchMap } from 'rxjs';
 
-import { Rotas } from '../../core/constants/rotas';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ErrorService } from '../../core/http/error.service';
@@ -28,7 +27,6 @@ const NADA = Symbol('nada');
 /** Fetches and normalises the signed-in customer's units before the list opens. */
 @Injectable({ providedIn: 'root' })
 export class UcsUsuarioResolver {
-  private readonly router = inject(Router);
   private readonly loading = inject(LoadingService);
   private readonly selecao = inject(SelecaoImovelService);
   private readonly tokenService = inject(TokenService);
@@ -71,8 +69,7 @@ export class UcsUsuarioResolver {
 
   private telaDeErro(mensagem: string): RedirectCommand {
     this.loading.stopMaster();
-    this.telaErro.alerta.mensagemDeErro = mensagem;
-    return new RedirectCommand(this.router.parseUrl(`/${Rotas.alertas}`));
+    return this.telaErro.redirecionar(mensagem);
   }
 }
 

@@ -1,14 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { HandleErrosComponent } from '../../../shared/handle-erros/handle-erros.component';
 import { CabecalhoEsqueceuSenhaComponent } from '../cabecalho-esqueceu-senha.component';
-import { navegarEsqueceuSenha } from '../navegar-esqueceu-senha';
 
 /** The document is not registered (or not active): the way to registration. */
 @Component({
@@ -35,7 +34,7 @@ import { navegarEsqueceuSenha } from '../navegar-esqueceu-senha';
   `,
 })
 export class InativoNaoCadastradoComponent {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly alertas = inject(AlertasService);
 
   constructor() {
@@ -45,7 +44,7 @@ export class InativoNaoCadastradoComponent {
   }
 
   cadastrar(): void {
-    navegarEsqueceuSenha(this.router, `/${Rotas.novoCadastroSimplificado}`);
+    void this.navegacao.ir(`/${Rotas.novoCadastroSimplificado}`);
   }
 
   fechar(): void {

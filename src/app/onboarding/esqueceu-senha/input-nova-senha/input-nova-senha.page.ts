@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../../core/constants/rotas';
@@ -8,13 +7,13 @@ import { LoadingService } from '../../../core/feedback/loading.service';
 import { ehFalhaRequisicao } from '../../../core/http/falha-requisicao';
 import { StatusHttp } from '../../../core/http/status-http';
 import { Logger } from '../../../core/logging/logger';
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { ButtonCountdownComponent } from '../../../shared/button-countdown/button-countdown.component';
 import { EscolhaSenhaComponent } from '../../escolha-senha/escolha-senha.component';
 import { CabecalhoEsqueceuSenhaComponent } from '../cabecalho-esqueceu-senha.component';
 import { EtapaEsqueceuSenha } from '../etapa-esqueceu-senha';
 import { ChavesContagemEsqueceuSenha, EsqueceuSenhaService } from '../esqueceu-senha.service';
 import { fraseEnvioCodigo } from '../frase-envio-codigo';
-import { navegarEsqueceuSenha } from '../navegar-esqueceu-senha';
 
 /** Step 3: the code received and the new password; the code is checked before the reset. */
 @Component({
@@ -51,7 +50,7 @@ import { navegarEsqueceuSenha } from '../navegar-esqueceu-senha';
   styleUrl: '../etapa-esqueceu-senha.scss',
 })
 export class InputNovaSenhaComponent implements AfterViewInit {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly service = inject(EsqueceuSenhaService);
   private readonly loading = inject(LoadingService);
   private readonly alertas = inject(AlertasService);
@@ -101,7 +100,7 @@ export class InputNovaSenhaComponent implements AfterViewInit {
     try {
       await this.service.putTrocaSenha();
       this.loading.stop();
-      navegarEsqueceuSenha(this.router, `/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.sucesso}`);
+      void this.navegacao.ir(`/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.sucesso}`);
     } catch (erro) {
       this.loading.stop();
       this.service.tratarFalha('troca de senha', erro);

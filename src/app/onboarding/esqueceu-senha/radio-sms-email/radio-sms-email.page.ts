@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,13 +11,13 @@ import { map } from 'rxjs';
 import { Rotas } from '../../../core/constants/rotas';
 import { PersistentStore } from '../../../core/device/persistent-store';
 import { AlertasService } from '../../../core/feedback/alertas.service';
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { ButtonCountdownComponent } from '../../../shared/button-countdown/button-countdown.component';
 import { ContagemReenvioService } from '../../../shared/button-countdown/contagem-reenvio.service';
 import { CabecalhoEsqueceuSenhaComponent } from '../cabecalho-esqueceu-senha.component';
 import { EtapaEsqueceuSenha } from '../etapa-esqueceu-senha';
 import { ChavesContagemEsqueceuSenha, EsqueceuSenhaService } from '../esqueceu-senha.service';
 import { TipoEnvio } from '../tipo-envio';
-import { navegarEsqueceuSenha } from '../navegar-esqueceu-senha';
 
 /** Step 2: which e-mail the code goes to, and the send with its resend lock. */
 @Component({
@@ -88,7 +87,7 @@ import { navegarEsqueceuSenha } from '../navegar-esqueceu-senha';
   styleUrls: ['../etapa-esqueceu-senha.scss', './radio-sms-email.page.scss'],
 })
 export class RadioSmsEmailComponent {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly service = inject(EsqueceuSenhaService);
   private readonly contagem = inject(ContagemReenvioService);
   private readonly alertas = inject(AlertasService);
@@ -126,11 +125,11 @@ export class RadioSmsEmailComponent {
       this.enviado.set(true);
     }
     this.service.marcarCodigoEnviado();
-    navegarEsqueceuSenha(this.router, `/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.novaSenha}`);
+    void this.navegacao.ir(`/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.novaSenha}`);
   }
 
   jaTenhoCodigo(): void {
-    navegarEsqueceuSenha(this.router, `/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.novaSenha}`);
+    void this.navegacao.ir(`/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.novaSenha}`);
   }
 
   fechar(): void {

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,8 +6,8 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
 import { Rotas } from '../../../core/constants/rotas';
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { CabecalhoEsqueceuSenhaComponent } from '../cabecalho-esqueceu-senha.component';
-import { navegarEsqueceuSenha } from '../navegar-esqueceu-senha';
 
 /** Step 4: the new password is in place. */
 @Component({
@@ -43,13 +42,13 @@ import { navegarEsqueceuSenha } from '../navegar-esqueceu-senha';
   `,
 })
 export class EsqueceuSenhaSucessoComponent {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
 
   constructor() {
     addIcons({ checkmarkCircle });
   }
 
   irParaLogin(): void {
-    navegarEsqueceuSenha(this.router, `/${Rotas.login}`);
+    void this.navegacao.ir(`/${Rotas.login}`);
   }
 }

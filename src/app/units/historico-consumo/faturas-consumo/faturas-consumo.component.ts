@@ -8,7 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ENVIRONMENT } from '../../../core/build/app-environment';
 import { RespostaHttp } from '../../../core/device/native-http';
-import { LoadingService } from '../../../core/feedback/loading.service';
+import { LoadingService, NivelCarregamento } from '../../../core/feedback/loading.service';
 import { ErrorService } from '../../../core/http/error.service';
 import { StatusHttp } from '../../../core/http/status-http';
 import { UserService } from '../../../core/session/user.service';
@@ -86,7 +86,7 @@ export class FaturasConsumoComponent {
   readonly falhaLista = signal('');
 
   /** Overlay levels started by "Limpar filtros", ended by the next answer. */
-  private niveisLimpeza = 0;
+  private readonly esperasLimpeza: NivelCarregamento[] = [];
 
   constructor() {
     this.cartoes.internetBanking$
@@ -154,15 +154,14 @@ export class FaturasConsumoComponent {
   }
 
   limparFiltro(): void {
-    this.loadingService.start();
-    this.niveisLimpeza++;
+    this.esperasLimpeza.push(this.loadingService.nivel());
     this.paginacao.limparFiltros();
     this.emitterLimparFiltro.emit();
   }
 
   private encerrarLimpeza(): void {
-    for (; this.niveisLimpeza > 0; this.niveisLimpeza--) {
-      this.loadingService.stop();
+    for (const espera of this.esperasLimpeza.splice(0)) {
+      espera.soltar();
     }
   }
 }

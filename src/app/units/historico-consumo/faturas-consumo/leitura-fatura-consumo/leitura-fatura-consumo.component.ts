@@ -5,6 +5,7 @@ import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
+import { somenteTexto } from '../../../../core/format/texto-de-valor';
 import { calcularDiasDeConsumo } from '../dias-de-consumo';
 import { FaturaConsumo } from '../fatura-consumo';
 import {
@@ -14,8 +15,6 @@ import {
   temNotaCustoDispOuMed,
 } from '../mensagem-custo-disp-ou-med';
 import { normalizacaoStringNumeroSemDecimal } from '../numero-sem-decimal';
-
-const texto = (valor: unknown): string => (typeof valor === 'string' ? valor.trim() : '');
 
 /**
  * The reading an invoice billed, inside its open card. A value the reading lacks leaves its
@@ -136,11 +135,11 @@ export class LeituraFaturaConsumoComponent {
 
   protected readonly isNaN = Number.isNaN;
   readonly consumo = computed(() => normalizacaoStringNumeroSemDecimal(this.fatura().consumoKw));
-  readonly inicio = computed(() => texto(this.fatura().dataInicioPeriodoCalc));
-  readonly fim = computed(() => texto(this.fatura().dataFimPeriodoCalc));
-  readonly dataLeitura = computed(() => texto(this.fatura().dataLeitura));
+  readonly inicio = computed(() => somenteTexto(this.fatura().dataInicioPeriodoCalc).trim());
+  readonly fim = computed(() => somenteTexto(this.fatura().dataFimPeriodoCalc).trim());
+  readonly dataLeitura = computed(() => somenteTexto(this.fatura().dataLeitura).trim());
   readonly numeroLeitura = computed(() => normalizacaoStringNumeroSemDecimal(this.fatura().numeroLeitura));
-  readonly dataProxLeitura = computed(() => texto(this.fatura().dataProxLeitura));
+  readonly dataProxLeitura = computed(() => somenteTexto(this.fatura().dataProxLeitura).trim());
   readonly dias = computed(() => calcularDiasDeConsumo(this.inicio(), this.fim()));
   readonly temNota = computed(() => temNotaCustoDispOuMed(this.fatura()));
   readonly nota = computed(() => mensagemCustoDispOuMed(this.fatura()));
