@@ -4,13 +4,13 @@
  * stay within +0..+49 of E2E_PORTA_SANDBOX and E2E_PORTA_APP, so two runs never meet.
  *
  *   E2E_BUILDS  builds to run, comma-separated (default: tumari-android-qa,firande-android-qa)
- *   E2E_SHARDS  shards per build (default: by the machine's cores, 1 when tests are named)
+ *   E2E_SHARDS  shards per build (default: by the machine's idle cores, 1 when tests are named)
  *
  * Arguments go to Playwright: a file, `-g pattern`, ...; `--shard=k/n` runs only shard k of n
  * of each build, on the ports it has in a whole run.
  */
 import { ChildProcess, spawn } from 'node:child_process';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 
 import { executar, raiz } from './processos';
 
@@ -56,7 +56,9 @@ function shardsPorBuild(): number {
   if (argumentos.length > 0) {
     return 1;
   }
-  return Math.min(3, Math.max(1, Math.floor(availableParallelism() / 4)));
+  // On a busy machine (other suites running beside this one) more shards only slow each other.
+  const livres = Math.max(0, availableParallelism() - loadavg()[0]);
+  return Math.min(3, Math.max(1, Math.floor(Math.min(availableParallelism(), livres) / 4)));
 }
 
 function planejar(): Shard[] {
