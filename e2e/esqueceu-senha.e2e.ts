@@ -10,27 +10,30 @@ import {
   caminhoTela,
   cpfComMascara,
   falhasGraves,
-  paginaAtual,
   transicaoConcluida,
 } from './app';
-import { BUILD, CANAL, NOME_BUILD, REGIAO, porRegiao } from './build';
-import { RegraSandbox, usarSandbox } from './sandbox';
+import { BUILD, CANAL, NOME_BUILD, REGIAO } from './build';
+import {
+  BASE,
+  EMAIL,
+  EMAIL_CADASTRO,
+  SENHA_NOVA,
+  USER_NAME,
+  ateCodigo,
+  ateEscolha,
+  botao,
+  cadastrarSenha,
+  informarDocumento,
+  tela,
+} from './esqueceu-senha-passos';
+import { usarSandbox } from './sandbox';
 
-const USER_NAME = `${NOME_BUILD}/${CPF}`;
 const SENHA_ANTIGA = SENHA;
-const SENHA_NOVA = 'Nova7Luz2Casa';
 // Valid check digits, but no such customer in the sandbox.
 const CPF_DESCONHECIDO = '11144477735';
-// The person's e-mails as the server masks them.
-const EMAIL = porRegiao({ NE: 'jo***@sandbox.test', SE: 'an***@sandbox.test' });
-const EMAIL_CADASTRO = porRegiao({ NE: 'si***@sandbox.test', SE: 'lu***@sandbox.test' });
-const TEXTO_INDISPONIVEL = 'Serviço indisponível no momento. Por favor, tente mais tarde.';
-const BASE = '/anl/areanaologada/usuarios';
 
 const sandbox = usarSandbox();
 
-const tela = (page: Page) => paginaAtual(page);
-const botao = (page: Page, nome: string) => tela(page).getByRole('button', { name: nome, exact: true });
 // The host carries the label; the native button inside it carries the disabled state.
 const reenvio = (page: Page) => tela(page).locator('button-countdown').getByRole('button');
 const rotuloReenvio = (page: Page) => tela(page).locator('button-countdown ion-button');
@@ -51,39 +54,6 @@ function entrarComSenha(senha: string): Promise<number> {
     password: senha,
     scope: `openid ${NOME_BUILD}_${CANAL}`,
   });
-}
-
-async function informarDocumento(page: Page, documento: string): Promise<void> {
-  await abrirApp(page, { caminho: '/esqueceu-senha' });
-  const campo = tela(page).getByLabel('Digite aqui seu CPF ou CNPJ');
-  await campo.pressSequentially(documento);
-  await campo.blur();
-}
-
-async function ateEscolha(page: Page): Promise<void> {
-  await informarDocumento(page, CPF);
-  await botao(page, 'Continuar').click();
-  await expect(page).toHaveURL(/\/esqueceu-senha\/radio-sms-email$/);
-}
-
-async function ateCodigo(page: Page): Promise<void> {
-  await ateEscolha(page);
-  await tela(page)
-    .getByRole('radio', { name: new RegExp(escapar(EMAIL_CADASTRO)) })
-    .click();
-  await botao(page, 'Enviar').click();
-  await expect(page).toHaveURL(/\/esqueceu-senha\/input-nova-senha$/);
-}
-
-async function cadastrarSenha(page: Page, codigo: string): Promise<void> {
-  await tela(page).getByLabel('Digite o código recebido').fill(codigo);
-  await tela(page).getByLabel('Crie sua nova senha', { exact: true }).fill(SENHA_NOVA);
-  await tela(page).getByLabel('Confirme sua nova senha', { exact: true }).fill(SENHA_NOVA);
-  await botao(page, 'cadastrar nova senha').click();
-}
-
-function escapar(texto: string): string {
-  return texto.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
 /** The seconds a locked resend button still shows. */
@@ -245,61 +215,4 @@ test.describe('bad input and failures end in their message, with the overlay gon
     expect(await sandbox.requisicoes(`${BASE}/esqueci-senha-valida`)).toEqual([]);
     expect(await entrarComSenha(SENHA_ANTIGA)).toBe(200);
   });
-
-  const ETAPAS: [
-    string,
-    Omit<RegraSandbox, 'caminho' | 'status' | 'corpo' | 'derrubar'>,
-    string,
-    (page: Page) => Promise<void>,
-    boolean,
-  ][] = [
-    ['the active check', { metodo: 'POST' }, '/usuarios/ativo', informarEContinuar, true],
-    ['the contact data', { metodo: 'GET' }, '/usuarios/dados-troca-senha', informarEContinuar, true],
-    ['the code send', { metodo: 'POST' }, '/usuarios/esqueci-senha', enviarEscolha, true],
-    // The code check is read raw: a failure there says nothing about the code.
-    ['the code check', { metodo: 'POST' }, '/usuarios/codigo-valida', enviarCodigo, false],
-    ['the password reset', { metodo: 'PUT' }, '/usuarios/esqueci-senha-valida', enviarCodigo, true],
-  ];
-  const MENSAGEM_500 = 'Sistema de senhas indisponível (teste).';
-
-  for (const [etapa, filtro, caminho, agir, mostraMensagemDoServidor] of ETAPAS) {
-    for (const falha of ['a server error', 'a dropped connection'] as const) {
-      test(`${falha} at ${etapa}`, async ({ page }) => {
-        await sandbox.regra({
-          ...filtro,
-          caminho,
-          ...(falha === 'a server error'
-            ? { status: 500, corpo: { retorno: { numero: '500', mensagem: MENSAGEM_500 } } }
-            : { derrubar: true }),
-        });
-
-        await agir(page);
-
-        await expect(page).toHaveURL(/\/alertas(;servico=[\w-]+)?$/);
-        const esperado =
-          falha === 'a server error' && mostraMensagemDoServidor ? MENSAGEM_500 : TEXTO_INDISPONIVEL;
-        await expect(tela(page).getByText(esperado)).toBeVisible();
-        await expect(aguarde(page)).toBeHidden();
-        if (etapa === 'the code check' && falha === 'a dropped connection') {
-          await fotografar(page, '7-erro');
-        }
-      });
-    }
-  }
 });
-
-async function informarEContinuar(page: Page): Promise<void> {
-  await informarDocumento(page, CPF);
-  await botao(page, 'Continuar').click();
-}
-
-async function enviarEscolha(page: Page): Promise<void> {
-  await ateEscolha(page);
-  await tela(page).getByRole('radio').first().click();
-  await botao(page, 'Enviar').click();
-}
-
-async function enviarCodigo(page: Page): Promise<void> {
-  await ateCodigo(page);
-  await cadastrarSenha(page, await sandbox.codigo(USER_NAME));
-}

@@ -10,6 +10,8 @@ export interface RegraSandbox {
   atrasoMs?: number;
   derrubar?: boolean;
   tokenExpirado?: boolean;
+  /** A 200 the app cannot read: the route's answer cut off, an HTML page, or empty. */
+  corpoIlegivel?: 'cortado' | 'html' | 'vazio';
   vezes?: number;
 }
 

@@ -3,6 +3,13 @@ import { camposDe } from './entrada';
 import { responderCredenciaisInvalidas } from './falhas';
 
 const METODOS = ['GET', 'POST', 'PUT'] as const;
+const CORPOS_ILEGIVEIS = ['cortado', 'html', 'vazio'] as const;
+export type CorpoIlegivel = (typeof CORPOS_ILEGIVEIS)[number];
+
+/** What a captive Wi-Fi portal answers in place of the back end. */
+export const PAGINA_WIFI =
+  '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body><h1>Bem-vindo ao Wi-Fi</h1>' +
+  '<form method="post" action="/entrar"><input name="email"><button>Conectar</button></form></body></html>';
 
 export interface Regra {
   metodo?: (typeof METODOS)[number];
@@ -12,6 +19,11 @@ export interface Regra {
   atrasoMs?: number;
   derrubar?: boolean;
   tokenExpirado?: boolean;
+  /**
+   * A 200 the app cannot read: the route's own answer cut in half ("cortado", status kept),
+   * an HTML page ("html") or nothing at all ("vazio").
+   */
+  corpoIlegivel?: CorpoIlegivel;
   /** Requests still to be affected; absent means until reset. */
   vezes?: number;
 }
@@ -37,6 +49,9 @@ export function lerRegra(valor: unknown): Regra | string {
   if (c.vezes !== undefined && !(Number.isInteger(c.vezes) && (c.vezes as number) > 0)) {
     return 'vezes must be a positive integer';
   }
+  if (c.corpoIlegivel !== undefined && !CORPOS_ILEGIVEIS.includes(c.corpoIlegivel as CorpoIlegivel)) {
+    return `corpoIlegivel must be one of ${CORPOS_ILEGIVEIS.join(', ')}`;
+  }
   for (const chave of ['derrubar', 'tokenExpirado'] as const) {
     if (c[chave] !== undefined && typeof c[chave] !== 'boolean') {
       return `${chave} must be true or false`;
@@ -50,6 +65,7 @@ export function lerRegra(valor: unknown): Regra | string {
     atrasoMs: c.atrasoMs as number | undefined,
     derrubar: c.derrubar as boolean | undefined,
     tokenExpirado: c.tokenExpirado as boolean | undefined,
+    corpoIlegivel: c.corpoIlegivel as CorpoIlegivel | undefined,
     vezes: c.vezes as number | undefined,
   };
 }
@@ -59,6 +75,8 @@ const esperar = (ms: number) => new Promise((resolver) => setTimeout(resolver, m
 /** Forced answers for tests. The first matching rule, in the order added, wins. */
 export class Regras {
   private regras: Regra[] = [];
+  /** Answers to cut once the route has written them. */
+  private readonly aCortar = new WeakSet<FastifyRequest>();
 
   adicionar(regra: Regra): void {
     this.regras.push(regra);
@@ -93,10 +111,29 @@ export class Regras {
       await responderCredenciaisInvalidas(reply);
       return true;
     }
+    if (regra.corpoIlegivel === 'cortado') {
+      // The route's answer, or the forced one below, is cut on its way out.
+      this.aCortar.add(request);
+    } else if (regra.corpoIlegivel !== undefined) {
+      const html = regra.corpoIlegivel === 'html';
+      await reply
+        .code(200)
+        .type(html ? 'text/html; charset=utf-8' : 'application/json')
+        .send(html ? PAGINA_WIFI : '');
+      return true;
+    }
     if (regra.status !== undefined || regra.corpo !== undefined) {
       await reply.code(regra.status ?? 200).send(regra.corpo ?? null);
       return true;
     }
     return false;
+  }
+
+  /** The payload to send: half of it when a rule asked for a cut-off answer. */
+  corpoAEnviar(request: FastifyRequest, payload: unknown): unknown {
+    if (!this.aCortar.has(request) || typeof payload !== 'string') {
+      return payload;
+    }
+    return payload.slice(0, Math.floor(payload.length / 2));
   }
 }

@@ -61,6 +61,8 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
     }
   });
 
+  app.addHook('onSend', async (request, _reply, payload) => ctx.regras.corpoAEnviar(request, payload));
+
   app.setErrorHandler((erro: { statusCode?: number; message: string }, _request, reply) => {
     const status = erro.statusCode && erro.statusCode >= 400 ? erro.statusCode : 500;
     return reply.code(status).send({ retorno: { numero: String(status), mensagem: erro.message } });

@@ -78,9 +78,34 @@ describe('control route', () => {
     expect([resposta.statusCode, resposta.json().fault.code]).toEqual([401, 900901]);
   });
 
+  it('answers a 200 the app cannot read: cut off, an HTML page, or empty', async () => {
+    await regra({ caminho: '/areanaologada/version', corpoIlegivel: 'cortado', vezes: 1 });
+    const cortada = await versao();
+    expect(cortada.statusCode).toBe(200);
+    expect(cortada.headers['content-type']).toContain('application/json');
+    expect('{"versao":"5.0.0","atualizacao":"false"}'.startsWith(cortada.body)).toBe(true);
+    expect(() => JSON.parse(cortada.body) as unknown).toThrow();
+
+    await regra({ caminho: '/areanaologada/version', corpoIlegivel: 'html', vezes: 1 });
+    const html = await versao();
+    expect([html.statusCode, html.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(html.body).toMatch(/^<!DOCTYPE html>/);
+
+    await regra({ caminho: '/areanaologada/version', corpoIlegivel: 'vazio', vezes: 1 });
+    const vazia = await versao();
+    expect([vazia.statusCode, vazia.body]).toEqual([200, '']);
+  });
+
+  it('cuts a forced body too', async () => {
+    await regra({ caminho: '/faturas/', corpo: { faturas: [1, 2, 3] }, corpoIlegivel: 'cortado' });
+    const resposta = await app.inject({ url: '/gateway/faturas/x' });
+    expect([resposta.statusCode, resposta.body]).toEqual([200, '{"faturas']);
+  });
+
   it('refuses a malformed rule', async () => {
     expect((await regra({ caminho: '', status: 200 })).statusCode).toBe(400);
     expect((await regra({ caminho: '/x', status: 42 })).statusCode).toBe(400);
+    expect((await regra({ caminho: '/x', corpoIlegivel: 'xml' })).statusCode).toBe(400);
   });
 
   it('logs what was sent, oldest first, filtered by path', async () => {
