@@ -1,15 +1,18 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
 import { NativeHttp, RequisicaoHttp } from '../../core/device/native-http';
 import { injetarStoreFakes, provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
+import { LoadingService } from '../../core/feedback/loading.service';
 import { respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
 import { ProtocoloService } from '../../core/units/protocolo.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { FaltaEnergiaService } from './falta-energia.service';
+import { ResumoSolicitacaoDTO } from './resumo-solicitacao.dto';
 
 const GATEWAY = 'http://127.0.0.1:4010/gateway/falta-energia/1.1.0/';
 
@@ -151,5 +154,243 @@ describe('FaltaEnergiaService', () => {
       false,
       true,
     ]);
+  });
+});
+
+describe('FaltaEnergiaService wrapped operations', () => {
+  let request: ReturnType<typeof vi.fn>;
+  let navegacoes: string[];
+
+  function criar(build = 'tumari-android-qa', detalhes: Record<string, unknown> = {}) {
+    request = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideStoreFakes(),
+        provideEnvironmentDeTeste(build),
+        provideRouter([]),
+        { provide: NativeHttp, useValue: { request } },
+      ],
+    });
+    TestBed.inject(TokenService).token = respostaToken('id', 'tok');
+    TestBed.inject(ProtocoloService).setProtocolo({
+      protocoloSalesforceStr: '202600000001',
+      protocoloLegadoStr: '000987654',
+    });
+    const selecao = TestBed.inject(SelecaoImovelService);
+    selecao.setSelectedUC({ uc: '7003218801', nomeCliente: 'JOSÉ' });
+    selecao.recebeInformacoesUC({
+      codigo: '7003218801',
+      cliente: { documento: { numero: '39745821691' } },
+      local: { endereco: 'RUA A', numero: '14' },
+      ...detalhes,
+    });
+    navegacoes = [];
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
+      navegacoes.push(String(url));
+      return true;
+    });
+    vi.spyOn(router, 'navigate').mockImplementation(async (comandos) => {
+      navegacoes.push(`/${comandos.join('/')}`);
+      return true;
+    });
+    return TestBed.inject(FaltaEnergiaService);
+  }
+
+  const responder = (status: number, data: unknown) =>
+    request.mockResolvedValueOnce({ status, data, headers: {}, url: '' });
+  const semResposta = () => request.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+  const loaders = () => TestBed.inject(LoadingService).loaders;
+
+  it('sends the occurrence query with JSON headers and the activity code given', async () => {
+    const service = criar();
+    responder(200, { chamadosPendentes: 'Sim', interrupcao: 'Não' });
+
+    await expect(service.getDadosOcorrencia(1011801)).resolves.toBe(true);
+
+    expect(request.mock.calls[0][0]).toMatchObject({
+      url: `${GATEWAY}ucs/7003218801/falta-energia-ocorrencia`,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      params: { tipificacao: '1011801', byPassActiv: 'X' },
+    });
+    expect(service.getFaltaEnergiaOcorrencia()).toEqual({ chamadosPendentes: 'Sim', interrupcao: 'Não' });
+    expect(service.possuiChamadosPendentes).toBe(true);
+  });
+
+  it.each<[string, () => void, boolean, string, string | undefined]>([
+    [
+      'a 400 with id "02" means nothing pending',
+      () => responder(400, { retorno: { id: '02' } }),
+      true,
+      '',
+      undefined,
+    ],
+    [
+      'a server error',
+      () => responder(503, {}),
+      false,
+      '/falta-energia/alertas',
+      'Serviço indisponível no momento. Por favor, tente mais tarde.',
+    ],
+    [
+      'no reply',
+      semResposta,
+      false,
+      '/falta-energia/alertas',
+      'Serviço indisponível no momento. Por favor, tente mais tarde.',
+    ],
+    [
+      'a 200 that is not a record',
+      () => responder(200, '<html>'),
+      false,
+      '/falta-energia/alertas',
+      'Serviço indisponível no momento. Por favor, tente mais tarde.',
+    ],
+    [
+      'another 400',
+      () => responder(400, { retorno: { id: '01', mensagem: 'UC bloqueada.' } }),
+      false,
+      '/alertas',
+      undefined,
+    ],
+    ['a 401', () => responder(401, { fault: {} }), false, '/alertas', undefined],
+    ['a redirect', () => responder(302, ''), false, '/alertas', undefined],
+  ])('classifies the occurrence: %s', async (_caso, preparar, seguir, destino, msgErro) => {
+    const service = criar();
+    preparar();
+
+    await expect(service.getDadosOcorrencia()).resolves.toBe(seguir);
+
+    expect(navegacoes).toEqual(destino ? [destino] : []);
+    expect(service.msgErro).toBe(msgErro);
+    expect(loaders()).toBe(0);
+    if (seguir) {
+      expect(service.getFaltaEnergiaOcorrencia()).toEqual({ chamadosPendentes: 'Não', interrupcao: 'Não' });
+    }
+  });
+
+  it('puts the server message, or the generic text, on the error screen', async () => {
+    const service = criar();
+    responder(400, { retorno: { id: '01', mensagem: 'UC bloqueada.' } });
+    await service.getDadosOcorrencia();
+    expect(TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro).toBe('UC bloqueada.');
+
+    responder(404, {});
+    await service.getDadosOcorrencia();
+    expect(TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro).toBe(
+      'Desculpe! Erro inesperado em nosso sistema. Por favor, tente mais tarde.',
+    );
+  });
+
+  it('keeps the open outages of a success and the former ones after an error status', async () => {
+    const service = criar();
+    responder(200, [{ tipoAviso: 'A' }]);
+    await expect(service.getDadosFaltaEnergia()).resolves.toBe(true);
+    responder(500, {});
+    await expect(service.getDadosFaltaEnergia()).resolves.toBe(true);
+    expect(service.getFaltaEnergiaDTO()).toEqual([{ tipoAviso: 'A' }]);
+    expect(loaders()).toBe(0);
+
+    semResposta();
+    await expect(service.getDadosFaltaEnergia()).resolves.toBe(false);
+    expect(navegacoes).toEqual(['/falta-energia/alertas']);
+    expect(loaders()).toBe(0);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a client error',
+      () => responder(404, {}),
+      'Serviço indisponível no momento, por favor, entre em contato por um de nossos canais de atendimento.',
+    ],
+    [
+      'a 405',
+      () => responder(405, {}),
+      'Serviço indisponível no momento, por favor, entre em contato por um de nossos canais de atendimento.',
+    ],
+    [
+      'a server error',
+      () => responder(500, {}),
+      'Serviço indisponível no momento. Por favor, tente mais tarde.',
+    ],
+    ['no reply', semResposta, 'Serviço indisponível no momento. Por favor, tente mais tarde.'],
+    ['a redirect', () => responder(302, ''), 'Serviço indisponível no momento. Por favor, tente mais tarde.'],
+    ['a 204', () => responder(204, { retorno: { mensagem: 'Sem conteúdo.' } }), 'Sem conteúdo.'],
+    [
+      'a 200 cut off',
+      () => responder(200, '{"dataComb'),
+      'Serviço indisponível no momento. Por favor, tente mais tarde.',
+    ],
+  ])('ends a report answered with %s on the alert page', async (_caso, preparar, texto) => {
+    const service = criar();
+    preparar();
+
+    await expect(service.registrarFaltaEnergia(service.resumoSolicitacaoDTO)).resolves.toBeUndefined();
+
+    expect(navegacoes).toEqual(['/falta-energia/alertas']);
+    expect([service.msgErro, service.statusAlerta]).toEqual([texto, '']);
+    expect(loaders()).toBe(0);
+  });
+
+  it('posts the report body of the region and gives the answer', async () => {
+    const service = criar('firande-android-qa');
+    Object.assign(service.resumoSolicitacaoDTO, {
+      observacoes: 'N/A',
+      pontoReferencia: 'Ao lado',
+      contato: '19999998888',
+    });
+    responder(200, { dataCombinada: '10/03/2026 18:00' });
+
+    await expect(service.registrarFaltaEnergia(service.resumoSolicitacaoDTO)).resolves.toEqual({
+      dataCombinada: '10/03/2026 18:00',
+    });
+
+    expect(request.mock.calls[0][0]).toMatchObject({
+      url: `${GATEWAY}ucs/falta-energia`,
+      method: 'post',
+      data: {
+        uc: '7003218801',
+        observacoes: 'N/A Ao lado',
+        telefoneContato: '19999998888',
+        canalSolicitante: 'AFA',
+      },
+    });
+    expect(loaders()).toBe(0);
+  });
+
+  it('reads the life-support flag from the unit details', () => {
+    expect(criar('tumari-android-qa', { caracteristicas: { vip7: 'X' } }).possuiSuporteAVida).toBe(true);
+    TestBed.resetTestingModule();
+    expect(criar('tumari-android-qa', { caracteristicas: { vip7: 'x' } }).possuiSuporteAVida).toBe(false);
+  });
+
+  it('starts a new report with nothing of the former one', () => {
+    const service = criar();
+    Object.assign(service.resumoSolicitacaoDTO, {
+      tipo: 'Iluminação Pública',
+      tipoAviso: 'FE',
+      contato: '1',
+    });
+    Object.assign(service, {
+      editar: 'x',
+      resumo: true,
+      telaSucessoSimplificada: true,
+      motivoGeral: 'naRua',
+    });
+    service.setFaltaEnergiaDTO([{}]);
+    const resumo = service.resumoSolicitacaoDTO;
+
+    service.limparRelato();
+
+    expect(service.resumoSolicitacaoDTO).toBe(resumo);
+    expect({ ...resumo }).toEqual({ ...new ResumoSolicitacaoDTO() });
+    expect([service.editar, service.resumo, service.telaSucessoSimplificada, service.motivoGeral]).toEqual([
+      undefined,
+      false,
+      undefined,
+      undefined,
+    ]);
+    expect(service.getFaltaEnergiaDTO()).toBeUndefined();
   });
 });

@@ -1,0 +1,34 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { caminhoEtapa, EtapaFaltaEnergia } from './etapa-falta-energia';
+import { FaltaEnergiaService } from './falta-energia.service';
+
+/** Where a new outage report starts. */
+export type OrigemFaltaEnergia =
+  /** The menu entry: the checks run. */
+  | { tipo: 'menu' }
+  /** Home's outage card: the checks run, knowing whether the card was showing. */
+  | { tipo: 'home'; cardExibido: boolean }
+  /** Another flow hands over: the flags stay, the history entry is replaced. */
+  | { tipo: 'outroFluxo' };
+
+/** The one way into the outage wizard: a fresh report, then its first step. */
+@Injectable({ providedIn: 'root' })
+export class EntradaFaltaEnergiaService {
+  private readonly router = inject(Router);
+  private readonly service = inject(FaltaEnergiaService);
+
+  abrir(origem: OrigemFaltaEnergia): Promise<boolean> {
+    this.service.limparRelato();
+    if (origem.tipo !== 'outroFluxo') {
+      this.service.deveChamarOcorrencia = true;
+    }
+    if (origem.tipo === 'home') {
+      this.service.cardExibido = origem.cardExibido;
+    }
+    return this.router.navigateByUrl(caminhoEtapa(EtapaFaltaEnergia.inicio), {
+      replaceUrl: origem.tipo === 'outroFluxo',
+    });
+  }
+}
