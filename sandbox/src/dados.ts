@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Regiao } from './builds-qa';
 
 export interface Cliente {
@@ -84,7 +84,14 @@ export class Dados {
 
   recarregar(): void {
     this.clientes = lerFixture<Cliente[]>('clientes.json');
-    this.unidades = lerFixture<Unidade[]>('ucs.json');
+    // Features keep their own units in ucs-<feature>.json beside the common ones.
+    const proprias = readdirSync(new URL('../fixtures/', import.meta.url))
+      .filter((arquivo) => /^ucs-[a-z-]+\.json$/.test(arquivo))
+      .sort();
+    this.unidades = [
+      ...lerFixture<Unidade[]>('ucs.json'),
+      ...proprias.flatMap((arquivo) => lerFixture<Unidade[]>(arquivo)),
+    ];
   }
 
   cliente(documento: string): Cliente | undefined {

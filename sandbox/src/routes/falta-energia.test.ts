@@ -116,3 +116,113 @@ describe('dataHoraBrasilia', () => {
     expect(dataHoraBrasilia(Date.parse('2026-01-01T02:30:00Z'))).toBe('2025-12-31T23:30:00-03:00');
   });
 });
+
+describe('outage occurrences', () => {
+  const ocorrencia = (uc: string, query: Record<string, string>, bearer = token) =>
+    app.inject({
+      url: `/gateway/falta-energia/1.1.0/ucs/${uc}/falta-energia-ocorrencia`,
+      query,
+      headers: { authorization: `Bearer ${bearer}` },
+    });
+
+  it('answers the stored occurrence of a unit, for both activity codes', async () => {
+    const bearer = await entrar(app, DOCUMENTOS.empresaNe);
+    const query = ne({ documentoSolicitante: DOCUMENTOS.empresaNe });
+    for (const tipificacao of ['1011403', '1011801']) {
+      const resposta = await ocorrencia('7004527330', { ...query, tipificacao }, bearer);
+      expect(resposta.statusCode).toBe(200);
+      expect(resposta.json()).toEqual({ chamadosPendentes: 'Sim', interrupcao: 'Não' });
+    }
+  });
+
+  it('says nothing is pending with a 400 whose id is "02"', async () => {
+    const resposta = await ocorrencia('7003218801', ne());
+    expect(resposta.statusCode).toBe(400);
+    expect(resposta.json().retorno.id).toBe('02');
+  });
+
+  it('refuses another activity code and a query out of order', async () => {
+    expect((await ocorrencia('7003218801', ne({ tipificacao: '1011402' }))).statusCode).toBe(400);
+    const { protocolo, tipificacao, ...resto } = ne();
+    const fora = await ocorrencia('7003218801', { tipificacao, protocolo, ...resto });
+    expect(fora.json().retorno.id).toBeUndefined();
+  });
+});
+
+describe('outage reports', () => {
+  const corpoNe = (extra: Record<string, unknown> = {}) => ({
+    uc: '7003218801',
+    observacoes: 'N/A',
+    tipificacao: 1020903,
+    telefoneContato: '71988887777',
+    nomeSolicitante: 'JOSÉ DA SILVA ARAÚJO',
+    protocolo: '202600000001',
+    usuario: 'WSO2_CONEXAO',
+    canalSolicitante: 'ATA',
+    matriculaPlataforma: 18250,
+    endereco: 'RUA DAS LARANJEIRAS',
+    numeroEndereco: '14',
+    pontoReferencia: 'Perto da igreja',
+    motivoId: '11',
+    atividade: '',
+    documento: DOCUMENTOS.pessoaNe,
+    documentoSolicitante: DOCUMENTOS.pessoaNe,
+    horaOscilacao: '',
+    diaSemana: '3',
+    ...extra,
+  });
+  const corpoSe = (extra: Record<string, unknown> = {}) => ({
+    uc: '410236501',
+    observacoes: 'N/A Perto da igreja',
+    telefoneContato: '19999998888',
+    nomeSolicitante: 'ANA',
+    protocolo: '202600000003',
+    usuario: 'WSO2_CONEXAO',
+    canalSolicitante: 'AFA',
+    condicaoTempo: 'N',
+    origemSolicitante: 'Aplicativo',
+    tipoAviso: 'RM',
+    subTipoAviso: 'RM04',
+    informacaoImportante: true,
+    riscoMorte: true,
+    confirmacaoAviso: '',
+    confirmacaoProcesso: 'N',
+    ...extra,
+  });
+  const registrar = (payload: unknown, bearer = token) =>
+    app.inject({
+      method: 'POST',
+      url: '/gateway/falta-energia/1.1.0/ucs/falta-energia',
+      payload: payload as Record<string, unknown>,
+      headers: { authorization: `Bearer ${bearer}` },
+    });
+
+  it('takes a north-east report and answers the deadline as date and time', async () => {
+    const resposta = await registrar(corpoNe());
+    expect(resposta.statusCode).toBe(200);
+    expect(resposta.json().dataCombinada).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
+  });
+
+  it('takes a south-east report without a classification', async () => {
+    expect((await registrar(corpoSe(), tokenSe)).statusCode).toBe(200);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a masked phone', { telefoneContato: '(71) 98888-7777' }],
+    ['a long name', { nomeSolicitante: 'A'.repeat(46) }],
+    ['a wrong platform', { matriculaPlataforma: 10214 }],
+    ['an hour without the oscillation', { horaOscilacao: '10:00' }],
+    ['an oscillation without the hour', { motivoId: '34' }],
+    ['a short reference', { pontoReferencia: 'Perto' }],
+    ['a classification as text', { tipificacao: '1020903' }],
+    ["another customer's unit", { uc: '7004527301' }],
+  ])('refuses a north-east report with %s', async (_caso, extra) => {
+    expect((await registrar(corpoNe(extra))).statusCode).toBe(400);
+  });
+
+  it('refuses the keys out of order and a south-east report with north-east keys', async () => {
+    const { uc, observacoes, ...resto } = corpoNe();
+    expect((await registrar({ observacoes, uc, ...resto })).statusCode).toBe(400);
+    expect((await registrar(corpoSe({ pontoReferencia: 'Perto da igreja' }), tokenSe)).statusCode).toBe(400);
+  });
+});

@@ -19,6 +19,11 @@ const AREA_LOGADA: Routes = [
     path: 'fatura/pagamento',
     loadChildren: () => import('../invoices/pagamento/pagamento.routes').then((m) => m.PagamentoPageModule),
   },
+  {
+    path: '',
+    loadChildren: () =>
+      import('../outage/falta-energia/falta-energia.routes').then((m) => m.FaltaEnergiaPageModule),
+  },
 ];
 
 export const AppRoutes: Routes = [

@@ -22,7 +22,7 @@ import {
   elementoDoIonInput,
   MASCARA_DIGITACAO_CPF_CNPJ,
 } from '../../shared/mascaras/mascara-digitacao-cpf-cnpj';
-import { CabecalhoEsqueceuSenhaComponent } from './cabecalho-esqueceu-senha.component';
+import { CabecalhoFluxoComponent } from '../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { DadosTrocaSenhaResponse } from './dados-troca-senha-response';
 import { EtapaEsqueceuSenha } from './etapa-esqueceu-senha';
 import { EsqueceuSenhaService } from './esqueceu-senha.service';
@@ -36,11 +36,11 @@ import { EsqueceuSenhaService } from './esqueceu-senha.service';
     IonInput,
     IonButton,
     MaskitoDirective,
-    CabecalhoEsqueceuSenhaComponent,
+    CabecalhoFluxoComponent,
     ErrorMessageUserIdInputComponent,
   ],
   template: `
-    <cabecalho-esqueceu-senha
+    <cabecalho-fluxo
       voltarPara="/login"
       [voltar]="!valido()"
       [fechar]="valido()"

@@ -1,6 +1,6 @@
-import { TitleCasePipe } from '@angular/common';
 import { Component, inject, input, output } from '@angular/core';
 
+import { iniciaisMaiusculas } from '../../core/format/iniciais-maiusculas';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { DadoRevisao, dadoRevisao } from './dado-revisao';
 
@@ -10,7 +10,6 @@ import { DadoRevisao, dadoRevisao } from './dado-revisao';
  */
 @Component({
   selector: 'review-screen',
-  imports: [TitleCasePipe],
   template: `
     <div class="linha">
       <span class="rotulo">Código do cliente</span>
@@ -19,7 +18,7 @@ import { DadoRevisao, dadoRevisao } from './dado-revisao';
     @if (endereco) {
       <div class="linha coluna">
         <span class="rotulo">endereço</span>
-        <span class="valor">{{ endereco | titlecase }}</span>
+        <span class="valor">{{ endereco }}</span>
       </div>
     }
     @for (dado of dados(); track $index) {
@@ -51,9 +50,10 @@ export class ReviewScreenComponent {
       return '';
     }
     const parte = (valor: string | undefined) => valor ?? '';
-    return (
+    // Title case here rather than with the pipe: its word pattern alone weighs kilobytes.
+    return iniciaisMaiusculas(
       `${local.endereco}, ${parte(local.bairro)}, ${parte(local.localidade)}, ` +
-      `${parte(local.municipio)} - ${parte(local.uf)}, ${parte(local.cep)}`
+        `${parte(local.municipio)} - ${parte(local.uf)}, ${parte(local.cep)}`,
     );
   }
 }

@@ -12,7 +12,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { filter } from 'rxjs';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
-import { Rotas } from '../../core/constants/rotas';
 import { LinkService } from '../../core/links/link.service';
 import { MenuBarService } from '../../core/links/menu-bar.service';
 import { Logger } from '../../core/logging/logger';
@@ -20,6 +19,7 @@ import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { FlagContaMinimaService } from '../../services/conta-minima/flag-conta-minima';
+import { EntradaFaltaEnergiaService } from '../../services/falta-energia/entrada-falta-energia.service';
 import { FlagFotovoltaicoService } from '../../services/falta-energia/flag-fotovoltaico';
 import { HeaderUtilComponent } from '../header-util/header-util.component';
 import { LogoutConfirmService } from '../logout/logout-confirm.service';
@@ -111,6 +111,7 @@ export class MenuPage {
   private readonly flagContaMinima = inject(FlagContaMinimaService);
   private readonly factorContaMinima = inject(FactorContaMinima);
   private readonly logout = inject(LogoutConfirmService);
+  private readonly entradaFaltaEnergia = inject(EntradaFaltaEnergiaService);
 
   readonly menuAtivo = signal<readonly EntradaMenu[]>(this.listaAtual());
   /** The unit details read when the page was last shown. */
@@ -162,7 +163,7 @@ export class MenuPage {
       case 'contaMinima':
         return this.abrirContaMinima();
       case 'faltaEnergia':
-        return this.navegacao.ir(Rotas.faltaEnergia, { replaceUrl: false });
+        return this.entradaFaltaEnergia.abrir({ tipo: 'menu' });
       case 'canaisAtendimento':
         return this.menuBar.linksCanaisAtendimento();
       case 'sair':

@@ -252,7 +252,7 @@ describe('HomePage', () => {
 
     expect(faltaEnergia.deveChamarOcorrencia).toBe(true);
     expect(faltaEnergia.cardExibido).toBe(exibido);
-    expect(navegarPorUrl).toHaveBeenCalledWith('/falta-energia');
+    expect(navegarPorUrl).toHaveBeenCalledWith('/falta-energia', { replaceUrl: false });
   });
 
   it.each([

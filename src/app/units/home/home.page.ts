@@ -21,6 +21,7 @@ import { Logger } from '../../core/logging/logger';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { EntradaFaltaEnergiaService } from '../../services/falta-energia/entrada-falta-energia.service';
 import { FaltaEnergiaAberta } from '../../services/falta-energia/falta-energia-aberta';
 import { FaltaEnergiaService } from '../../services/falta-energia/falta-energia.service';
 import { PravonService } from '../../services/falta-energia/pravon.service';
@@ -81,6 +82,7 @@ export class HomePage implements OnInit {
   private readonly faturaService = inject(FaturaService);
   private readonly negociacaoService = inject(NegociacaoService);
   private readonly faltaEnergiaService = inject(FaltaEnergiaService);
+  private readonly entradaFaltaEnergia = inject(EntradaFaltaEnergiaService);
   private readonly pravonService = inject(PravonService);
   private readonly historicoService = inject(HistoricoDeConsumoService);
   private readonly links = inject(LinkService);
@@ -323,9 +325,10 @@ export class HomePage implements OnInit {
 
   /** The wizard learns whether the card was still current at the tap. */
   abrirFaltaEnergia(): void {
-    this.faltaEnergiaService.deveChamarOcorrencia = true;
-    this.faltaEnergiaService.cardExibido = !this.deveEsconderFaltadeEnergiaIdentificada();
-    void this.navegacao.ir(Rotas.faltaEnergia);
+    void this.entradaFaltaEnergia.abrir({
+      tipo: 'home',
+      cardExibido: !this.deveEsconderFaltadeEnergiaIdentificada(),
+    });
   }
 
   /** Opens the partner's negotiation page for all of the unit's overdue invoices. */

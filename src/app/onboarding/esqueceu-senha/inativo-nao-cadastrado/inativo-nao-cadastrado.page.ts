@@ -7,14 +7,14 @@ import { AlertasService } from '../../../core/feedback/alertas.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { HandleErrosComponent } from '../../../shared/handle-erros/handle-erros.component';
-import { CabecalhoEsqueceuSenhaComponent } from '../cabecalho-esqueceu-senha.component';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 
 /** The document is not registered (or not active): the way to registration. */
 @Component({
   selector: 'inativo-nao-cadastrado',
-  imports: [IonContent, IonButton, HandleErrosComponent, CabecalhoEsqueceuSenhaComponent],
+  imports: [IonContent, IonButton, HandleErrosComponent, CabecalhoFluxoComponent],
   template: `
-    <cabecalho-esqueceu-senha titulo="atenção" [fechar]="true" (fechou)="fechar()" />
+    <cabecalho-fluxo titulo="atenção" [fechar]="true" (fechou)="fechar()" />
     <ion-content class="ion-padding">
       <main class="etapa">
         <handle-erros mensagem="CPF/CNPJ não cadastrado" />

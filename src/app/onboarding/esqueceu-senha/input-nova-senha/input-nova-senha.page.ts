@@ -10,7 +10,7 @@ import { Logger } from '../../../core/logging/logger';
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { ButtonCountdownComponent } from '../../../shared/button-countdown/button-countdown.component';
 import { EscolhaSenhaComponent } from '../../escolha-senha/escolha-senha.component';
-import { CabecalhoEsqueceuSenhaComponent } from '../cabecalho-esqueceu-senha.component';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { EtapaEsqueceuSenha } from '../etapa-esqueceu-senha';
 import { ChavesContagemEsqueceuSenha, EsqueceuSenhaService } from '../esqueceu-senha.service';
 import { fraseEnvioCodigo } from '../frase-envio-codigo';
@@ -18,9 +18,9 @@ import { fraseEnvioCodigo } from '../frase-envio-codigo';
 /** Step 3: the code received and the new password; the code is checked before the reset. */
 @Component({
   selector: 'input-nova-senha',
-  imports: [IonContent, EscolhaSenhaComponent, ButtonCountdownComponent, CabecalhoEsqueceuSenhaComponent],
+  imports: [IonContent, EscolhaSenhaComponent, ButtonCountdownComponent, CabecalhoFluxoComponent],
   template: `
-    <cabecalho-esqueceu-senha
+    <cabecalho-fluxo
       voltarPara="/esqueceu-senha/radio-sms-email"
       [voltar]="true"
       [fechar]="true"

@@ -14,7 +14,7 @@ import { AlertasService } from '../../../core/feedback/alertas.service';
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { ButtonCountdownComponent } from '../../../shared/button-countdown/button-countdown.component';
 import { ContagemReenvioService } from '../../../shared/button-countdown/contagem-reenvio.service';
-import { CabecalhoEsqueceuSenhaComponent } from '../cabecalho-esqueceu-senha.component';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { EtapaEsqueceuSenha } from '../etapa-esqueceu-senha';
 import { ChavesContagemEsqueceuSenha, EsqueceuSenhaService } from '../esqueceu-senha.service';
 import { TipoEnvio } from '../tipo-envio';
@@ -30,10 +30,10 @@ import { TipoEnvio } from '../tipo-envio';
     IonRadio,
     IonButton,
     ButtonCountdownComponent,
-    CabecalhoEsqueceuSenhaComponent,
+    CabecalhoFluxoComponent,
   ],
   template: `
-    <cabecalho-esqueceu-senha
+    <cabecalho-fluxo
       voltarPara="/esqueceu-senha"
       [voltar]="!escolhido()"
       [fechar]="escolhido()"

@@ -7,14 +7,14 @@ import { checkmarkCircle } from 'ionicons/icons';
 
 import { Rotas } from '../../../core/constants/rotas';
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
-import { CabecalhoEsqueceuSenhaComponent } from '../cabecalho-esqueceu-senha.component';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 
 /** Step 4: the new password is in place. */
 @Component({
   selector: 'sucesso',
-  imports: [IonContent, IonIcon, IonButton, CabecalhoEsqueceuSenhaComponent],
+  imports: [IonContent, IonIcon, IonButton, CabecalhoFluxoComponent],
   template: `
-    <cabecalho-esqueceu-senha [progresso]="1" />
+    <cabecalho-fluxo [progresso]="1" />
     <ion-content class="ion-padding">
       <main class="etapa sucesso">
         <ion-icon class="icone" name="checkmark-circle" aria-hidden="true" />

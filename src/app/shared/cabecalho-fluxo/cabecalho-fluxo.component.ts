@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,9 +12,10 @@ import { close } from 'ionicons/icons';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 
-/** The header of the flow's screens: title, back arrow, close cross, progress and test-build mark. */
+/** The header of a flow's screens: title, back arrow, close cross, progress and test-build mark. */
 @Component({
-  selector: 'cabecalho-esqueceu-senha',
+  selector: 'cabecalho-fluxo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonProgressBar],
   template: `
     <ion-header>
@@ -37,7 +38,7 @@ import { ENVIRONMENT } from '../../core/build/app-environment';
         <ion-progress-bar class="progresso" aria-label="Etapa da solicitação" [value]="progresso()" />
       }
     </ion-header>
-    @if (isHomologacao) {
+    @if (homologacao() && isHomologacao) {
       <h2 class="homologacao">HOMOLOGAÇÃO</h2>
     }
   `,
@@ -60,7 +61,7 @@ import { ENVIRONMENT } from '../../core/build/app-environment';
     }
   `,
 })
-export class CabecalhoEsqueceuSenhaComponent {
+export class CabecalhoFluxoComponent {
   readonly titulo = input('Esqueceu senha?');
   readonly voltar = input(false);
   /** Where the back arrow leads when the history holds no earlier screen (the page was opened directly). */
@@ -69,6 +70,8 @@ export class CabecalhoEsqueceuSenhaComponent {
   /** From 0 to 1; no bar when not given. */
   readonly progresso = input<number | undefined>(undefined);
   readonly fechou = output<void>();
+  /** Off where the page's ticket banner already marks the test build. */
+  readonly homologacao = input(true);
 
   protected readonly isHomologacao = !inject(ENVIRONMENT).production;
 
