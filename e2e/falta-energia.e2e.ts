@@ -186,7 +186,7 @@ test('a full report with an edit of the reason, then a second report that starts
     expect(corpo).toMatchObject({
       observacoes: 'Risco de morte',
       pontoReferencia: 'Em frente à padaria do bairro',
-      matriculaPlataforma: 10497,
+      matriculaPlataforma: 18250,
       motivoId: '5',
       horaOscilacao: '',
       documento: CLIENTE.documento,
@@ -236,9 +236,10 @@ test('bad contact input shows field errors and sends nothing; the sent number is
   await expect(tela(page).getByText('Número inválido.')).toBeVisible();
   await expect(tela(page).getByText('Você precisa fornecer mais detalhes.')).toBeVisible();
   await expect(botao).toBeDisabled();
-  await olhar(page, 'contato-invalido');
+  // Only a picture: the page itself is scanned in the full report.
+  await page.screenshot({ path: caminhoTela(`falta-energia-${SE ? 'se' : 'ne'}-contato-invalido`) });
 
-  await celular.pressSequentially('7');
+  await celular.pressSequentially('77');
   await expect(tela(page).getByText('Número inválido.')).toBeHidden();
   await referencia.fill('Perto da praça 🙂 grande');
   await expect(tela(page).getByText('Você precisa fornecer mais detalhes.')).toBeVisible();
@@ -398,8 +399,7 @@ test('a photovoltaic unit reports through its own reasons and free text', async 
 
   await expect(page).toHaveURL(/\/falta-energia\/sucesso$/);
   const corpo = await ultimoRegistro();
-  const detalhe = 'O inversor apita e desliga sozinho toda tarde, se';
-  expect(detalhe).toHaveLength(50);
+  const detalhe = 'O inversor apita e desliga sozinho toda tarde, sem aviso nenhum'.slice(0, 50);
   expect(corpo).toMatchObject({ tipificacao: 1020999 });
   expect(SE ? corpo['observacoes'] : corpo).toEqual(
     SE

@@ -12,7 +12,7 @@ import { dadosFaltaDeEnergiaResolver } from './dados-falta-de-energia.resolver';
 import { faltaEnergiaGuard } from './falta-energia.guard';
 
 @Component({ template: '' })
-class PaginaVazia {}
+class PaginaVaziaComponent {}
 
 function configurar(build = 'tumari-android-qa', request = vi.fn()) {
   TestBed.configureTestingModule({
@@ -20,7 +20,7 @@ function configurar(build = 'tumari-android-qa', request = vi.fn()) {
       provideZonelessChangeDetection(),
       provideStoreFakes(),
       provideEnvironmentDeTeste(build),
-      provideRouter([{ path: '**', component: PaginaVazia }]),
+      provideRouter([{ path: '**', component: PaginaVaziaComponent }]),
       { provide: NativeHttp, useValue: { request } },
     ],
   });

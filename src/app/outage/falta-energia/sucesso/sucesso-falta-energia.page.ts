@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
+import { ENVIRONMENT } from '../../../core/build/app-environment';
 import { ProtocoloService } from '../../../core/units/protocolo.service';
 import { SelecaoImovelService } from '../../../core/units/selecao-imovel.service';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
@@ -27,8 +28,12 @@ import { enderecoCompleto, gerarArrayItems } from './linhas-sucesso';
     AvisoFaltaEnergiaComponent,
   ],
   template: `
-    <cabecalho-fluxo titulo="falta de energia" [progresso]="1" />
+    <cabecalho-fluxo titulo="falta de energia" [progresso]="1" [homologacao]="false" />
     <ion-content>
+      <!-- Inside the content, so that the scroll area keeps its height. -->
+      @if (homologacao) {
+        <h2 class="homologacao">HOMOLOGAÇÃO</h2>
+      }
       <main class="etapa">
         @if (simplificada) {
           <ion-icon class="icone" name="checkmark-circle" aria-hidden="true" />
@@ -86,6 +91,7 @@ export class SucessoFaltaEnergiaPage {
   private readonly service = inject(FaltaEnergiaService);
   private readonly detalhes = inject(SelecaoImovelService).retornaInformacoesUC();
 
+  protected readonly homologacao = !inject(ENVIRONMENT).production;
   protected readonly simplificada = this.service.telaSucessoSimplificada === true;
   protected readonly msgSucesso = this.service.msgSucesso ?? '';
   protected readonly alertaMensagem = this.service.alertaMensagem ?? '';
