@@ -9,28 +9,19 @@ import {
   paginaAtual,
   transicaoConcluida,
 } from './app';
+import { EMPRESA, REGIAO, uc } from './build';
 import { RequisicaoRecebida, usarSandbox } from './sandbox';
 
-/** The build under test decides the customers, units and request shapes. */
-const SE = (process.env['APP_BUILD'] ?? 'tumari-android-qa').startsWith('firande');
-
-const CLIENTE = SE
-  ? {
-      documento: '46318752000104',
-      senha: 'Ferro6Aco1Forja',
-      uc: '410589733',
-      suporte: '410589730',
-      foto: '410589731',
-      pendente: '410589732',
-    }
-  : {
-      documento: '27845163000121',
-      senha: 'Pao7Quente4Mar',
-      uc: '7004527333',
-      suporte: '7004527330',
-      foto: '7004527331',
-      pendente: '7004527332',
-    };
+const SE = REGIAO === 'SE';
+/** The region's company and its outage units (suffixes 30 to 33, sandbox/fixtures/README.md). */
+const CLIENTE = {
+  documento: EMPRESA.documento,
+  senha: EMPRESA.senha,
+  uc: uc(EMPRESA, '33'),
+  suporte: uc(EMPRESA, '30'),
+  foto: uc(EMPRESA, '31'),
+  pendente: uc(EMPRESA, '32'),
+};
 /** NE: a unit whose public lighting the distributor does not keep. */
 const JOSE = { documento: '39745821691', senha: 'Luz2Casa9Sol', uc: '7003218801' };
 
@@ -59,7 +50,7 @@ async function escolher(page: Page, texto: string): Promise<void> {
 
 async function olhar(page: Page, nome: string): Promise<void> {
   await transicaoConcluida(page);
-  await page.screenshot({ path: caminhoTela(`falta-energia-${SE ? 'se' : 'ne'}-${nome}`), fullPage: true });
+  await page.screenshot({ path: caminhoTela(`falta-energia-${nome}`), fullPage: true });
   expect(await falhasGraves(page)).toEqual([]);
 }
 
@@ -237,9 +228,10 @@ test('bad contact input shows field errors and sends nothing; the sent number is
   await expect(tela(page).getByText('Você precisa fornecer mais detalhes.')).toBeVisible();
   await expect(botao).toBeDisabled();
   // Only a picture: the page itself is scanned in the full report.
-  await page.screenshot({ path: caminhoTela(`falta-energia-${SE ? 'se' : 'ne'}-contato-invalido`) });
+  await page.screenshot({ path: caminhoTela('falta-energia-contato-invalido') });
 
-  await celular.pressSequentially('77');
+  await celular.fill('');
+  await celular.pressSequentially('71988887777');
   await expect(tela(page).getByText('Número inválido.')).toBeHidden();
   await referencia.fill('Perto da praça 🙂 grande');
   await expect(tela(page).getByText('Você precisa fornecer mais detalhes.')).toBeVisible();

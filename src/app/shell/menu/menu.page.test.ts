@@ -10,6 +10,7 @@ import { MenuBarService } from '../../core/links/menu-bar.service';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { FlagContaMinimaService } from '../../services/conta-minima/flag-conta-minima';
+import { FaltaEnergiaService } from '../../services/falta-energia/falta-energia.service';
 import { FlagFotovoltaicoService } from '../../services/falta-energia/flag-fotovoltaico';
 import { LogoutConfirmService } from '../logout/logout-confirm.service';
 import { MenuPage } from './menu.page';
@@ -144,6 +145,23 @@ describe('MenuPage', () => {
     await tocar(titulo);
 
     expect(url()).toBe(destino);
+  });
+
+  it('starts a new outage report that runs the checks', async () => {
+    menuBar.setMenuHome(true);
+    const faltaEnergia = TestBed.inject(FaltaEnergiaService);
+    Object.assign(faltaEnergia, { deveChamarOcorrencia: false, editar: 'Não sei.', cardExibido: true });
+    faltaEnergia.resumoSolicitacaoDTO.contato = '(71) 98888-7777';
+    await abrir();
+
+    await tocar('Falta de Energia ou Iluminação Pública');
+
+    expect([faltaEnergia.deveChamarOcorrencia, faltaEnergia.editar, faltaEnergia.cardExibido]).toEqual([
+      true,
+      undefined,
+      true,
+    ]);
+    expect(faltaEnergia.resumoSolicitacaoDTO.contato).toBe('');
   });
 
   it('"Voltar" opens the unit list in place of the menu', async () => {
