@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -12,6 +11,7 @@ import { SpinnerComponent } from '../../shell/spinner/spinner.component';
 import { FluxoFaltaEnergiaService } from './fluxo-falta-energia.service';
 import { OpcoesRadioComponent } from './opcoes-radio.component';
 import { TipologiaServiceFactory } from './variantes-falta-energia';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 
 /** How long the checks' spinner stays after the alert page took over. */
 const ESPERA_ALERTA_MS = 1500;
@@ -74,7 +74,7 @@ const ESPERA_ALERTA_MS = 1500;
   styleUrl: './etapa-falta-energia.scss',
 })
 export class FaltaEnergiaPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly fluxo = inject(FluxoFaltaEnergiaService);
 
   protected readonly motivos = inject(TipologiaServiceFactory).get().MOTIVOS_FALTA_DE_ENERGIA;
@@ -104,6 +104,6 @@ export class FaltaEnergiaPage {
   }
 
   alertaPerdaInfo(): void {
-    void this.router.navigateByUrl(`/${Rotas.home}`, { replaceUrl: true });
+    void this.navegacao.ir(`/${Rotas.home}`, { replaceUrl: true });
   }
 }

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { Regiao } from '../../core/build/regiao';
@@ -21,6 +20,7 @@ import { TipificacaoFaltaEnergia } from '../../services/falta-energia/tipificaca
 import { TextosFaltaEnergia } from '../../core/constants/textos-falta-energia';
 import { preVerificar } from './pre-verificacoes';
 import { FactoryFaltaEnergia, MotivoEditFactory } from './variantes-falta-energia';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 
 /** Municipalities whose public lighting the distributor serves. */
 const MUNICIPIOS_ILUMINACAO = ['300000000140'];
@@ -36,13 +36,13 @@ export const TEXTO_PREFEITURA = 'Entre em contato com a Prefeitura Municipal!';
  */
 @Injectable({ providedIn: 'root' })
 export class FluxoFaltaEnergiaService {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly env = inject(ENVIRONMENT);
   private readonly loading = inject(LoadingService);
   private readonly selecao = inject(SelecaoImovelService);
   private readonly service = inject(FaltaEnergiaService);
   private readonly catalogo = inject(DefaultTipologiaService);
-  private readonly navegacao = inject(FactoryFaltaEnergia);
+  private readonly passos = inject(FactoryFaltaEnergia);
   private readonly edicao = inject(MotivoEditFactory);
 
   private get resumo() {
@@ -77,7 +77,7 @@ export class FluxoFaltaEnergiaService {
   }
 
   continuarOnde(): Promise<unknown> {
-    return this.navegacao.instanciaServico.onProximo(() => this.verificaGorvalindaOuFirande());
+    return this.passos.instanciaServico.onProximo(() => this.verificaGorvalindaOuFirande());
   }
 
   /** The distributor serves the unit's public lighting. */
@@ -265,10 +265,10 @@ export class FluxoFaltaEnergiaService {
   }
 
   concluir(): Promise<unknown> {
-    return this.router.navigateByUrl(`/${Rotas.home}`, { replaceUrl: true });
+    return this.navegacao.ir(`/${Rotas.home}`, { replaceUrl: true });
   }
 
   private ir(etapa: EtapaFaltaEnergia, substituir = false): Promise<boolean> {
-    return this.router.navigateByUrl(caminhoEtapa(etapa), { replaceUrl: substituir });
+    return this.navegacao.ir(caminhoEtapa(etapa), { replaceUrl: substituir });
   }
 }

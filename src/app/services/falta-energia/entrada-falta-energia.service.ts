@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { caminhoEtapa, EtapaFaltaEnergia } from './etapa-falta-energia';
 import { FaltaEnergiaService } from './falta-energia.service';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 
 /** Where a new outage report starts. */
 export type OrigemFaltaEnergia =
@@ -16,7 +16,7 @@ export type OrigemFaltaEnergia =
 /** The one way into the outage wizard: a fresh report, then its first step. */
 @Injectable({ providedIn: 'root' })
 export class EntradaFaltaEnergiaService {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly service = inject(FaltaEnergiaService);
 
   abrir(origem: OrigemFaltaEnergia): Promise<boolean> {
@@ -27,7 +27,7 @@ export class EntradaFaltaEnergiaService {
     if (origem.tipo === 'home') {
       this.service.cardExibido = origem.cardExibido;
     }
-    return this.router.navigateByUrl(caminhoEtapa(EtapaFaltaEnergia.inicio), {
+    return this.navegacao.ir(caminhoEtapa(EtapaFaltaEnergia.inicio), {
       replaceUrl: origem.tipo === 'outroFluxo',
     });
   }

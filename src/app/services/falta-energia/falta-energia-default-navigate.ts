@@ -1,14 +1,14 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { caminhoEtapa, EtapaFaltaEnergia } from './etapa-falta-energia';
 import { FaltaEnergiaService } from './falta-energia.service';
 import { FaltaEnergiaNavigate } from './falta-energia-navigate';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 
 /** Any unit: the breaker check for an outage in the unit, the reason lists for the rest. */
 @Injectable({ providedIn: 'root' })
 export class FaltaEnergiaDefaultNavigate extends FaltaEnergiaNavigate {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly service = inject(FaltaEnergiaService);
 
   onProximo(callback: () => Promise<unknown>): Promise<unknown> {
@@ -20,6 +20,6 @@ export class FaltaEnergiaDefaultNavigate extends FaltaEnergiaNavigate {
       this.service.motivoGeral === 'apenasNaUC'
         ? EtapaFaltaEnergia.passosInformativos
         : EtapaFaltaEnergia.radioOpcoes;
-    return this.router.navigateByUrl(caminhoEtapa(etapa));
+    return this.navegacao.ir(caminhoEtapa(etapa));
   }
 }

@@ -1,14 +1,14 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { caminhoEtapa, EtapaFaltaEnergia } from './etapa-falta-energia';
 import { FaltaEnergiaService } from './falta-energia.service';
 import { FaltaEnergiaNavigate } from './falta-energia-navigate';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 
 /** A photovoltaic unit: an outage in the unit goes straight to the photovoltaic reasons. */
 @Injectable({ providedIn: 'root' })
 export class FaltaEnergiaFotovoltaicoNavigate extends FaltaEnergiaNavigate {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly service = inject(FaltaEnergiaService);
 
   onProximo(callback: () => Promise<unknown>): Promise<unknown> {
@@ -16,6 +16,6 @@ export class FaltaEnergiaFotovoltaicoNavigate extends FaltaEnergiaNavigate {
       return callback();
     }
     this.service.telaSucessoSimplificada = false;
-    return this.router.navigateByUrl(caminhoEtapa(EtapaFaltaEnergia.fotovoltaicoInicial));
+    return this.navegacao.ir(caminhoEtapa(EtapaFaltaEnergia.fotovoltaicoInicial));
   }
 }

@@ -1,10 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { Regiao } from '../../core/build/regiao';
 import { MensagensErro } from '../../core/constants/mensagens-erro';
-import { Rotas } from '../../core/constants/rotas';
 import { NativeHttp, RespostaHttp } from '../../core/device/native-http';
 import { SessionStore } from '../../core/device/session-store';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
@@ -28,6 +26,7 @@ import { matriculaPlataforma } from './matricula-plataforma';
 import { OcorrenciaFaltaEnergia, RespostaRegistroFaltaEnergia } from './ocorrencia-falta-energia';
 import { ResumoSolicitacaoDTO } from './resumo-solicitacao.dto';
 import { TipificacaoFaltaEnergia } from './tipificacao-falta-energia';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 
 export const CHAVE_OCORRENCIA_FALTA_ENERGIA = 'ocorrenciaFaltaEnergia';
 
@@ -56,7 +55,7 @@ export class FaltaEnergiaService {
   private readonly tokenService = inject(TokenService);
   private readonly protocoloService = inject(ProtocoloService);
   private readonly selecao = inject(SelecaoImovelService);
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly loading = inject(LoadingService);
   private readonly telaErro = inject(AlertaTelaErroService);
 
@@ -179,11 +178,8 @@ export class FaltaEnergiaService {
       this.setFaltaEnergiaOcorrencia(NADA_PENDENTE);
       return true;
     }
-    this.telaErro.alerta.mensagemDeErro =
-      typeof retorno?.mensagem === 'string' && retorno.mensagem
-        ? retorno.mensagem
-        : MensagensErro.erroInesperado;
-    await this.router.navigate([Rotas.alertas]);
+    const mensagem = typeof retorno?.mensagem === 'string' && retorno.mensagem ? retorno.mensagem : '';
+    await this.telaErro.abrir(mensagem || MensagensErro.erroInesperado);
     return false;
   }
 
@@ -193,12 +189,12 @@ export class FaltaEnergiaService {
    * answer sent the user to the alert page, or an ended session to the expiry dialog.
    */
   async getDadosFaltaEnergia(): Promise<boolean> {
-    this.loading.start();
+    const nivel = this.loading.nivel();
     let resposta: RespostaHttp<unknown>;
     try {
       resposta = await this.getFaltaEnergia();
     } catch (erro) {
-      this.loading.stop();
+      nivel.soltar();
       // Through the request layer: an ended session or an opened error screen stop here; an
       // error answer handed back leaves the former list, as an error status does.
       if (ehFalhaRequisicao(erro) && erro.tipo !== 'sem-resposta') {
@@ -207,7 +203,7 @@ export class FaltaEnergiaService {
       Logger.erro('Consulta de falta de energia sem resposta', erro);
       return this.alertaIndisponivel();
     }
-    this.loading.stop();
+    nivel.soltar();
     if (StatusHttp.ehSucesso(resposta.status)) {
       if (!Array.isArray(resposta.data)) {
         return this.alertaIndisponivel();
@@ -225,17 +221,17 @@ export class FaltaEnergiaService {
   async registrarFaltaEnergia(
     resumo: ResumoSolicitacaoDTO,
   ): Promise<RespostaRegistroFaltaEnergia | undefined> {
-    this.loading.start();
+    const nivel = this.loading.nivel();
     let resposta: RespostaHttp<RespostaRegistroFaltaEnergia>;
     try {
       resposta = await this.postFaltaEnergia(resumo);
     } catch (erro) {
       Logger.erro('Registro de falta de energia sem resposta', erro);
-      this.loading.stop();
+      nivel.soltar();
       await this.alertaIndisponivel();
       return undefined;
     }
-    this.loading.stop();
+    nivel.soltar();
     if (StatusHttp.ehSucesso(resposta.status) && ehRegistro(resposta.data)) {
       return resposta.data;
     }
@@ -275,7 +271,7 @@ export class FaltaEnergiaService {
   async abrirAlerta(mensagem: string): Promise<void> {
     this.msgErro = mensagem;
     this.statusAlerta = '';
-    await this.router.navigateByUrl(caminhoEtapa(EtapaFaltaEnergia.alertas));
+    await this.navegacao.ir(caminhoEtapa(EtapaFaltaEnergia.alertas));
   }
 
   private async alertaIndisponivel(): Promise<false> {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -11,6 +10,7 @@ import { CabecalhoAlertaComponent } from '../../../shell/alertas/cabecalho-alert
 import { FaltaEnergiaService } from '../../../services/falta-energia/falta-energia.service';
 import { FluxoFaltaEnergiaService } from '../fluxo-falta-energia.service';
 import { StatusAlerta } from '../pre-verificacoes';
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 
 /** The checks' notices and the outage calls' failures, with the buttons of each mode. */
 @Component({
@@ -88,7 +88,7 @@ import { StatusAlerta } from '../pre-verificacoes';
   `,
 })
 export class AlertasFaltaEnergiaPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly menuBar = inject(MenuBarService);
   private readonly fluxo = inject(FluxoFaltaEnergiaService);
   private readonly service = inject(FaltaEnergiaService);
@@ -106,7 +106,7 @@ export class AlertasFaltaEnergiaPage {
   }
 
   goHome(): void {
-    void this.router.navigateByUrl(`/${Rotas.home}`, { replaceUrl: true });
+    void this.navegacao.ir(`/${Rotas.home}`, { replaceUrl: true });
   }
 
   solicitarReligacao(): void {

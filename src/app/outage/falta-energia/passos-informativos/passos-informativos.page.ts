@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -8,6 +7,7 @@ import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecal
 import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
 import { caminhoEtapa, EtapaFaltaEnergia } from '../../../services/falta-energia/etapa-falta-energia';
 import { AvisoFaltaEnergiaComponent } from '../aviso-falta-energia.component';
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 
 const PASSOS = [
   'Coloque a chave do disjuntor na posição desligada.',
@@ -74,11 +74,11 @@ const PASSOS = [
   `,
 })
 export class PassosInformativosPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   protected readonly passos = PASSOS;
   protected readonly alerta2 = TextosFaltaEnergia.alerta2;
 
   continuar(): void {
-    void this.router.navigateByUrl(caminhoEtapa(EtapaFaltaEnergia.radioVerificarDisjuntor));
+    void this.navegacao.ir(caminhoEtapa(EtapaFaltaEnergia.radioVerificarDisjuntor));
   }
 }
