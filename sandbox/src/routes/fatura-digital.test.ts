@@ -92,7 +92,7 @@ describe('digital-invoice validation', () => {
       {
         PossuiFaturaDigital: 'X',
         dominioWhatsapp: 'X',
-        emailFatura: '5571991827364@whatsapp.sandbox.invalid',
+        emailFatura: '5571991827364@whatsapp-ne.sandbox.invalid',
       },
     ],
     [
@@ -101,7 +101,7 @@ describe('digital-invoice validation', () => {
       {
         PossuiFaturaDigital: 'X',
         dominioWhatsapp: 'X',
-        emailFatura: '5581987263541@whatsapp.sandbox.invalid',
+        emailFatura: '5581987263541@whatsapp-ne.sandbox.invalid',
         emailCadastro: 'contato@paoquente.sandbox.test',
       },
     ],
@@ -148,7 +148,7 @@ describe('digital-invoice validation', () => {
       expect(r.PossuiFaturaDigital === 'X', u.uc).toBe(possui);
       expect(r.emailFatura !== '', u.uc).toBe(possui);
       if (r.dominioWhatsapp === 'X') {
-        expect(r.emailFatura, u.uc).toMatch(/^55\d{10,11}@whatsapp\.sandbox\.invalid$/);
+        expect(r.emailFatura, u.uc).toMatch(/^55\d{10,11}@whatsapp-(ne|se)\.sandbox\.invalid$/);
       }
     }
     for (const documento of [DOCUMENTOS.pessoaNe, DOCUMENTOS.empresaNe]) {

@@ -24,6 +24,11 @@ const AREA_LOGADA: Routes = [
     loadChildren: () =>
       import('../outage/falta-energia/falta-energia.routes').then((m) => m.FaltaEnergiaPageModule),
   },
+  {
+    path: Rotas.faturaDigital,
+    loadChildren: () =>
+      import('../preferences/fatura-digital/fatura-digital.routes').then((m) => m.FaturaDigitalPageModule),
+  },
 ];
 
 export const AppRoutes: Routes = [

@@ -113,7 +113,9 @@ export function padroesSandbox(id: IdentificacaoBuild, sandboxUrl = SANDBOX_URL_
     LINK_BANDEIRAS_TARIFARIAS: pagina('bandeiras-tarifarias'),
     LINK_DICAS_YOUTUBE: pagina('dicas-youtube'),
     LINK_USO_CONSCIENTE: pagina('uso-consciente'),
-    WHATSAPP_DOMINIO: 'whatsapp.sandbox.invalid',
+    // One pseudo domain per region, as the back ends use.
+    WHATSAPP_DOMINIO:
+      id.variante === 'firande' ? 'whatsapp-se.sandbox.invalid' : 'whatsapp-ne.sandbox.invalid',
     SANDBOX: 'true',
   };
 }

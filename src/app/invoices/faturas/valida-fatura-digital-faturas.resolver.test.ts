@@ -18,7 +18,7 @@ const UNIDADE: Imovel = { uc: '7004527301', status: 'LIGADA', indCCColetiva: '',
 const WHATSAPP = {
   PossuiFaturaDigital: 'X',
   dominioWhatsapp: 'X',
-  emailFatura: '5581987263541@whatsapp.sandbox.invalid',
+  emailFatura: '5581987263541@whatsapp-ne.sandbox.invalid',
   emailCadastro: 'contato@b.com',
 };
 const FAULT = { fault: { code: 900901, message: 'Invalid Credentials' } };

@@ -15,7 +15,7 @@ import { fluxoFaturaDigitalVazio } from './fluxo-fatura-digital';
 import { MensagemErroFaturaDigital } from './mensagem-erro-fatura-digital';
 
 const IMPRESSA = 'Fatura impressa no endereço da unidade consumidora';
-const WHATS = '5581987263541@whatsapp.sandbox.invalid';
+const WHATS = '5581987263541@whatsapp-ne.sandbox.invalid';
 const FAULT = { fault: { code: 900901, message: 'Invalid Credentials', description: 'Invalid JWT token' } };
 
 const resposta = (status: number, data: unknown): RespostaHttp => ({ status, data, headers: {}, url: '' });
@@ -171,7 +171,7 @@ describe('FaturaDigitalService', () => {
 
   it.each([
     ['country code, mobile number and domain', WHATS, '81987263541'],
-    ['a landline', '558132654321@whatsapp.sandbox.invalid', '8132654321'],
+    ['a landline', '558132654321@whatsapp-ne.sandbox.invalid', '8132654321'],
     ['no at sign', '5581987263541', '81987263541'],
     ['a number without country code', '81987263541@d', '81987263541'],
     ['a "55" area code without country code', '5598765432@d', '5598765432'],

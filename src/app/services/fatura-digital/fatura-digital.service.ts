@@ -1,36 +1,50 @@
 import { inject, Injectable } from '@angular/core';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
+import { Rotas } from '../../core/constants/rotas';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { removerCamposVazios } from '../../core/format/remover-campos-vazios';
-import { removerPrefixo55 } from '../../core/format/remover-prefixo-55';
 import { textoOuNumero } from '../../core/format/texto-de-valor';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao, FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { lerCampo, StatusHttp } from '../../core/http/status-http';
 import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
 import { exigirDigitos } from '../../core/units/exigir-digitos';
 import { ProtocoloService } from '../../core/units/protocolo.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { documentoNaoCadastrado } from './documento-nao-cadastrado';
+import { CadastroFaturaDigitalRequest } from './cadastro-fatura-digital-request.dto';
+import { ConsultaFaturaDigitalRequest } from './consulta-fatura-digital-request.dto';
+import {
+  ContextoFaturaDigital,
+  emailDoModo,
+  montarCadastroFaturaDigital,
+  montarConsultaFaturaDigital,
+  montarDescadastroFaturaDigital,
+  montarValidacaoFaturaDigital,
+} from './corpos-fatura-digital';
+import { DescadastroFaturaDigitalRequest } from './descadastro-fatura-digital-request.dto';
 import { FluxoFaturaDigital, fluxoFaturaDigitalVazio } from './fluxo-fatura-digital';
 import { MensagemErroFaturaDigital } from './mensagem-erro-fatura-digital';
 import { MinhaContaResponseDTO } from './minha-conta-response.dto';
-import { OpcaoDeEnvio } from './opcao-de-envio';
+import { modoDeEnvioDaResposta, numeroWhatsApp } from './modo-de-envio';
+import { montarOpcoesDeEnvio } from './opcoes-de-envio';
 import { OperacaoFaturaDigital } from './operacao-fatura-digital';
+import { resultadoDaEscrita, ResultadoEnvioFaturaDigital } from './resultado-envio-fatura-digital';
+import { RotaFaturaDigital } from './rota-fatura-digital';
 import { TipoRecebimentoFatura } from './tipo-recebimento-fatura';
 import { TipologiaFaturaDigital } from './tipologia-fatura-digital';
-import { ValidaFaturaDigitalRequest, validaFaturaDigitalRequest } from './valida-fatura-digital-request.dto';
+import { ValidaFaturaDigitalRequest } from './valida-fatura-digital-request.dto';
 import { flagAtiva, ValidaFaturaDigitalResponseDTO } from './valida-fatura-digital-response.dto';
 
 /** What a failed validation hands over: the request layer's failure, or an unusable unit number. */
 export type FalhaValidacaoFaturaDigital = FalhaRequisicao | Error;
-
-const TEXTO_SEM_FOTO = 'Cliente não possui documento com foto cadastrado';
 
 /**
  * How the selected unit receives its invoice, and the digital-invoice flow the pages fill.
@@ -47,9 +61,12 @@ export class FaturaDigitalService {
   private readonly protocoloService = inject(ProtocoloService);
   private readonly loading = inject(LoadingService);
   private readonly telaErro = inject(AlertaTelaErroService);
+  private readonly navegacao = inject(NavegacaoService);
 
   /** Replaced by a fresh one by each resolver before it queries. */
   fluxoFaturaDigital: FluxoFaturaDigital = fluxoFaturaDigitalVazio();
+  /** The flow the last validation filled, and for which unit. */
+  private validado?: { fluxo: FluxoFaturaDigital; uc: string };
 
   // Requests
 
@@ -80,6 +97,44 @@ export class FaturaDigitalService {
     );
   }
 
+  /** The e-mail of the signed-in account; "" when the lookup fails or has none. */
+  async buscarEmailAcesso(): Promise<{ email: string; sessaoEncerrada: boolean }> {
+    try {
+      const conta = await this.getDataMinhaContaFaturaDigital();
+      const email = lerCampo(conta.data, 'emailAcesso');
+      return { email: typeof email === 'string' ? email : '', sessaoEncerrada: false };
+    } catch (falha) {
+      Logger.erro('Conta do usuário indisponível', falha);
+      return { email: '', sessaoEncerrada: ehFalhaRequisicao(falha) && falha.tipo === 'JWT' };
+    }
+  }
+
+  /**
+   * A fresh flow for the selected unit, filled by the account lookup and then the validation,
+   * one after the other. A failure has opened the error screen and rejects.
+   */
+  async iniciarFluxo(): Promise<RespostaHttp<ValidaFaturaDigitalResponseDTO>> {
+    const fluxo = fluxoFaturaDigitalVazio();
+    this.fluxoFaturaDigital = fluxo;
+    const conta = await this.buscarEmailAcesso();
+    fluxo.emailAcesso = conta.email;
+    if (conta.sessaoEncerrada) {
+      throw new Error('Sessão encerrada');
+    }
+    return this.promiseValidaFaturaDigital();
+  }
+
+  /** Whether the flow holds what the last validation said of the selected unit. */
+  fluxoEhDaUnidadeSelecionada(): boolean {
+    const codigo = textoOuNumero(this.selecao.retornaInformacoesUC()?.codigo);
+    return (
+      this.validado !== undefined &&
+      this.validado.fluxo === this.fluxoFaturaDigital &&
+      codigo !== '' &&
+      this.validado.uc === codigo
+    );
+  }
+
   // Validation
 
   /**
@@ -93,18 +148,10 @@ export class FaturaDigitalService {
   promiseValidaFaturaDigital(
     tolerante = false,
   ): Promise<RespostaHttp<ValidaFaturaDigitalResponseDTO> | FalhaValidacaoFaturaDigital> {
-    const query = validaFaturaDigitalRequest({
-      codigo: textoOuNumero(this.selecao.retornaInformacoesUC()?.codigo),
-      canalSolicitante: this.env.canal,
-      usuario: this.userService.USUARIO_UE,
-      operacao: OperacaoFaturaDigital.valida,
-      atividade: '',
-      tipificacao: TipologiaFaturaDigital.Informacao,
-      documentoSolicitante: this.documentoCliente(),
-      dataCriaAtividade: '',
-      protocolo: textoOuNumero(this.protocoloService.getProtocolo()?.protocoloSalesforceStr),
-      email: '',
-    });
+    const query = montarValidacaoFaturaDigital(
+      this.contexto(),
+      textoOuNumero(this.selecao.retornaInformacoesUC()?.codigo),
+    );
     const fluxo = this.fluxoFaturaDigital;
     return new Promise((resolve, reject) => {
       this.getValidaFaturaDigital(query).then(
@@ -112,6 +159,7 @@ export class FaturaDigitalService {
           // A flow replaced meanwhile (another unit, a newer run) must not get this answer.
           if (this.fluxoFaturaDigital === fluxo) {
             this.preencheValoresFaturaDigital(resposta.data);
+            this.validado = { fluxo, uc: query.codigo };
           }
           resolve(resposta);
         },
@@ -129,15 +177,7 @@ export class FaturaDigitalService {
 
   /** The customer has no photo document on record and must update it first. */
   documentoNaoCadastrado(dados: unknown): boolean {
-    const retorno = lerCampo(dados, 'retorno');
-    const numero = lerCampo(retorno, 'numero');
-    const mensagem = lerCampo(retorno, 'mensagem');
-    // Read as text: a number 11 is "11", not "011".
-    const numeroTexto = typeof numero === 'string' || typeof numero === 'number' ? String(numero) : '';
-    return (
-      (lerCampo(retorno, 'tipo') === 'E' && numeroTexto === '011') ||
-      (typeof mensagem === 'string' && mensagem.includes(TEXTO_SEM_FOTO))
-    );
+    return documentoNaoCadastrado(dados);
   }
 
   // Filling the flow
@@ -158,36 +198,8 @@ export class FaturaDigitalService {
 
   /** The current mode from the answer's flags and the flow's `emailFatura`; the first rule wins. */
   preencheRecebimentoeEnvio(dados: unknown): void {
-    const resposta = registroDe(dados);
-    const email = this.fluxoFaturaDigital.emailFatura;
-    const braile = flagAtiva(resposta.faturaBraile);
-    const alternativa = flagAtiva(resposta.faturaEntregaAlternativa);
-    const enderecoAlternativo: OpcaoDeEnvio = {
-      label: TipoRecebimentoFatura.impressaEnderecoAlternativo,
-      valor: TipoRecebimentoFatura.impressaEnderecoAlternativo,
-    };
-    let modo: OpcaoDeEnvio | undefined;
-    if (flagAtiva(resposta.PossuiFaturaDigital)) {
-      if (flagAtiva(resposta.dominioWhatsapp)) {
-        modo = { label: TipoRecebimentoFatura.whatsapp, valor: this.formataNumeroWhatsApp(email) };
-      } else if (email !== '') {
-        modo = { label: TipoRecebimentoFatura.emailFatura, valor: email };
-      } else if (braile) {
-        modo = { label: TipoRecebimentoFatura.impressaBraile, valor: email };
-      } else if (alternativa) {
-        modo = enderecoAlternativo;
-      }
-      // Subscribed with nothing else known: the mode stays as it was.
-    } else if (braile) {
-      modo = { label: TipoRecebimentoFatura.impressaBraile, valor: email };
-    } else if (alternativa) {
-      modo = enderecoAlternativo;
-    } else {
-      modo = {
-        label: TipoRecebimentoFatura.impressaNoImovel,
-        valor: TipoRecebimentoFatura.impressaNoImovel,
-      };
-    }
+    const modo = modoDeEnvioDaResposta(registroDe(dados), this.fluxoFaturaDigital.emailFatura);
+    // Subscribed with nothing else known: the mode stays as it was.
     if (modo) {
       this.fluxoFaturaDigital.tipoRecebimento = modo.label;
       this.fluxoFaturaDigital.modoDeEnvio = modo;
@@ -196,8 +208,113 @@ export class FaturaDigitalService {
 
   /** The number as shown, from a WhatsApp pseudo address ("55", the number, "@", the domain). */
   formataNumeroWhatsApp(email: string | null | undefined): string {
-    const antesDaArroba = (email ?? '').split('@')[0];
-    return removerPrefixo55(antesDaArroba);
+    return numeroWhatsApp(email);
+  }
+
+  /** The choices of the choice page, from the validated flow. */
+  setarOpcoesFaturaDigital(): void {
+    this.fluxoFaturaDigital.opcoesDeEnvio = montarOpcoesDeEnvio(this.fluxoFaturaDigital);
+  }
+
+  /** A subscriber changes the address or number; anyone else subscribes. */
+  retornaTipologiaEOperacoes(): void {
+    const fluxo = this.fluxoFaturaDigital;
+    fluxo.tipologia = fluxo.faturaDigitalCadastrada
+      ? TipologiaFaturaDigital.Modificacao
+      : TipologiaFaturaDigital.Cadastro;
+    fluxo.operacoes = OperacaoFaturaDigital.cadastro;
+  }
+
+  /** After an unsubscription: printed at the unit, not subscribed. The mode is changed in place. */
+  atualizaModoDeEnvio(): void {
+    const fluxo = this.fluxoFaturaDigital;
+    fluxo.modoDeEnvio.label = TipoRecebimentoFatura.impressaNoImovel;
+    fluxo.modoDeEnvio.valor = TipoRecebimentoFatura.impressaNoImovel;
+    fluxo.faturaDigitalCadastrada = false;
+  }
+
+  // Consultation
+
+  getConsultaFaturaDigital(query: ConsultaFaturaDigitalRequest): Promise<RespostaHttp> {
+    const campos = removerCamposVazios({ ...query }) as Record<string, string>;
+    return this.interceptor.intercept(`${this.env.endpoints.faturaDigital}ucs/fatura-digital`, 'get', {
+      query: campos,
+      raw: true,
+    });
+  }
+
+  montaFaturaDigitalDTORequest(): ConsultaFaturaDigitalRequest {
+    return montarConsultaFaturaDigital(this.contexto());
+  }
+
+  /**
+   * Runs the consultation and hands its answer over unread. A failure opens the error screen
+   * and rejects; the caller pops its own loading level.
+   */
+  async promiseConsultaFaturaDigital(): Promise<RespostaHttp> {
+    try {
+      return await this.getConsultaFaturaDigital(this.montaFaturaDigitalDTORequest());
+    } catch (falha) {
+      if (!(ehFalhaRequisicao(falha) && falha.tipo === 'JWT')) {
+        Logger.erro('Consulta da fatura digital não concluída', falha);
+        this.abrirTelaErro(this.mensagemDaFalha(falha));
+      }
+      throw falha;
+    }
+  }
+
+  // Subscription and unsubscription
+
+  postCadastrarFaturaDigital(body: CadastroFaturaDigitalRequest): Promise<RespostaHttp> {
+    return this.postUnidade('fatura-email-cadastra', body);
+  }
+
+  postDescadastrarFaturaDigital(body: DescadastroFaturaDigitalRequest): Promise<RespostaHttp> {
+    return this.postUnidade('fatura-email-descadastra', body);
+  }
+
+  /** The subscription body of the chosen mode, for the build's region. */
+  montaCadastroFatura(): CadastroFaturaDigitalRequest {
+    return montarCadastroFaturaDigital(this.contexto(), this.fluxoFaturaDigital);
+  }
+
+  /** What the subscription sends as `email` for the chosen mode. */
+  retornaEmailFormatado(): string {
+    return emailDoModo(this.fluxoFaturaDigital.modoDeEnvio, this.env.links.whatsappDominio);
+  }
+
+  montaDescadastrarDTO(documentoSolicitanteSe?: ''): DescadastroFaturaDigitalRequest {
+    return montarDescadastroFaturaDigital(this.contexto(), this.fluxoFaturaDigital, documentoSolicitanteSe);
+  }
+
+  /** Subscribes, or changes the address or number of a subscriber; on success the flow says subscribed. */
+  cadastrarFaturaDigital(): Promise<ResultadoEnvioFaturaDigital> {
+    return this.enviarEscrita(
+      () => this.postCadastrarFaturaDigital(this.montaCadastroFatura()),
+      () => (this.fluxoFaturaDigital.faturaDigitalCadastrada = true),
+    );
+  }
+
+  /** Back to the printed invoice at the unit; on success the flow says so. */
+  descadastrarFaturaDigital(documentoSolicitanteSe?: ''): Promise<ResultadoEnvioFaturaDigital> {
+    return this.enviarEscrita(
+      () => this.postDescadastrarFaturaDigital(this.montaDescadastrarDTO(documentoSolicitanteSe)),
+      () => this.atualizaModoDeEnvio(),
+    );
+  }
+
+  /** Unsubscribes the unit and ends where every digital-invoice request ends. */
+  async fatauraImpressa(): Promise<void> {
+    this.concluirEnvio(await this.descadastrarFaturaDigital());
+  }
+
+  /** The ending of a request: the success page, the error screen, or nothing after a session expiry. */
+  concluirEnvio(resultado: ResultadoEnvioFaturaDigital): void {
+    if (resultado.tipo === 'concluido') {
+      void this.navegacao.ir(`${Rotas.faturaDigital}/${RotaFaturaDigital.cadastroSucessoFaturaDigital}`);
+    } else if (resultado.tipo === 'erro') {
+      this.abrirTelaErro(resultado.mensagem);
+    }
   }
 
   // Internals
@@ -206,34 +323,94 @@ export class FaturaDigitalService {
     return this.tokenService.cpfCnpj ?? '';
   }
 
+  private contexto(): ContextoFaturaDigital {
+    const unidade = this.selecao.getSelectedUC();
+    const protocolo = this.protocoloService.getProtocolo();
+    return {
+      regiao: this.env.regiao,
+      canal: this.env.canal,
+      usuario: this.userService.USUARIO_UE,
+      documento: this.documentoCliente(),
+      protocolo: textoOuNumero(protocolo?.protocoloSalesforceStr),
+      protocoloLegado: textoOuNumero(protocolo?.protocoloLegadoStr),
+      uc: textoOuNumero(unidade?.uc),
+      nomeCliente: textoOuNumero(unidade?.nomeCliente),
+      dominioWhatsApp: this.env.links.whatsappDominio,
+    };
+  }
+
+  private postUnidade(recurso: string, body: unknown): Promise<RespostaHttp> {
+    const uc = exigirDigitos(this.selecao.getSelectedUC()?.uc, 'unidade');
+    return this.interceptor.intercept(`${this.env.endpoints.faturaDigital}ucs/${uc}/${recurso}`, 'post', {
+      body,
+      raw: true,
+    });
+  }
+
+  /**
+   * One write under one loading level. It is done only on a 2xx answer whose `retorno` is no
+   * error; anything else, no reply included, is a failure with the text the error screen shows.
+   */
+  private async enviarEscrita(
+    enviar: () => Promise<RespostaHttp>,
+    aoConcluir: () => void,
+  ): Promise<ResultadoEnvioFaturaDigital> {
+    this.loading.start();
+    let resultado: ResultadoEnvioFaturaDigital;
+    try {
+      resultado = resultadoDaEscrita(await enviar(), (r) => this.interceptor.montaMensagemDeErro(r));
+    } catch (falha) {
+      Logger.erro('Fatura digital não alterada', falha);
+      resultado =
+        ehFalhaRequisicao(falha) && falha.tipo === 'JWT'
+          ? { tipo: 'sessao-encerrada' }
+          : { tipo: 'erro', mensagem: this.mensagemDaFalha(falha) };
+    }
+    this.loading.stop();
+    if (resultado.tipo === 'concluido') {
+      aoConcluir();
+    }
+    return resultado;
+  }
+
+  /** The server's text of an error answer, else the generic text of its class (no reply: server). */
+  private mensagemDaFalha(falha: unknown): string {
+    if (ehFalhaRequisicao(falha) && (falha.tipo === 'resposta' || falha.tipo === 'status')) {
+      return this.interceptor.montaMensagemDeErro(falha.resposta);
+    }
+    return this.errorService.retornaMensagemErro(undefined);
+  }
+
+  private abrirTelaErro(mensagem: string): void {
+    void this.telaErro.abrir(mensagem);
+  }
+
   /**
    * The strict form's endings. The caller's promise is rejected before the error screen opens,
    * so its own handling runs with the screen already on its way.
    */
   private recusarValidacao(falha: FalhaValidacaoFaturaDigital, reject: (motivo: unknown) => void): void {
-    const resposta = ehFalhaRequisicao(falha) && falha.tipo === 'resposta' ? falha.resposta : undefined;
-    if (resposta !== undefined && this.documentoNaoCadastrado(resposta.data)) {
-      this.loading.stop();
-      reject(resposta.data);
-      void this.telaErro.abrir(MensagemErroFaturaDigital.atualizacaoCadastral);
-      return;
-    }
-    if (resposta !== undefined && StatusHttp.ehErro(resposta.status)) {
-      this.loading.stop();
-      reject(falha);
-      void this.telaErro.abrir(this.interceptor.montaMensagemDeErro(resposta));
-      return;
-    }
     if (ehFalhaRequisicao(falha) && falha.tipo === 'JWT') {
       // The session-expiry dialog has already taken over.
       reject(falha);
       return;
     }
-    // No reply, or no usable unit: still an ending the user can see.
-    Logger.erro('Validação da fatura digital sem resposta', falha);
+    const resposta = ehFalhaRequisicao(falha) && falha.tipo === 'resposta' ? falha.resposta : undefined;
+    let mensagem: string;
+    let motivo: unknown = falha;
+    if (resposta !== undefined && this.documentoNaoCadastrado(resposta.data)) {
+      mensagem = MensagemErroFaturaDigital.atualizacaoCadastral;
+      motivo = resposta.data;
+    } else if (resposta !== undefined && StatusHttp.ehErro(resposta.status)) {
+      mensagem = this.interceptor.montaMensagemDeErro(resposta);
+    } else {
+      // No reply, or no usable unit: still an ending the user can see.
+      Logger.erro('Validação da fatura digital sem resposta', falha);
+      mensagem = this.errorService.retornaMensagemErro(undefined);
+    }
     this.loading.stop();
-    reject(falha);
-    void this.telaErro.abrir(this.errorService.retornaMensagemErro(undefined));
+    reject(motivo);
+    this.abrirTelaErro(mensagem);
   }
 }
 

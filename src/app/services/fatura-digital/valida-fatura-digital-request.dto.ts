@@ -1,30 +1,23 @@
+import { camposEmOrdem } from '../../core/format/campos-em-ordem';
+
+const CAMPOS = [
+  'codigo',
+  'canalSolicitante',
+  'usuario',
+  'operacao',
+  'atividade',
+  'tipificacao',
+  'documentoSolicitante',
+  'dataCriaAtividade',
+  'protocolo',
+  'email',
+] as const;
+
 /** Query of the digital-invoice validation, in the order its keys are sent. */
-export interface ValidaFaturaDigitalRequest {
-  codigo: string;
-  canalSolicitante: string;
-  usuario: string;
-  operacao: string;
-  atividade: string;
-  tipificacao: string;
-  documentoSolicitante: string;
-  dataCriaAtividade: string;
-  protocolo: string;
-  email: string;
-}
+export type ValidaFaturaDigitalRequest = Record<(typeof CAMPOS)[number], string>;
 
 export function validaFaturaDigitalRequest(
   campos: Partial<ValidaFaturaDigitalRequest> = {},
 ): ValidaFaturaDigitalRequest {
-  return {
-    codigo: campos.codigo ?? '',
-    canalSolicitante: campos.canalSolicitante ?? '',
-    usuario: campos.usuario ?? '',
-    operacao: campos.operacao ?? '',
-    atividade: campos.atividade ?? '',
-    tipificacao: campos.tipificacao ?? '',
-    documentoSolicitante: campos.documentoSolicitante ?? '',
-    dataCriaAtividade: campos.dataCriaAtividade ?? '',
-    protocolo: campos.protocolo ?? '',
-    email: campos.email ?? '',
-  };
+  return camposEmOrdem(CAMPOS, campos);
 }

@@ -1,0 +1,103 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+
+import { AlertasService } from '../../../core/feedback/alertas.service';
+import { FaturaDigitalService } from '../../../services/fatura-digital/fatura-digital.service';
+import { RotaFaturaDigital } from '../../../services/fatura-digital/rota-fatura-digital';
+import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
+import { acompanharFormulario } from '../../../shared/formularios/acompanhar-formulario';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
+import { abrirFaturaDigital } from '../navegar-fatura-digital';
+
+/**
+ * A single e-mail field. No page links here; the confirmation it opens shows and sends the
+ * current mode, as the other entries do.
+ */
+@Component({
+  selector: 'cadastrar-fatura-digital',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    IonButton,
+    CabecalhoFluxoComponent,
+    ProtocoloUtilComponent,
+  ],
+  template: `
+    <cabecalho-fluxo
+      titulo="fatura digital"
+      voltarPara="/fatura-digital"
+      [voltar]="true"
+      [fechar]="true"
+      [homologacao]="false"
+      (fechou)="alertaPerdaInfo()"
+    />
+    <ion-content>
+      <protocolo-util />
+      <main class="etapa ion-padding">
+        <h1 class="chamada">E-mail para recebimento de faturas.</h1>
+        <p class="texto">Para receber suas faturas por e-mail, forneça um e-mail de recebimento:</p>
+        <form [formGroup]="emailForm" novalidate (ngSubmit)="continuar()">
+          <ion-input
+            formControlName="email"
+            label="E-mail para recebimento de faturas:"
+            labelPlacement="floating"
+            fill="outline"
+            type="email"
+            inputmode="email"
+            [class.ion-invalid]="invalido()"
+            [class.ion-touched]="invalido()"
+          />
+          <div class="botoes">
+            <ion-button
+              class="botao-arredondado"
+              expand="block"
+              shape="round"
+              type="submit"
+              [disabled]="!valido()"
+            >
+              Continuar
+            </ion-button>
+            <ion-button class="botao-arredondado" expand="block" shape="round" fill="outline"
+              >Cancelar</ion-button
+            >
+          </div>
+        </form>
+      </main>
+    </ion-content>
+  `,
+  styleUrl: '../../pagina-preferencia.scss',
+})
+export class CadastrarFaturaDigitalPage {
+  private readonly router = inject(Router);
+  private readonly alertas = inject(AlertasService);
+  private readonly faturaDigital = inject(FaturaDigitalService);
+
+  protected readonly emailForm = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
+  });
+  private readonly versao = acompanharFormulario(this.emailForm);
+  protected readonly valido = computed(() => (this.versao(), this.emailForm.valid));
+  protected readonly invalido = computed(() => {
+    this.versao();
+    const email = this.emailForm.controls.email;
+    return email.touched && email.invalid;
+  });
+
+  continuar(): void {
+    if (!this.emailForm.valid) {
+      return;
+    }
+    this.faturaDigital.fluxoFaturaDigital.emailCadastro = this.emailForm.controls.email.value;
+    abrirFaturaDigital(this.router, RotaFaturaDigital.confirmarFaturaDigital);
+  }
+
+  alertaPerdaInfo(): void {
+    void this.alertas.alertaPerderInfo();
+  }
+}

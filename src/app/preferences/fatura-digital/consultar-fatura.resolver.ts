@@ -1,0 +1,29 @@
+import { inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
+
+import { ENVIRONMENT } from '../../core/build/app-environment';
+import { Regiao } from '../../core/build/regiao';
+import { RespostaHttp } from '../../core/device/native-http';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { FaturaDigitalService } from '../../services/fatura-digital/fatura-digital.service';
+
+/**
+ * Route data key `consultarFatura`: the choices of the choice page. The south-east asks the
+ * consultation first, and a failure there keeps the page closed; both regions then offer the
+ * choices of the validated flow.
+ */
+export const ConsultarFaturaResolver: ResolveFn<RespostaHttp | null> = async () => {
+  const faturaDigital = inject(FaturaDigitalService);
+  const loading = inject(LoadingService);
+  let resposta: RespostaHttp | null = null;
+  if (inject(ENVIRONMENT).regiao === Regiao.SE) {
+    loading.start();
+    try {
+      resposta = await faturaDigital.promiseConsultaFaturaDigital();
+    } finally {
+      loading.stop();
+    }
+  }
+  faturaDigital.setarOpcoesFaturaDigital();
+  return resposta;
+};

@@ -1,0 +1,84 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { alertCircle } from 'ionicons/icons';
+
+import { AlertasService } from '../../../core/feedback/alertas.service';
+import { FaturaDigitalService } from '../../../services/fatura-digital/fatura-digital.service';
+import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
+import { abrirFaturaDigital } from '../navegar-fatura-digital';
+import { OFERTAS_CANAL } from './oferta-canal';
+
+/**
+ * The other digital channel, offered before the unsubscription: WhatsApp to an e-mail subscriber
+ * (`cadastro-whastapp`), e-mail to a WhatsApp one (`cadastro-email`). Declining unsubscribes.
+ */
+@Component({
+  selector: 'oferta-canal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton, IonIcon, CabecalhoFluxoComponent, ProtocoloUtilComponent],
+  template: `
+    <cabecalho-fluxo
+      titulo="fatura digital"
+      voltarPara="/fatura-digital"
+      [voltar]="true"
+      [fechar]="true"
+      [homologacao]="false"
+      (fechou)="alertaPerdaInfo()"
+    />
+    <ion-content>
+      <protocolo-util />
+      <main class="etapa ion-padding centro">
+        <ion-icon class="icone-alerta" name="alert-circle" aria-hidden="true" />
+        <h1 class="chamada">{{ oferta.titulo }}</h1>
+        @for (paragrafo of oferta.paragrafos; track $index) {
+          <p class="texto">{{ paragrafo }}</p>
+        }
+        <div class="botoes">
+          <ion-button
+            class="botao-arredondado"
+            expand="block"
+            shape="round"
+            fill="outline"
+            (click)="voltarFaturaDigital()"
+          >
+            Não, descadastrar
+          </ion-button>
+          <ion-button class="botao-arredondado" expand="block" shape="round" (click)="continuar()">
+            {{ oferta.aceitar }}
+          </ion-button>
+        </div>
+      </main>
+    </ion-content>
+  `,
+  styleUrl: '../../pagina-preferencia.scss',
+})
+export class OfertaCanalPage {
+  private readonly router = inject(Router);
+  private readonly alertas = inject(AlertasService);
+  private readonly faturaDigital = inject(FaturaDigitalService);
+  protected readonly oferta =
+    OFERTAS_CANAL[inject(ActivatedRoute).snapshot.data['oferta'] === 'email' ? 'email' : 'whatsapp'];
+
+  constructor() {
+    addIcons({ alertCircle });
+  }
+
+  /** Declined: back to the printed invoice at the unit. */
+  voltarFaturaDigital(): void {
+    void this.faturaDigital.fatauraImpressa();
+  }
+
+  /** Accepted: the subscription stays and changes channel. */
+  continuar(): void {
+    abrirFaturaDigital(this.router, this.oferta.destino);
+  }
+
+  alertaPerdaInfo(): void {
+    void this.alertas.alertaPerderInfo();
+  }
+}

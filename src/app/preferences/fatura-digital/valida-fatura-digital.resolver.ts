@@ -1,0 +1,35 @@
+import { inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
+
+import { RespostaHttp } from '../../core/device/native-http';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { FaturaDigitalService } from '../../services/fatura-digital/fatura-digital.service';
+import { fluxoFaturaDigitalVazio } from '../../services/fatura-digital/fluxo-fatura-digital';
+
+const STATUS_DESLIGADA = ['desligado', 'desligada'];
+
+/**
+ * Route data key `validaFaturaDigital`: a freshly validated flow before the status page opens.
+ * A failure has shown its error screen and keeps the page closed.
+ */
+export const ValidaFaturaDigitalResolver: ResolveFn<RespostaHttp | null> = async () => {
+  const selecao = inject(SelecaoImovelService);
+  const faturaDigital = inject(FaturaDigitalService);
+  const loading = inject(LoadingService);
+
+  const status = selecao.getSelectedUC()?.status;
+  if (
+    selecao.ehContaContratoMae() ||
+    (typeof status === 'string' && STATUS_DESLIGADA.includes(status.toLowerCase()))
+  ) {
+    // Nothing is asked for such a unit, and it must never show another unit's flow.
+    faturaDigital.fluxoFaturaDigital = fluxoFaturaDigitalVazio();
+    return null;
+  }
+  loading.start();
+  // On a failure the service has already popped this level (or the session expiry emptied the stack).
+  const resposta = await faturaDigital.iniciarFluxo();
+  loading.stop();
+  return resposta;
+};
