@@ -1,15 +1,8 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { aguarde, entrar, falhasGraves, paginaAtual, unidadeNaLista } from './app';
-import {
-  abrirPeloMenu,
-  botao,
-  CLIENTE,
-  entrarNaUnidade,
-  fotografar,
-  REGIAO_SE,
-  unidade,
-} from './preferencias';
+import { CANAL, porRegiao, REGIAO } from './build';
+import { abrirPeloMenu, botao, CLIENTE, entrarNaUnidade, fotografar, unidade } from './preferencias';
 import { usarSandbox } from './sandbox';
 
 const sandbox = usarSandbox();
@@ -24,17 +17,24 @@ const UC = {
   cabecaColetiva: unidade('05'),
   desligada: unidade('02'),
 };
-const EMAIL_CONTATO: Record<string, string> = REGIAO_SE
-  ? { [UC.semFatura]: 'ana.jaguara@sandbox.test', [UC.leitura]: 'ana.quirino@sandbox.test' }
-  : {
-      [UC.semFatura]: 'contato.bomjesus@paoquente.sandbox.test',
-      [UC.leitura]: 'apolo@paoquente.sandbox.test',
-    };
-const EMAIL_ATUAL = REGIAO_SE ? 'ana.conceicao@sandbox.test' : 'aurora@paoquente.sandbox.test';
-const WHATSAPP_ATUAL = REGIAO_SE ? '(19) 9 5588-7766' : '(81) 9 5512-3456';
-const DOMINIO = REGIAO_SE ? 'whatsapp-se.sandbox.invalid' : 'whatsapp-ne.sandbox.invalid';
-const CANAL = REGIAO_SE ? 'AFA' : 'ATA';
-const NOME = REGIAO_SE ? 'ANA LÚCIA GONÇALVES' : 'PADARIA PÃO QUENTE LTDA';
+const REGIAO_SE = REGIAO === 'SE';
+const EMAIL_CONTATO: Record<string, string> = porRegiao({
+  NE: {
+    [UC.semFatura]: 'contato.bomjesus@paoquente.sandbox.test',
+    [UC.leitura]: 'apolo@paoquente.sandbox.test',
+  },
+  SE: {
+    [UC.semFatura]: 'jaguara@metalurgica.sandbox.test',
+    [UC.leitura]: 'quirino@metalurgica.sandbox.test',
+  },
+});
+const EMAIL_ATUAL = porRegiao({
+  NE: 'aurora@paoquente.sandbox.test',
+  SE: 'conceicao@metalurgica.sandbox.test',
+});
+const WHATSAPP_ATUAL = porRegiao({ NE: '(81) 9 5512-3456', SE: '(19) 9 5588-7766' });
+const DOMINIO = porRegiao({ NE: 'whatsapp-ne.sandbox.invalid', SE: 'whatsapp-se.sandbox.invalid' });
+const NOME = porRegiao({ NE: 'PADARIA PÃO QUENTE LTDA', SE: 'METALÚRGICA CAMPINENSE LTDA' });
 const IMPRESSA = 'Fatura impressa no endereço da unidade consumidora';
 
 const CADASTRA = 'fatura-email-cadastra';

@@ -1,22 +1,18 @@
 import { expect, Page } from '@playwright/test';
 
-import { aguarde, entrar, escolherUnidade, paginaAtual, transicaoConcluida, caminhoTela } from './app';
+import { aguarde, caminhoTela, entrar, escolherUnidade, paginaAtual, transicaoConcluida } from './app';
+import { EMPRESA, uc } from './build';
 
-/** The region of the build under test: the delivery preferences differ by region. */
-export const REGIAO_SE = (process.env['E2E_BUILD'] ?? 'tumari-android-qa').startsWith('firande');
-
-/** The customer of the region whose units the preference tests use. */
-export const CLIENTE = REGIAO_SE
-  ? { documento: '58314792691', senha: 'Casa5Vila2Rua', base: '4102365' }
-  : { documento: '27845163000121', senha: 'Pao7Quente4Mar', base: '70045273' };
+/** The customer whose units the preference tests use: the region's company (units 40 to 59). */
+export const CLIENTE = EMPRESA;
 
 /** A unit of that customer by its two-digit suffix. */
-export const unidade = (sufixo: string) => `${CLIENTE.base}${sufixo}`;
+export const unidade = (sufixo: string) => uc(CLIENTE, sufixo);
 
-/** Signs the region's customer in and chooses one of their units. */
-export async function entrarNaUnidade(page: Page, uc: string): Promise<void> {
+/** Signs the customer in and chooses one of their units. */
+export async function entrarNaUnidade(page: Page, codigo: string): Promise<void> {
   await entrar(page, CLIENTE.documento, CLIENTE.senha);
-  await escolherUnidade(page, uc);
+  await escolherUnidade(page, codigo);
 }
 
 /** From home, a row of the menu tab. */
@@ -30,7 +26,7 @@ export async function abrirPeloMenu(page: Page, entrada: string): Promise<void> 
 export async function fotografar(page: Page, nome: string): Promise<void> {
   await expect(aguarde(page)).toBeHidden();
   await transicaoConcluida(page);
-  await page.screenshot({ path: caminhoTela(`${nome}-${REGIAO_SE ? 'se' : 'ne'}`) });
+  await page.screenshot({ path: caminhoTela(nome) });
 }
 
 /** A button of the page on top, by its text. */
