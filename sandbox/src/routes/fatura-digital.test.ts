@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { API_KEY_SANDBOX } from '../builds-qa';
 import { DOCUMENTOS, buildQa, entrar, novoSandbox } from '../acesso-de-teste';
 import { Dados } from '../dados';
@@ -164,5 +164,165 @@ describe('digital-invoice validation', () => {
         expect(unidade?.servicos.faturaEmail, uc).toBe('X');
       }
     }
+  });
+});
+
+describe('digital-invoice subscription and unsubscription', () => {
+  const NE = { uc: '7004527340', documento: DOCUMENTOS.empresaNe };
+  const SE = { uc: '410589740', documento: DOCUMENTOS.empresaSe };
+  let tokenSe: string;
+  beforeAll(async () => {
+    tokenSe = await entrar(app, DOCUMENTOS.empresaSe, buildQa('firande-android-qa'));
+  });
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+    tokenEmpresa = await entrar(app, DOCUMENTOS.empresaNe, buildQa('davoli-android-qa'));
+    tokenSe = await entrar(app, DOCUMENTOS.empresaSe, buildQa('firande-android-qa'));
+  });
+
+  const corpoNe = (extra: Record<string, unknown> = {}) => ({
+    codigo: NE.uc,
+    canalSolicitante: 'ADA',
+    usuario: 'WSO2_CONEXAO',
+    operacao: 'CAD',
+    tipificacao: '1032814',
+    documentoSolicitante: NE.documento,
+    protocolo: '202600000001',
+    email: 'nova@sandbox.test',
+    nome: 'PADARIA PÃO QUENTE LTDA',
+    termoAceite: 'X',
+    ...extra,
+  });
+  const headerSe = (atividade: string) => ({
+    usuario: 'WSO2_CONEXAO',
+    canalSolicitante: 'AFA',
+    protocolo: '202600000001',
+    protocoloSonda: '77',
+    atividade,
+    tipificacao: SE.documento,
+  });
+  const enviar = (uc: string, recurso: string, payload: unknown, token: string) =>
+    app.inject({
+      method: 'POST',
+      url: `/gateway/fatura-digital/ucs/${uc}/${recurso}`,
+      payload: payload as Record<string, unknown>,
+      headers: bearer(token),
+    });
+  const validacaoAtual = async (uc: string) => {
+    const unidade = new Dados().unidade(uc)!;
+    const resposta = await app.inject({
+      url: '/gateway/fatura-digital/ucs/fatura-digital',
+      query: semVazios({
+        codigo: uc,
+        canalSolicitante: uc === SE.uc ? 'AFA' : 'ADA',
+        usuario: 'WSO2_CONEXAO',
+        ...(uc === SE.uc
+          ? {}
+          : {
+              operacao: 'VAL',
+              tipificacao: '1010605',
+              documentoSolicitante: unidade.documento,
+              protocolo: '1',
+            }),
+      }),
+      headers: bearer(uc === SE.uc ? tokenSe : tokenEmpresa),
+    });
+    expect(resposta.statusCode).toBe(200);
+    return resposta.json<{ PossuiFaturaDigital: string; dominioWhatsapp: string; emailFatura: string }>();
+  };
+
+  it('NE: subscribes, then changes to a WhatsApp number, then unsubscribes with that number', async () => {
+    expect((await enviar(NE.uc, 'fatura-email-cadastra', corpoNe(), tokenEmpresa)).statusCode).toBe(200);
+    expect(await validacaoAtual(NE.uc)).toMatchObject({
+      PossuiFaturaDigital: 'X',
+      emailFatura: 'nova@sandbox.test',
+    });
+
+    // A subscriber changes: the first-subscription code is refused now.
+    const whatsapp = corpoNe({ email: '5581955123456@whatsapp-ne.sandbox.invalid' });
+    expect((await enviar(NE.uc, 'fatura-email-cadastra', whatsapp, tokenEmpresa)).statusCode).toBe(400);
+    const mudanca = { ...whatsapp, tipificacao: '1032816' };
+    expect((await enviar(NE.uc, 'fatura-email-cadastra', mudanca, tokenEmpresa)).statusCode).toBe(200);
+    expect(await validacaoAtual(NE.uc)).toMatchObject({ dominioWhatsapp: 'X' });
+
+    const { nome: _nome, ...semNome } = corpoNe({ operacao: 'DES', tipificacao: '1032815' });
+    const comPseudo = { ...semNome, email: '5581955123456@whatsapp-ne.sandbox.invalid' };
+    expect((await enviar(NE.uc, 'fatura-email-descadastra', comPseudo, tokenEmpresa)).statusCode).toBe(400);
+    const descadastro = { ...semNome, email: '81955123456' };
+    expect((await enviar(NE.uc, 'fatura-email-descadastra', descadastro, tokenEmpresa)).statusCode).toBe(200);
+    expect(await validacaoAtual(NE.uc)).toMatchObject({ PossuiFaturaDigital: '', emailFatura: '' });
+  });
+
+  it('SE: the method header, a ";" list, and the unsubscription with the header only', async () => {
+    const corpo = {
+      codigo: SE.uc,
+      email: 'a@sandbox.test;b@sandbox.test;',
+      termoAceite: 'X',
+      headerMetodo: headerSe('1032814'),
+    };
+    expect((await enviar(SE.uc, 'fatura-email-cadastra', corpo, tokenSe)).statusCode).toBe(200);
+    expect(await validacaoAtual(SE.uc)).toMatchObject({ emailFatura: 'a@sandbox.test;b@sandbox.test;' });
+    const descadastro = { codigo: SE.uc, headerMetodo: headerSe('1032815') };
+    expect((await enviar(SE.uc, 'fatura-email-descadastra', descadastro, tokenSe)).statusCode).toBe(200);
+    expect(await validacaoAtual(SE.uc)).toMatchObject({ PossuiFaturaDigital: '' });
+  });
+
+  it.each<[string, 'NE' | 'SE', Record<string, unknown>]>([
+    ['a NE body with a method header', 'NE', { ...corpoNe(), headerMetodo: headerSe('1032814') }],
+    ['a NE address over 50 characters', 'NE', corpoNe({ email: `${'a'.repeat(40)}@sandbox.test` })],
+    ['a NE list of two addresses', 'NE', corpoNe({ email: 'a@sandbox.test;b@sandbox.test' })],
+    ['a NE name over 45 characters', 'NE', corpoNe({ nome: 'N'.repeat(46) })],
+    [
+      'a pseudo address of the other region',
+      'NE',
+      corpoNe({ email: '5581955123456@whatsapp-se.sandbox.invalid' }),
+    ],
+    [
+      'a SE body with flat fields',
+      'SE',
+      { ...corpoNe({ codigo: SE.uc }), headerMetodo: headerSe('1032814') },
+    ],
+    [
+      'a SE header with the document as requester',
+      'SE',
+      {
+        codigo: SE.uc,
+        email: 'a@sandbox.test',
+        termoAceite: 'X',
+        headerMetodo: { ...headerSe('1032814'), documentoSolicitante: SE.documento },
+      },
+    ],
+    [
+      'a SE list with an empty item',
+      'SE',
+      {
+        codigo: SE.uc,
+        email: 'a@sandbox.test;;b@sandbox.test',
+        termoAceite: 'X',
+        headerMetodo: headerSe('1032814'),
+      },
+    ],
+  ])('refuses %s', async (_caso, regiao, corpo) => {
+    const [uc, token] = regiao === 'SE' ? [SE.uc, tokenSe] : [NE.uc, tokenEmpresa];
+    expect((await enviar(uc, 'fatura-email-cadastra', corpo, token)).statusCode).toBe(400);
+    expect(await validacaoAtual(uc)).toMatchObject({ PossuiFaturaDigital: '' });
+  });
+
+  it('refuses the validation of a customer without a photo document with "011"', async () => {
+    const resposta = await app.inject({
+      url: '/gateway/fatura-digital/ucs/7004527344/fatura-digital-valida',
+      query: {
+        codigo: '7004527344',
+        canalSolicitante: 'ADA',
+        usuario: 'WSO2_CONEXAO',
+        operacao: 'VAL',
+        tipificacao: '1010605',
+        documentoSolicitante: NE.documento,
+        protocolo: '1',
+      },
+      headers: bearer(tokenEmpresa),
+    });
+    expect(resposta.statusCode).toBe(422);
+    expect(resposta.json()).toMatchObject({ retorno: { tipo: 'E', numero: '011' } });
   });
 });

@@ -99,7 +99,9 @@ function emailAceito(email: string, regiao: Regiao): boolean {
     return false;
   }
   const itens = regiao === 'SE' ? email.replace(/;\s*$/, '').split(';') : [email];
-  return itens.every((item) => EMAIL.test(item.trim()));
+  // The other region's WhatsApp domain is no mailbox: a build that sends it is wrong.
+  const outra = dominioWhatsapp(regiao === 'SE' ? 'NE' : 'SE');
+  return itens.every((item) => EMAIL.test(item.trim()) && !item.trim().endsWith(`@${outra}`));
 }
 
 /** The national number of a WhatsApp pseudo address of the region, or undefined. */

@@ -34,11 +34,11 @@ const CASOS: [string, Partial<Imovel> | undefined, string | undefined, Desfecho,
 
 describe('AcessoUcGuard', () => {
   describe.each([
-    ['NE', 'tumari-android-qa', 3],
-    ['SE', 'firande-android-qa', 4],
+    ['NE', 'tumari-android-qa', 0],
+    ['SE', 'firande-android-qa', 1],
   ] as const)('%s', (_regiao, build, coluna) => {
     it.each(CASOS)('%s', (_caso, unidade, situacao, ...desfechos) => {
-      const esperado = desfechos[coluna - 3];
+      const esperado = desfechos[coluna];
       const { router } = configurarServicoHttp(build);
       const selecao = TestBed.inject(SelecaoImovelService);
       const alerta = TestBed.inject(AlertaTelaErroService).alerta;

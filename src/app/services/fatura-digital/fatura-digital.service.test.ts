@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
+import { TEXTO_ERRO_CLIENTE, TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { configurarServicoHttp, HttpFake, RouterFake } from '../../core/http/testing/configurar-servico-http';
 import { respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
@@ -11,8 +11,9 @@ import { UserService } from '../../core/session/user.service';
 import { ProtocoloService } from '../../core/units/protocolo.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { FaturaDigitalService } from './fatura-digital.service';
-import { fluxoFaturaDigitalVazio } from './fluxo-fatura-digital';
+import { FluxoFaturaDigital, fluxoFaturaDigitalVazio } from './fluxo-fatura-digital';
 import { MensagemErroFaturaDigital } from './mensagem-erro-fatura-digital';
+import { TipoRecebimentoFatura } from './tipo-recebimento-fatura';
 
 const IMPRESSA = 'Fatura impressa no endereço da unidade consumidora';
 const WHATS = '5581987263541@whatsapp-ne.sandbox.invalid';
@@ -274,5 +275,141 @@ describe('FaturaDigitalService', () => {
         }
       },
     );
+  });
+
+  describe('choices', () => {
+    const T = TipoRecebimentoFatura;
+    it.each<[string, Partial<FluxoFaturaDigital>, string[]]>([
+      [
+        'subscribed by e-mail, the invoice e-mail equal to the contact one',
+        {
+          faturaDigitalCadastrada: true,
+          emailFatura: 'a@b.com',
+          emailCadastro: 'a@b.com',
+          emailAcesso: 'c@b.com',
+        },
+        [T.emailAcesso, T.emailFatura, T.novoEmail],
+      ],
+      ['not subscribed, no account e-mail', { emailCadastro: 'c@b.com' }, [T.emailCadastro, T.novoEmail]],
+      ['not subscribed, no e-mail known', {}, [T.novoEmail]],
+      [
+        'subscribed by WhatsApp: the current number is no choice',
+        {
+          faturaDigitalCadastrada: true,
+          dominioWhatsApp: true,
+          emailFatura: WHATS,
+          emailCadastro: 'c@b.com',
+          emailAcesso: 'd@b.com',
+        },
+        [T.emailCadastro, T.emailAcesso, T.novoEmail, T.novoWhatsapp],
+      ],
+    ])('%s', (_caso, fluxo, rotulos) => {
+      Object.assign(service.fluxoFaturaDigital, fluxo);
+      service.setarOpcoesFaturaDigital();
+      expect(service.fluxoFaturaDigital.opcoesDeEnvio.map((o) => o.label)).toEqual(rotulos);
+    });
+  });
+
+  it.each([
+    [false, '1032814'],
+    [true, '1032816'],
+  ])('a subscriber (%s) changes, anyone else subscribes: %s', (cadastrada, tipologia) => {
+    service.fluxoFaturaDigital.faturaDigitalCadastrada = cadastrada;
+    service.retornaTipologiaEOperacoes();
+    expect(service.fluxoFaturaDigital).toMatchObject({ tipologia, operacoes: 'CAD' });
+  });
+
+  describe('writes', () => {
+    const comRetorno = (tipo: string, mensagem: string) => ({ retorno: { tipo, numero: '1', mensagem } });
+    it.each<[string, () => Promise<RespostaHttp>, string | undefined]>([
+      ['a 2xx answer', () => Promise.resolve(resposta(201, comRetorno('S', 'ok'))), undefined],
+      ['a 3xx answer', () => Promise.resolve(resposta(302, {})), TEXTO_ERRO_SERVIDOR],
+      [
+        'a 2xx answer whose retorno is an error',
+        () => Promise.resolve(resposta(200, comRetorno('E', 'E-mail recusado.'))),
+        'E-mail recusado.',
+      ],
+      [
+        'a 500 with the server text',
+        () => Promise.resolve(resposta(500, comRetorno('E', 'Fora do ar.'))),
+        'Fora do ar.',
+      ],
+      ['a 404 without text', () => Promise.resolve(resposta(404, {})), TEXTO_ERRO_CLIENTE],
+      ['no reply', () => Promise.reject(new TypeError('Failed to fetch')), TEXTO_ERRO_SERVIDOR],
+    ])('%s', async (_caso, responder, mensagem) => {
+      service.preencheValoresFaturaDigital({ PossuiFaturaDigital: 'X', emailFatura: 'a@b.com' });
+      http.request.mockImplementation(responder);
+      const cadastro = await service.cadastrarFaturaDigital();
+      expect(loading.loaders).toBe(0);
+      service.fluxoFaturaDigital.faturaDigitalCadastrada = true;
+      const descadastro = await service.descadastrarFaturaDigital();
+      expect(loading.loaders).toBe(0);
+      const esperado = mensagem === undefined ? { tipo: 'concluido' } : { tipo: 'erro', mensagem };
+      expect(cadastro).toEqual(esperado);
+      expect(descadastro).toEqual(esperado);
+      // Only a completed unsubscription brings the printed mode back.
+      expect(service.fluxoFaturaDigital.faturaDigitalCadastrada).toBe(mensagem !== undefined);
+      expect(service.fluxoFaturaDigital.modoDeEnvio.label).toBe(
+        mensagem === undefined ? IMPRESSA : 'Outro E-mail.',
+      );
+      expect(http.request.mock.calls.map(([req]) => [req.method, req.url.split('/ucs/')[1]])).toEqual([
+        ['post', '7004527301/fatura-email-cadastra'],
+        ['post', '7004527301/fatura-email-descadastra'],
+      ]);
+      expect(router.navigate).not.toHaveBeenCalled();
+    });
+
+    it('an expired session ends nothing else: its dialog took over', async () => {
+      http.request.mockResolvedValue(resposta(401, FAULT));
+      expect(await service.cadastrarFaturaDigital()).toEqual({ tipo: 'sessao-encerrada' });
+      expect(service.fluxoFaturaDigital.faturaDigitalCadastrada).toBe(false);
+    });
+
+    it('back to paper ends on the success page, or on the error screen with the text', async () => {
+      service.preencheValoresFaturaDigital({ PossuiFaturaDigital: 'X', emailFatura: 'a@b.com' });
+      await service.fatauraImpressa();
+      expect(router.navigate).toHaveBeenLastCalledWith(['fatura-digital', 'cadastro-sucesso']);
+      expect(service.fluxoFaturaDigital.modoDeEnvio).toEqual({ label: IMPRESSA, valor: IMPRESSA });
+
+      http.request.mockResolvedValue(resposta(500, { retorno: { mensagem: 'Fora do ar.' } }));
+      await service.fatauraImpressa();
+      expect(router.navigate).toHaveBeenLastCalledWith(['alertas']);
+      expect(mensagem()).toBe('Fora do ar.');
+    });
+
+    it('sends nothing for a unit number that is not digits', async () => {
+      TestBed.inject(SelecaoImovelService).setSelectedUC({ uc: '7004527301/../x' });
+      expect(await service.cadastrarFaturaDigital()).toEqual({ tipo: 'erro', mensagem: TEXTO_ERRO_SERVIDOR });
+      expect(http.request).not.toHaveBeenCalled();
+    });
+  });
+
+  it('a failed consultation opens the error screen and rejects; the caller pops its level', async () => {
+    http.request.mockResolvedValue(resposta(503, { retorno: { mensagem: 'Consulta indisponível.' } }));
+    loading.start();
+    await expect(service.promiseConsultaFaturaDigital()).rejects.toBeDefined();
+    expect(mensagem()).toBe('Consulta indisponível.');
+    expect(router.navigate).toHaveBeenCalledWith(['alertas']);
+    expect(loading.loaders).toBe(1);
+  });
+
+  it('a fresh flow takes the account e-mail, then the validation, one after the other', async () => {
+    const antigo = service.fluxoFaturaDigital;
+    http.request
+      .mockResolvedValueOnce(resposta(200, { emailAcesso: 'conta@b.com' }))
+      .mockResolvedValueOnce(resposta(200, { PossuiFaturaDigital: '', emailCadastro: 'c@b.com' }));
+    await service.iniciarFluxo();
+    expect(service.fluxoFaturaDigital).not.toBe(antigo);
+    expect(service.fluxoFaturaDigital).toMatchObject({
+      emailAcesso: 'conta@b.com',
+      emailCadastro: 'c@b.com',
+    });
+    expect(http.request.mock.calls.map(([req]) => req.url.split('/').pop())).toEqual([
+      'minha-conta',
+      'fatura-digital-valida',
+    ]);
+    expect(service.fluxoEhDaUnidadeSelecionada()).toBe(true);
+    TestBed.inject(SelecaoImovelService).recebeInformacoesUC({ codigo: '7004527302' });
+    expect(service.fluxoEhDaUnidadeSelecionada()).toBe(false);
   });
 });
