@@ -162,6 +162,30 @@ export function rotasFaturaDigital(ctx: Contexto): FastifyPluginAsync {
     return { unidade };
   };
 
+  /** A write's unit and body, its keys checked against the region's shape; or the refusal. */
+  const lerEscrita = (
+    request: FastifyRequest<{ Params: { uc: string } }>,
+    reply: FastifyReply,
+    chavesSe: readonly string[],
+    chavesNe: readonly string[],
+  ) => {
+    const { unidade, recusa } = unidadeDaRequisicao(request, reply, request.params.uc);
+    if (!unidade) {
+      return { recusa };
+    }
+    const corpo = camposDe(request.body);
+    const regiao = regiaoDe(unidade);
+    const header = headerDe(corpo);
+    const erroChaves =
+      regiao === 'SE'
+        ? (chavesErradas(corpo, chavesSe) ?? chavesErradas(header, CAMPOS_HEADER_SE))
+        : chavesErradas(corpo, chavesNe);
+    if (erroChaves) {
+      return { recusa: responderParametroInvalido(reply, `Corpo da região ${regiao}: ${erroChaves}.`) };
+    }
+    return { unidade, corpo, regiao, header };
+  };
+
   return async (app) => {
     app.get('/minha-conta/1.0.0/minha-conta', async (request, reply) => {
       const query = camposDe(request.query);
@@ -259,21 +283,16 @@ export function rotasFaturaDigital(ctx: Contexto): FastifyPluginAsync {
     app.post<{ Params: { uc: string } }>(
       '/fatura-digital/ucs/:uc/fatura-email-cadastra',
       async (request, reply) => {
-        const { unidade, recusa } = unidadeDaRequisicao(request, reply, request.params.uc);
-        if (!unidade) {
-          return recusa;
+        const escrita = lerEscrita(
+          request,
+          reply,
+          ['codigo', 'email', 'termoAceite', 'headerMetodo'],
+          CAMPOS_CADASTRO_NE,
+        );
+        if ('recusa' in escrita) {
+          return escrita.recusa;
         }
-        const corpo = camposDe(request.body);
-        const regiao = regiaoDe(unidade);
-        const header = headerDe(corpo);
-        const erroChaves =
-          regiao === 'SE'
-            ? (chavesErradas(corpo, ['codigo', 'email', 'termoAceite', 'headerMetodo']) ??
-              chavesErradas(header, CAMPOS_HEADER_SE))
-            : chavesErradas(corpo, CAMPOS_CADASTRO_NE);
-        if (erroChaves) {
-          return responderParametroInvalido(reply, `Corpo da região ${regiao}: ${erroChaves}.`);
-        }
+        const { unidade, corpo, regiao, header } = escrita;
         const possui = unidade.servicos.faturaEmail === 'X';
         const atividade = possui ? TIPIFICACAO.modificacao : TIPIFICACAO.cadastro;
         const erro =
@@ -306,20 +325,11 @@ export function rotasFaturaDigital(ctx: Contexto): FastifyPluginAsync {
     app.post<{ Params: { uc: string } }>(
       '/fatura-digital/ucs/:uc/fatura-email-descadastra',
       async (request, reply) => {
-        const { unidade, recusa } = unidadeDaRequisicao(request, reply, request.params.uc);
-        if (!unidade) {
-          return recusa;
+        const escrita = lerEscrita(request, reply, ['codigo', 'headerMetodo'], CAMPOS_DESCADASTRO_NE);
+        if ('recusa' in escrita) {
+          return escrita.recusa;
         }
-        const corpo = camposDe(request.body);
-        const regiao = regiaoDe(unidade);
-        const header = headerDe(corpo);
-        const erroChaves =
-          regiao === 'SE'
-            ? (chavesErradas(corpo, ['codigo', 'headerMetodo']) ?? chavesErradas(header, CAMPOS_HEADER_SE))
-            : chavesErradas(corpo, CAMPOS_DESCADASTRO_NE);
-        if (erroChaves) {
-          return responderParametroInvalido(reply, `Corpo da região ${regiao}: ${erroChaves}.`);
-        }
+        const { unidade, corpo, regiao, header } = escrita;
         if (unidade.servicos.faturaEmail !== 'X') {
           return responderRetorno(reply, 400, '400', 'A unidade não possui fatura digital.', 'E');
         }

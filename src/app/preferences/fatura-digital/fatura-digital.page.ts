@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../core/constants/rotas';
 import { mascaraExibicao, PADRAO_WHATSAPP } from '../../core/format/mascara-exibicao';
@@ -10,48 +9,43 @@ import { Logger } from '../../core/logging/logger';
 import { FaturaDigitalService } from '../../services/fatura-digital/fatura-digital.service';
 import { RotaFaturaDigital } from '../../services/fatura-digital/rota-fatura-digital';
 import { TipoRecebimentoFatura } from '../../services/fatura-digital/tipo-recebimento-fatura';
-import { CabecalhoFluxoComponent } from '../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { CardUcFaturasComponent } from '../../shared/card-uc-faturas/card-uc-faturas.component';
+import { PaginaPreferenciaComponent } from '../pagina-preferencia.component';
 
 /** How the unit receives its invoice today, with the way to subscribe, change or unsubscribe. */
 @Component({
   selector: 'fatura-digital',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, CabecalhoFluxoComponent, CardUcFaturasComponent],
+  imports: [PaginaPreferenciaComponent, IonButton, CardUcFaturasComponent],
   template: `
-    <cabecalho-fluxo
+    <pagina-preferencia
       titulo="recebimento de faturas"
       voltarPara="/home"
-      [voltar]="true"
       [fechar]="true"
-      [homologacao]="false"
       (fechou)="voltarHome()"
-    />
-    <ion-content class="ion-padding">
-      <main class="etapa">
-        <h1 class="chamada">Fatura Digital</h1>
-        <p class="texto">Suas informações referente ao recebimento da fatura:</p>
-        <card-uc-faturas />
-        <h2 class="legenda">SUA FORMA DE RECEBIMENTO DE FATURA:</h2>
-        <p class="valor-destaque forma-recebimento">{{ estado().linha }}</p>
-        <div class="botoes">
-          <ion-button class="botao-arredondado" expand="block" shape="round" (click)="continuar()">
-            {{ estado().possuiFaturaDigital ? 'ALTERAR' : 'CADASTRAR FATURA DIGITAL' }}
+    >
+      <h1 class="chamada">Fatura Digital</h1>
+      <p class="texto">Suas informações referente ao recebimento da fatura:</p>
+      <card-uc-faturas />
+      <h2 class="legenda">SUA FORMA DE RECEBIMENTO DE FATURA:</h2>
+      <p class="valor-destaque forma-recebimento">{{ estado().linha }}</p>
+      <div class="botoes">
+        <ion-button class="botao-arredondado" expand="block" shape="round" (click)="continuar()">
+          {{ estado().possuiFaturaDigital ? 'ALTERAR' : 'CADASTRAR FATURA DIGITAL' }}
+        </ion-button>
+        @if (estado().possuiFaturaDigital) {
+          <ion-button
+            class="botao-arredondado"
+            expand="block"
+            shape="round"
+            fill="outline"
+            (click)="descadastrar()"
+          >
+            DESCADASTRAR FATURA DIGITAL
           </ion-button>
-          @if (estado().possuiFaturaDigital) {
-            <ion-button
-              class="botao-arredondado"
-              expand="block"
-              shape="round"
-              fill="outline"
-              (click)="descadastrar()"
-            >
-              DESCADASTRAR FATURA DIGITAL
-            </ion-button>
-          }
-        </div>
-      </main>
-    </ion-content>
+        }
+      </div>
+    </pagina-preferencia>
   `,
   styleUrl: '../pagina-preferencia.scss',
 })

@@ -2,16 +2,14 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { FaturaDigitalService } from '../../../services/fatura-digital/fatura-digital.service';
 import { RotaFaturaDigital } from '../../../services/fatura-digital/rota-fatura-digital';
-import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
 import { acompanharFormulario } from '../../../shared/formularios/acompanhar-formulario';
-import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { abrirFaturaDigital } from '../navegar-fatura-digital';
+import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 
 /**
  * A single e-mail field. No page links here; the confirmation it opens shows and sends the
@@ -20,56 +18,44 @@ import { abrirFaturaDigital } from '../navegar-fatura-digital';
 @Component({
   selector: 'cadastrar-fatura-digital',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ReactiveFormsModule,
-    IonContent,
-    IonInput,
-    IonButton,
-    CabecalhoFluxoComponent,
-    ProtocoloUtilComponent,
-  ],
+  imports: [PaginaPreferenciaComponent, ReactiveFormsModule, IonInput, IonButton],
   template: `
-    <cabecalho-fluxo
+    <pagina-preferencia
       titulo="fatura digital"
       voltarPara="/fatura-digital"
-      [voltar]="true"
       [fechar]="true"
-      [homologacao]="false"
+      [protocolo]="true"
       (fechou)="alertaPerdaInfo()"
-    />
-    <ion-content>
-      <protocolo-util />
-      <main class="etapa ion-padding">
-        <h1 class="chamada">E-mail para recebimento de faturas.</h1>
-        <p class="texto">Para receber suas faturas por e-mail, forneça um e-mail de recebimento:</p>
-        <form [formGroup]="emailForm" novalidate (ngSubmit)="continuar()">
-          <ion-input
-            formControlName="email"
-            label="E-mail para recebimento de faturas:"
-            labelPlacement="floating"
-            fill="outline"
-            type="email"
-            inputmode="email"
-            [class.ion-invalid]="invalido()"
-            [class.ion-touched]="invalido()"
-          />
-          <div class="botoes">
-            <ion-button
-              class="botao-arredondado"
-              expand="block"
-              shape="round"
-              type="submit"
-              [disabled]="!valido()"
-            >
-              Continuar
-            </ion-button>
-            <ion-button class="botao-arredondado" expand="block" shape="round" fill="outline"
-              >Cancelar</ion-button
-            >
-          </div>
-        </form>
-      </main>
-    </ion-content>
+    >
+      <h1 class="chamada">E-mail para recebimento de faturas.</h1>
+      <p class="texto">Para receber suas faturas por e-mail, forneça um e-mail de recebimento:</p>
+      <form [formGroup]="emailForm" novalidate (ngSubmit)="continuar()">
+        <ion-input
+          formControlName="email"
+          label="E-mail para recebimento de faturas:"
+          labelPlacement="floating"
+          fill="outline"
+          type="email"
+          inputmode="email"
+          [class.ion-invalid]="invalido()"
+          [class.ion-touched]="invalido()"
+        />
+        <div class="botoes">
+          <ion-button
+            class="botao-arredondado"
+            expand="block"
+            shape="round"
+            type="submit"
+            [disabled]="!valido()"
+          >
+            Continuar
+          </ion-button>
+          <ion-button class="botao-arredondado" expand="block" shape="round" fill="outline"
+            >Cancelar</ion-button
+          >
+        </div>
+      </form>
+    </pagina-preferencia>
   `,
   styleUrl: '../../pagina-preferencia.scss',
 })

@@ -1,52 +1,48 @@
 import { ChangeDetectionStrategy, Component, inject, Injector } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { montarEnderecoUc } from '../../../core/format/montar-endereco-uc';
 import { DetalhesUC } from '../../../core/units/detalhes-uc';
 import { SelecaoImovelService } from '../../../core/units/selecao-imovel.service';
 import { FaturaDigitalService } from '../../../services/fatura-digital/fatura-digital.service';
 import { MensagemFaturaDigital } from '../../../services/fatura-digital/mensagem-fatura-digital';
-import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { LowerAlertComponent } from '../../../shared/lower-alert/lower-alert.component';
 import { concluirComPesquisa } from '../../../shared/pesquisa-satisfacao/concluir-com-pesquisa';
 import { ServicoPesquisa } from '../../../shared/pesquisa-satisfacao/servico-pesquisa';
 import { SuccessScreenComponent } from '../../../shared/success-screen/success-screen.component';
 import { TituloSucessoFaturaDigital } from './titulo-sucesso-fatura-digital';
+import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 
 /** The end of every digital-invoice request: subscription, change or unsubscription. */
 @Component({
   selector: 'cadastro-sucesso',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, CabecalhoFluxoComponent, SuccessScreenComponent, LowerAlertComponent],
+  imports: [PaginaPreferenciaComponent, IonButton, SuccessScreenComponent, LowerAlertComponent],
   template: `
-    <cabecalho-fluxo titulo="fatura digital" [homologacao]="false" />
-    <ion-content class="ion-padding">
-      <main class="etapa">
-        <success-screen
-          [titulo]="titulo"
-          [ucCod]="uc"
-          [endereco]="endereco"
-          aditionalLabel1="Forma de recebimento"
-          [aditionalData1]="formaDeEnvio"
-          aditionalLabel2=" "
-          aditionalLabel3=" "
+    <pagina-preferencia titulo="fatura digital">
+      <success-screen
+        [titulo]="titulo"
+        [ucCod]="uc"
+        [endereco]="endereco"
+        aditionalLabel1="Forma de recebimento"
+        [aditionalData1]="formaDeEnvio"
+        aditionalLabel2=" "
+        aditionalLabel3=" "
+      />
+      @if (mostrarMsgPeriodoDeLeitura) {
+        <lower-alert
+          path="assets/icons/warning.svg"
+          colorClass="danger"
+          colorText="danger"
+          [textField]="textoAlerta"
         />
-        @if (mostrarMsgPeriodoDeLeitura) {
-          <lower-alert
-            path="assets/icons/warning.svg"
-            colorClass="danger"
-            colorText="danger"
-            [textField]="textoAlerta"
-          />
-        }
-        <div class="botoes">
-          <ion-button class="botao-arredondado" expand="block" shape="round" (click)="continuar()">
-            Concluir
-          </ion-button>
-        </div>
-      </main>
-    </ion-content>
+      }
+      <div class="botoes">
+        <ion-button class="botao-arredondado" expand="block" shape="round" (click)="continuar()">
+          Concluir
+        </ion-button>
+      </div>
+    </pagina-preferencia>
   `,
   styleUrl: '../../pagina-preferencia.scss',
 })

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../../core/constants/rotas';
 import { Logger } from '../../../core/logging/logger';
 import { FaturaDigitalService } from '../../../services/fatura-digital/fatura-digital.service';
-import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
-import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
+import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 
 /**
  * Back to the printed invoice at the unit (`cadastro-uc`, `receber-fatura-alert`). No page links
@@ -16,32 +14,26 @@ import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecal
 @Component({
   selector: 'cadastro-uc',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, CabecalhoFluxoComponent, ProtocoloUtilComponent],
+  imports: [PaginaPreferenciaComponent, IonButton],
   template: `
-    <cabecalho-fluxo
+    <pagina-preferencia
       titulo="fatura digital"
       voltarPara="/fatura-digital"
-      [voltar]="true"
-      [homologacao]="false"
-    />
-    <ion-content>
-      <protocolo-util />
-      <main class="etapa ion-padding centro">
-        <h1 class="chamada">Deseja receber sua fatura na unidade consumidora?</h1>
-        <p class="texto">Ao confirmar essa opção, passará a receber a fatura impressa.</p>
-        <p class="texto">
-          A fatura impressa será enviada para o endereço de cadastro da unidade consumidora.
-        </p>
-        <div class="botoes">
-          <ion-button class="botao-arredondado" expand="block" shape="round" (click)="confirmar()">
-            confirmar
-          </ion-button>
-          <a class="permanecer" href="/fatura-digital" (click)="$event.preventDefault(); permanecer()">
-            Não, permanecer na fatura digital
-          </a>
-        </div>
-      </main>
-    </ion-content>
+      [protocolo]="true"
+      [centro]="true"
+    >
+      <h1 class="chamada">Deseja receber sua fatura na unidade consumidora?</h1>
+      <p class="texto">Ao confirmar essa opção, passará a receber a fatura impressa.</p>
+      <p class="texto">A fatura impressa será enviada para o endereço de cadastro da unidade consumidora.</p>
+      <div class="botoes">
+        <ion-button class="botao-arredondado" expand="block" shape="round" (click)="confirmar()">
+          confirmar
+        </ion-button>
+        <a class="permanecer" href="/fatura-digital" (click)="$event.preventDefault(); permanecer()">
+          Não, permanecer na fatura digital
+        </a>
+      </div>
+    </pagina-preferencia>
   `,
   styleUrl: '../../pagina-preferencia.scss',
   styles: `

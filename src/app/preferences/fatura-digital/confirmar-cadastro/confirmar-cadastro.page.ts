@@ -2,65 +2,59 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { mascaraExibicao, PADRAO_WHATSAPP } from '../../../core/format/mascara-exibicao';
 import { FaturaDigitalService } from '../../../services/fatura-digital/fatura-digital.service';
 import { TipoRecebimentoFatura } from '../../../services/fatura-digital/tipo-recebimento-fatura';
-import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { CardUcFaturasComponent } from '../../../shared/card-uc-faturas/card-uc-faturas.component';
 import { confirmacaoCadastro } from './confirmacao-cadastro';
+import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 
 /** The last step of a subscription or change: the chosen mode, the consent and the request. */
 @Component({
   selector: 'confirmar-cadastro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonCheckbox, CabecalhoFluxoComponent, CardUcFaturasComponent],
+  imports: [PaginaPreferenciaComponent, IonButton, IonCheckbox, CardUcFaturasComponent],
   template: `
-    <cabecalho-fluxo
+    <pagina-preferencia
       titulo="fatura digital"
       voltarPara="/fatura-digital"
-      [voltar]="true"
       [fechar]="true"
-      [homologacao]="false"
       (fechou)="alertaPerdaInfo()"
-    />
-    <ion-content class="ion-padding">
-      <main class="etapa">
-        <h1 class="chamada">{{ confirmacao.titlePage }}</h1>
-        <p class="texto">
-          Ao cadastrar a fatura digital, passará a receber sua fatura por
-          {{ confirmacao.novoFormatoDeEnvio }}.
-        </p>
-        <card-uc-faturas />
-        <p class="legenda">Sua forma de recebimento de fatura é:</p>
-        <div class="modo">
-          <p class="valor-destaque modo-valor">{{ valorDoModo }}</p>
-          <a class="alterar" href="" (click)="$event.preventDefault(); alterarEmail()">Alterar</a>
-        </div>
-        <ion-checkbox
-          class="termo"
-          labelPlacement="end"
-          justify="start"
-          [checked]="checkTermo()"
-          (ionChange)="checkTermo.set($event.detail.checked)"
+    >
+      <h1 class="chamada">{{ confirmacao.titlePage }}</h1>
+      <p class="texto">
+        Ao cadastrar a fatura digital, passará a receber sua fatura por
+        {{ confirmacao.novoFormatoDeEnvio }}.
+      </p>
+      <card-uc-faturas />
+      <p class="legenda">Sua forma de recebimento de fatura é:</p>
+      <div class="modo">
+        <p class="valor-destaque modo-valor">{{ valorDoModo }}</p>
+        <a class="alterar" href="" (click)="$event.preventDefault(); alterarEmail()">Alterar</a>
+      </div>
+      <ion-checkbox
+        class="termo"
+        labelPlacement="end"
+        justify="start"
+        [checked]="checkTermo()"
+        (ionChange)="checkTermo.set($event.detail.checked)"
+      >
+        <span class="declaracao" [innerHTML]="confirmacao.declaracaoDeTermos"></span>
+      </ion-checkbox>
+      <div class="botoes">
+        <ion-button
+          class="botao-arredondado"
+          expand="block"
+          shape="round"
+          [disabled]="!checkTermo()"
+          (click)="continuar()"
         >
-          <span class="declaracao" [innerHTML]="confirmacao.declaracaoDeTermos"></span>
-        </ion-checkbox>
-        <div class="botoes">
-          <ion-button
-            class="botao-arredondado"
-            expand="block"
-            shape="round"
-            [disabled]="!checkTermo()"
-            (click)="continuar()"
-          >
-            continuar
-          </ion-button>
-        </div>
-      </main>
-    </ion-content>
+          continuar
+        </ion-button>
+      </div>
+    </pagina-preferencia>
   `,
   styleUrl: '../../pagina-preferencia.scss',
   styles: `

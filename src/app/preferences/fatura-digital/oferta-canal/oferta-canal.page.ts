@@ -1,17 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { FaturaDigitalService } from '../../../services/fatura-digital/fatura-digital.service';
-import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
-import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { abrirFaturaDigital } from '../navegar-fatura-digital';
 import { OFERTAS_CANAL } from './oferta-canal';
+import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 
 /**
  * The other digital channel, offered before the unsubscription: WhatsApp to an e-mail subscriber
@@ -20,40 +18,36 @@ import { OFERTAS_CANAL } from './oferta-canal';
 @Component({
   selector: 'oferta-canal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, CabecalhoFluxoComponent, ProtocoloUtilComponent],
+  imports: [PaginaPreferenciaComponent, IonButton, IonIcon],
   template: `
-    <cabecalho-fluxo
+    <pagina-preferencia
       titulo="fatura digital"
       voltarPara="/fatura-digital"
-      [voltar]="true"
       [fechar]="true"
-      [homologacao]="false"
+      [protocolo]="true"
+      [centro]="true"
       (fechou)="alertaPerdaInfo()"
-    />
-    <ion-content>
-      <protocolo-util />
-      <main class="etapa ion-padding centro">
-        <ion-icon class="icone-alerta" name="alert-circle" aria-hidden="true" />
-        <h1 class="chamada">{{ oferta.titulo }}</h1>
-        @for (paragrafo of oferta.paragrafos; track $index) {
-          <p class="texto">{{ paragrafo }}</p>
-        }
-        <div class="botoes">
-          <ion-button
-            class="botao-arredondado"
-            expand="block"
-            shape="round"
-            fill="outline"
-            (click)="voltarFaturaDigital()"
-          >
-            Não, descadastrar
-          </ion-button>
-          <ion-button class="botao-arredondado" expand="block" shape="round" (click)="continuar()">
-            {{ oferta.aceitar }}
-          </ion-button>
-        </div>
-      </main>
-    </ion-content>
+    >
+      <ion-icon class="icone-alerta" name="alert-circle" aria-hidden="true" />
+      <h1 class="chamada">{{ oferta.titulo }}</h1>
+      @for (paragrafo of oferta.paragrafos; track $index) {
+        <p class="texto">{{ paragrafo }}</p>
+      }
+      <div class="botoes">
+        <ion-button
+          class="botao-arredondado"
+          expand="block"
+          shape="round"
+          fill="outline"
+          (click)="voltarFaturaDigital()"
+        >
+          Não, descadastrar
+        </ion-button>
+        <ion-button class="botao-arredondado" expand="block" shape="round" (click)="continuar()">
+          {{ oferta.aceitar }}
+        </ion-button>
+      </div>
+    </pagina-preferencia>
   `,
   styleUrl: '../../pagina-preferencia.scss',
 })

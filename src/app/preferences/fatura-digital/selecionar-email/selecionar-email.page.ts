@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -13,8 +12,8 @@ import { FaturaDigitalService } from '../../../services/fatura-digital/fatura-di
 import { OpcaoDeEnvio } from '../../../services/fatura-digital/opcao-de-envio';
 import { RotaFaturaDigital } from '../../../services/fatura-digital/rota-fatura-digital';
 import { TipoRecebimentoFatura } from '../../../services/fatura-digital/tipo-recebimento-fatura';
-import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { abrirFaturaDigital } from '../navegar-fatura-digital';
+import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 
 const MENSAGEM_WHATSAPP = 'Para receber suas faturas digitalmente, selecione uma opção de recebimento:';
 const MENSAGEM_EMAIL = 'Para receber suas faturas por e-mail, selecione um e-mail de recebimento:';
@@ -23,50 +22,45 @@ const MENSAGEM_EMAIL = 'Para receber suas faturas por e-mail, selecione um e-mai
 @Component({
   selector: 'selecionar-email',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonItem, IonRadio, IonRadioGroup, CabecalhoFluxoComponent],
+  imports: [PaginaPreferenciaComponent, IonButton, IonItem, IonRadio, IonRadioGroup],
   template: `
-    <cabecalho-fluxo
+    <pagina-preferencia
       titulo="fatura digital"
       voltarPara="/fatura-digital"
-      [voltar]="true"
       [fechar]="true"
-      [homologacao]="false"
       (fechou)="alertaPerdaInfo()"
-    />
-    <ion-content class="ion-padding">
-      <main class="etapa">
-        <h1 class="chamada">Fatura Digital</h1>
-        <p class="texto" id="mensagem-tipo-recebimento">{{ mensagemTipoRecebimento() }}</p>
-        <ion-radio-group
-          class="opcoes"
-          aria-labelledby="mensagem-tipo-recebimento"
-          [value]="canalDeEnvio()"
-          (ionChange)="canalDeEnvio.set($event.detail.value ?? '')"
+    >
+      <h1 class="chamada">Fatura Digital</h1>
+      <p class="texto" id="mensagem-tipo-recebimento">{{ mensagemTipoRecebimento() }}</p>
+      <ion-radio-group
+        class="opcoes"
+        aria-labelledby="mensagem-tipo-recebimento"
+        [value]="canalDeEnvio()"
+        (ionChange)="canalDeEnvio.set($event.detail.value ?? '')"
+      >
+        @for (opcao of opcoes(); track opcao.label) {
+          <ion-item lines="full">
+            <ion-radio [value]="opcao.label" labelPlacement="end" justify="start">
+              @if (linhaPrincipal(opcao)) {
+                <span class="opcao-valor">{{ linhaPrincipal(opcao) }}</span>
+              }
+              <span class="opcao-rotulo">{{ opcao.label }}</span>
+            </ion-radio>
+          </ion-item>
+        }
+      </ion-radio-group>
+      <div class="botoes">
+        <ion-button
+          class="botao-arredondado"
+          expand="block"
+          shape="round"
+          [disabled]="canalDeEnvio() === ''"
+          (click)="continuar()"
         >
-          @for (opcao of opcoes(); track opcao.label) {
-            <ion-item lines="full">
-              <ion-radio [value]="opcao.label" labelPlacement="end" justify="start">
-                @if (linhaPrincipal(opcao)) {
-                  <span class="opcao-valor">{{ linhaPrincipal(opcao) }}</span>
-                }
-                <span class="opcao-rotulo">{{ opcao.label }}</span>
-              </ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
-        <div class="botoes">
-          <ion-button
-            class="botao-arredondado"
-            expand="block"
-            shape="round"
-            [disabled]="canalDeEnvio() === ''"
-            (click)="continuar()"
-          >
-            Continuar
-          </ion-button>
-        </div>
-      </main>
-    </ion-content>
+          Continuar
+        </ion-button>
+      </div>
+    </pagina-preferencia>
   `,
   styleUrl: '../../pagina-preferencia.scss',
   styles: `
