@@ -1,11 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { CanActivateFn, Router } from '@angular/router';
+import { CanActivateFn } from '@angular/router';
 
 import { ENVIRONMENT } from '../core/build/app-environment';
 import { Regiao } from '../core/build/regiao';
-import { Rotas } from '../core/constants/rotas';
 import { AlertaTelaErroService } from '../core/error-state/alerta-tela-erro.service';
-import { Logger } from '../core/logging/logger';
 import { SelecaoImovelService } from '../core/units/selecao-imovel.service';
 import { MensagemSituacaoUc } from '../core/units/situacao-uc';
 
@@ -19,7 +17,6 @@ export class AcessoUcGuard {
   private readonly regiao = inject(ENVIRONMENT).regiao;
   private readonly selecao = inject(SelecaoImovelService);
   private readonly telaErro = inject(AlertaTelaErroService);
-  private readonly router = inject(Router);
 
   canActivate(): boolean {
     return this.verificarAcesso();
@@ -56,10 +53,7 @@ export class AcessoUcGuard {
   }
 
   private recusar(mensagem: string): false {
-    this.telaErro.alerta.mensagemDeErro = mensagem;
-    this.router
-      .navigate([Rotas.alertas])
-      .catch((erro: unknown) => Logger.erro('Tela de erro não abriu', erro));
+    void this.telaErro.abrir(mensagem);
     return false;
   }
 }

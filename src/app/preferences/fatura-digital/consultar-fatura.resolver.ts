@@ -17,11 +17,11 @@ export const ConsultarFaturaResolver: ResolveFn<RespostaHttp | null> = async () 
   const loading = inject(LoadingService);
   let resposta: RespostaHttp | null = null;
   if (inject(ENVIRONMENT).regiao === Regiao.SE) {
-    loading.start();
+    const nivel = loading.nivel();
     try {
       resposta = await faturaDigital.promiseConsultaFaturaDigital();
     } finally {
-      loading.stop();
+      nivel.soltar();
     }
   }
   faturaDigital.setarOpcoesFaturaDigital();

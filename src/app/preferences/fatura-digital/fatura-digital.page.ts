@@ -1,11 +1,10 @@
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { Rotas } from '../../core/constants/rotas';
 import { mascaraExibicao, PADRAO_WHATSAPP } from '../../core/format/mascara-exibicao';
-import { Logger } from '../../core/logging/logger';
 import { FaturaDigitalService } from '../../services/fatura-digital/fatura-digital.service';
 import { RotaFaturaDigital } from '../../services/fatura-digital/rota-fatura-digital';
 import { TipoRecebimentoFatura } from '../../services/fatura-digital/tipo-recebimento-fatura';
@@ -50,7 +49,7 @@ import { PaginaPreferenciaComponent } from '../pagina-preferencia.component';
   styleUrl: '../pagina-preferencia.scss',
 })
 export class FaturaDigitalPage implements ViewWillEnter {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly faturaDigital = inject(FaturaDigitalService);
 
   protected readonly estado = signal(this.lerFluxo());
@@ -69,9 +68,7 @@ export class FaturaDigitalPage implements ViewWillEnter {
   }
 
   voltarHome(): void {
-    this.router
-      .navigateByUrl(`/${Rotas.home}`, { replaceUrl: true })
-      .catch((erro: unknown) => Logger.erro('Início não abriu', erro));
+    void this.navegacao.ir(Rotas.home, { replaceUrl: true });
   }
 
   private lerFluxo() {
@@ -86,6 +83,6 @@ export class FaturaDigitalPage implements ViewWillEnter {
   }
 
   private abrir(caminho: string[]): void {
-    this.router.navigate(caminho).catch((erro: unknown) => Logger.erro('Fatura digital não abriu', erro));
+    void this.navegacao.ir(caminho.join('/'));
   }
 }

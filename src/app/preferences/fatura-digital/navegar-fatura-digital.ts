@@ -1,11 +1,7 @@
-import { Router } from '@angular/router';
-
 import { Rotas } from '../../core/constants/rotas';
-import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 
 /** Opens a page of the digital-invoice feature by its child path. */
-export function abrirFaturaDigital(router: Router, pagina: string): void {
-  router
-    .navigate([Rotas.faturaDigital, pagina])
-    .catch((erro: unknown) => Logger.erro('Fatura digital não abriu', erro));
+export function abrirFaturaDigital(navegacao: NavegacaoService, pagina: string): void {
+  void navegacao.ir(`${Rotas.faturaDigital}/${pagina}`);
 }

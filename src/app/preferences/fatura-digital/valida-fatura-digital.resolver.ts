@@ -27,9 +27,14 @@ export const ValidaFaturaDigitalResolver: ResolveFn<RespostaHttp | null> = async
     faturaDigital.fluxoFaturaDigital = fluxoFaturaDigitalVazio();
     return null;
   }
-  loading.start();
-  // On a failure the service has already popped this level (or the session expiry emptied the stack).
-  const resposta = await faturaDigital.iniciarFluxo();
-  loading.stop();
-  return resposta;
+  const nivel = loading.nivel();
+  try {
+    const resposta = await faturaDigital.iniciarFluxo();
+    nivel.soltar();
+    return resposta;
+  } catch (falha) {
+    // The service popped it with the error screen, or the session expiry emptied the stack.
+    nivel.entregar();
+    throw falha;
+  }
 };

@@ -368,7 +368,7 @@ describe('FaturaDigitalService', () => {
     it('back to paper ends on the success page, or on the error screen with the text', async () => {
       service.preencheValoresFaturaDigital({ PossuiFaturaDigital: 'X', emailFatura: 'a@b.com' });
       await service.fatauraImpressa();
-      expect(router.navigate).toHaveBeenLastCalledWith(['fatura-digital', 'cadastro-sucesso']);
+      expect(router.navigateByUrl).toHaveBeenLastCalledWith('/fatura-digital/cadastro-sucesso');
       expect(service.fluxoFaturaDigital.modoDeEnvio).toEqual({ label: IMPRESSA, valor: IMPRESSA });
 
       http.request.mockResolvedValue(resposta(500, { retorno: { mensagem: 'Fora do ar.' } }));

@@ -355,7 +355,7 @@ export class FaturaDigitalService {
     enviar: () => Promise<RespostaHttp>,
     aoConcluir: () => void,
   ): Promise<ResultadoEnvioFaturaDigital> {
-    this.loading.start();
+    const nivel = this.loading.nivel();
     let resultado: ResultadoEnvioFaturaDigital;
     try {
       resultado = resultadoDaEscrita(await enviar(), (r) => this.interceptor.montaMensagemDeErro(r));
@@ -366,7 +366,7 @@ export class FaturaDigitalService {
           ? { tipo: 'sessao-encerrada' }
           : { tipo: 'erro', mensagem: this.mensagemDaFalha(falha) };
     }
-    this.loading.stop();
+    nivel.soltar();
     if (resultado.tipo === 'concluido') {
       aoConcluir();
     }

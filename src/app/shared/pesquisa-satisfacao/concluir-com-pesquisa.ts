@@ -1,8 +1,7 @@
 import { Injector } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { Rotas } from '../../core/constants/rotas';
-import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { PesquisaSatisfacaoService } from './pesquisa-satisfacao.service';
 
@@ -17,8 +16,5 @@ export function concluirComPesquisa(injector: Injector, servico: string): void {
     void pesquisa.abrirModalPesquisaDeSatisfacao(servico);
     return;
   }
-  injector
-    .get(Router)
-    .navigate([Rotas.home])
-    .catch((erro: unknown) => Logger.erro('Início não abriu', erro));
+  void injector.get(NavegacaoService).ir(Rotas.home);
 }

@@ -1,6 +1,6 @@
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 
@@ -60,7 +60,7 @@ import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
   styleUrl: '../../pagina-preferencia.scss',
 })
 export class CadastrarFaturaDigitalPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly alertas = inject(AlertasService);
   private readonly faturaDigital = inject(FaturaDigitalService);
 
@@ -80,7 +80,7 @@ export class CadastrarFaturaDigitalPage {
       return;
     }
     this.faturaDigital.fluxoFaturaDigital.emailCadastro = this.emailForm.controls.email.value;
-    abrirFaturaDigital(this.router, RotaFaturaDigital.confirmarFaturaDigital);
+    abrirFaturaDigital(this.navegacao, RotaFaturaDigital.confirmarFaturaDigital);
   }
 
   alertaPerdaInfo(): void {

@@ -1,9 +1,9 @@
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { Rotas } from '../../../core/constants/rotas';
-import { Logger } from '../../../core/logging/logger';
 import { FaturaDigitalService } from '../../../services/fatura-digital/fatura-digital.service';
 import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 
@@ -47,7 +47,7 @@ import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
   `,
 })
 export class CadastroUcPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly faturaDigital = inject(FaturaDigitalService);
   /** `receber-fatura-alert` also sends the south-east header's document field, empty. */
   private readonly documentoSolicitanteSe: '' | undefined = inject(ActivatedRoute).snapshot.data[
@@ -57,9 +57,7 @@ export class CadastroUcPage {
     : undefined;
 
   protected permanecer(): void {
-    this.router
-      .navigateByUrl(`/${Rotas.faturaDigital}`)
-      .catch((erro: unknown) => Logger.erro('Fatura digital não abriu', erro));
+    void this.navegacao.ir(Rotas.faturaDigital);
   }
 
   async confirmar(): Promise<void> {

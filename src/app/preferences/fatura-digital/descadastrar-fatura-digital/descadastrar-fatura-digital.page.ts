@@ -1,12 +1,11 @@
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 
 import { Rotas } from '../../../core/constants/rotas';
-import { Logger } from '../../../core/logging/logger';
 import { FaturaDigitalService } from '../../../services/fatura-digital/fatura-digital.service';
 import { RotaFaturaDigital } from '../../../services/fatura-digital/rota-fatura-digital';
 import { abrirFaturaDigital } from '../navegar-fatura-digital';
@@ -52,7 +51,7 @@ import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
   styleUrl: '../../pagina-preferencia.scss',
 })
 export class DescadastrarFaturaDigitalPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly faturaDigital = inject(FaturaDigitalService);
 
   constructor() {
@@ -60,14 +59,14 @@ export class DescadastrarFaturaDigitalPage {
   }
 
   voltar(): void {
-    this.router.navigate([Rotas.home]).catch((erro: unknown) => Logger.erro('Início não abriu', erro));
+    void this.navegacao.ir(Rotas.home);
   }
 
   /** A WhatsApp subscriber is offered e-mail; everyone else, WhatsApp. */
   continuar(): void {
     const whatsapp = this.faturaDigital.fluxoFaturaDigital.modoDeEnvio.label.toLowerCase() === 'whatsapp';
     abrirFaturaDigital(
-      this.router,
+      this.navegacao,
       whatsapp ? RotaFaturaDigital.cadastrarEmail : RotaFaturaDigital.cadastrarWhatsApp,
     );
   }

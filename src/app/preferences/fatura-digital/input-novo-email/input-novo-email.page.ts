@@ -1,6 +1,6 @@
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 
@@ -92,7 +92,7 @@ import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
   styleUrl: '../../pagina-preferencia.scss',
 })
 export class InputNovoEmailPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly alertas = inject(AlertasService);
   private readonly faturaDigital = inject(FaturaDigitalService);
   private readonly regiao = inject(ENVIRONMENT).regiao;
@@ -125,7 +125,7 @@ export class InputNovoEmailPage {
     const modo = this.faturaDigital.fluxoFaturaDigital.modoDeEnvio;
     modo.label = TipoRecebimentoFatura.emailFatura;
     modo.valor = this.novoEmailFormGroup.controls['email'].value;
-    abrirFaturaDigital(this.router, RotaFaturaDigital.confirmarFaturaDigital);
+    abrirFaturaDigital(this.navegacao, RotaFaturaDigital.confirmarFaturaDigital);
   }
 
   alertaPerdaInfo(): void {

@@ -1,6 +1,6 @@
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { MaskitoDirective } from '@maskito/angular';
@@ -97,7 +97,7 @@ import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
   styleUrl: '../../pagina-preferencia.scss',
 })
 export class InputWhatsappPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly alertas = inject(AlertasService);
   private readonly faturaDigital = inject(FaturaDigitalService);
 
@@ -132,7 +132,7 @@ export class InputWhatsappPage {
     const modo = this.faturaDigital.fluxoFaturaDigital.modoDeEnvio;
     modo.label = TipoRecebimentoFatura.whatsapp;
     modo.valor = removerCaracteresEspeciais(this.novoWhastappFormGroup.controls['celular'].value);
-    abrirFaturaDigital(this.router, RotaFaturaDigital.confirmarFaturaDigital);
+    abrirFaturaDigital(this.navegacao, RotaFaturaDigital.confirmarFaturaDigital);
   }
 
   alertaPerdaInfo(): void {

@@ -1,5 +1,6 @@
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -52,7 +53,7 @@ import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
   styleUrl: '../../pagina-preferencia.scss',
 })
 export class OfertaCanalPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly alertas = inject(AlertasService);
   private readonly faturaDigital = inject(FaturaDigitalService);
   protected readonly oferta =
@@ -69,7 +70,7 @@ export class OfertaCanalPage {
 
   /** Accepted: the subscription stays and changes channel. */
   continuar(): void {
-    abrirFaturaDigital(this.router, this.oferta.destino);
+    abrirFaturaDigital(this.navegacao, this.oferta.destino);
   }
 
   alertaPerdaInfo(): void {

@@ -1,5 +1,5 @@
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -80,7 +80,7 @@ const MENSAGEM_EMAIL = 'Para receber suas faturas por e-mail, selecione um e-mai
   `,
 })
 export class SelecionarEmailPage implements ViewWillEnter {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly alertas = inject(AlertasService);
   private readonly faturaDigital = inject(FaturaDigitalService);
 
@@ -122,7 +122,7 @@ export class SelecionarEmailPage implements ViewWillEnter {
     } else if (escolhida.label === TipoRecebimentoFatura.novoWhatsapp) {
       destino = RotaFaturaDigital.adicionarWhatsApp;
     }
-    abrirFaturaDigital(this.router, destino);
+    abrirFaturaDigital(this.navegacao, destino);
   }
 
   alertaPerdaInfo(): void {
