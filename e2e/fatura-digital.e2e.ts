@@ -41,6 +41,9 @@ const CADASTRA = 'fatura-email-cadastra';
 const DESCADASTRA = 'fatura-email-descadastra';
 
 const tela = (page: Page) => paginaAtual(page);
+/** A text field by its label; Ionic's scroll-assist clone of it is no field. */
+const campo = (page: Page, nome: string) =>
+  tela(page).getByLabel(nome).and(page.locator('input:not(.cloned-input)'));
 const formaRecebimento = (page: Page) => tela(page).locator('.forma-recebimento');
 
 /** The body the sandbox received on a write path, the only one. */
@@ -99,8 +102,8 @@ async function confirmarComTermo(page: Page): Promise<void> {
 }
 
 async function digitarDuasVezes(page: Page, primeiro: string, segundo: string, valor: string) {
-  await tela(page).getByLabel(primeiro).fill(valor);
-  await tela(page).getByLabel(segundo).fill(valor);
+  await campo(page, primeiro).fill(valor);
+  await campo(page, segundo).fill(valor);
 }
 
 for (const [caso, uc, titulo] of [
@@ -212,9 +215,9 @@ test('an e-mail subscriber accepts the WhatsApp offer: the number travels as its
   await expect(page).toHaveURL(/\/fatura-digital\/input-whatsapp$/);
   await expect(tela(page).getByRole('heading', { name: 'Fatura por WhatsApp' })).toBeVisible();
   // A number with "55" in it still gets the country code in front.
-  await tela(page).getByLabel('Telefone de recebimento da fatura').pressSequentially('55955443322');
-  await tela(page).getByLabel('Confirmar telefone').pressSequentially('55955443322');
-  await expect(tela(page).getByLabel('Telefone de recebimento da fatura')).toHaveValue('(55) 95544-3322');
+  await campo(page, 'Telefone de recebimento da fatura').pressSequentially('55955443322');
+  await campo(page, 'Confirmar telefone').pressSequentially('55955443322');
+  await expect(campo(page, 'Telefone de recebimento da fatura')).toHaveValue('(55) 95544-3322');
   await fotografar(page, 'fatura-digital-whatsapp');
   expect(await falhasGraves(page)).toEqual([]);
   await botao(page, 'continuar').click();
@@ -309,18 +312,18 @@ test('bad addresses and numbers show field errors and send nothing', async ({ pa
   await botao(page, 'Continuar').click();
   await expect(page).toHaveURL(/\/fatura-digital\/input-novo-email$/);
 
-  const campo = tela(page).getByLabel('E-mail de recebimento de fatura');
+  const email = campo(page, 'E-mail de recebimento de fatura');
   const invalido = tela(page).getByText('Este e-mail não é válido! Por favor, tente novamente.');
   const longo = `${'a'.repeat(REGIAO_SE ? 89 : 39)}@sandbox.test`;
   for (const errado of ['maria silva@sandbox.test', 'maria@@sandbox.test', 'a@b.test;;c@d.test', longo]) {
     await digitarDuasVezes(page, 'E-mail de recebimento de fatura', 'Confirmar e-mail', errado);
-    await campo.blur();
+    await email.blur();
     // Nothing is cut off: an address too long is shown whole and refused.
-    await expect(campo, errado).toHaveValue(errado);
+    await expect(email, errado).toHaveValue(errado);
     await expect(invalido, errado).toBeVisible();
     await expect(botao(page, 'continuar'), errado).toBeDisabled();
   }
-  await tela(page).getByLabel('Confirmar e-mail').fill('outro@sandbox.test');
+  await campo(page, 'Confirmar e-mail').fill('outro@sandbox.test');
   await expect(tela(page).getByText('Os e-mails não conferem! Por favor, tente novamente.')).toBeVisible();
 
   await page.goBack();
@@ -330,8 +333,8 @@ test('bad addresses and numbers show field errors and send nothing', async ({ pa
     .click();
   await botao(page, 'Continuar').click();
   await expect(page).toHaveURL(/\/fatura-digital\/input-whatsapp$/);
-  const telefone = tela(page).getByLabel('Telefone de recebimento da fatura');
-  const confirmar = tela(page).getByLabel('Confirmar telefone');
+  const telefone = campo(page, 'Telefone de recebimento da fatura');
+  const confirmar = campo(page, 'Confirmar telefone');
   for (const digitos of ['819551234', '55819551234567']) {
     await telefone.fill('');
     await confirmar.fill('');
