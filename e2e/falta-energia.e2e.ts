@@ -1,65 +1,26 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { aguarde, caminhoTela, entrar, escolherUnidade, falhasGraves, transicaoConcluida } from './app';
 import {
-  aguarde,
-  caminhoTela,
-  entrar,
-  escolherUnidade,
-  falhasGraves,
-  paginaAtual,
-  transicaoConcluida,
-} from './app';
-import { EMPRESA, REGIAO, uc } from './build';
+  abrirPeloMenu,
+  CLIENTE,
+  continuar,
+  escolher,
+  JOSE,
+  OCORRENCIA,
+  preencherContato,
+  REGISTRO,
+  SE,
+  tela,
+} from './falta-energia-passos';
 import { RequisicaoRecebida, usarSandbox } from './sandbox';
 
-const SE = REGIAO === 'SE';
-/** The region's company and its outage units (suffixes 30 to 33, sandbox/fixtures/README.md). */
-const CLIENTE = {
-  documento: EMPRESA.documento,
-  senha: EMPRESA.senha,
-  uc: uc(EMPRESA, '33'),
-  suporte: uc(EMPRESA, '30'),
-  foto: uc(EMPRESA, '31'),
-  pendente: uc(EMPRESA, '32'),
-};
-/** NE: a unit whose public lighting the distributor does not keep. */
-const JOSE = { documento: '39745821691', senha: 'Luz2Casa9Sol', uc: '7003218801' };
-
-const REGISTRO = '/falta-energia/1.1.0/ucs/falta-energia';
-const OCORRENCIA = '/falta-energia-ocorrencia';
-
 const sandbox = usarSandbox();
-
-const tela = (page: Page) => paginaAtual(page);
-const continuar = (page: Page) => tela(page).getByRole('button', { name: /^continuar$/i });
-
-async function abrirPeloMenu(page: Page): Promise<void> {
-  await page.locator('app-tabs ion-tab-button').filter({ hasText: 'menu' }).click();
-  await expect(page).toHaveURL(/\/menu$/);
-  await page
-    .locator('app-menu ion-item')
-    .filter({ hasText: 'Falta de Energia ou Iluminação Pública' })
-    .click();
-  await expect(page).toHaveURL(/\/falta-energia$/);
-  await expect(aguarde(page)).toBeHidden();
-}
-
-async function escolher(page: Page, texto: string): Promise<void> {
-  await tela(page).getByRole('radio', { name: texto, exact: true }).click();
-}
 
 async function olhar(page: Page, nome: string): Promise<void> {
   await transicaoConcluida(page);
   await page.screenshot({ path: caminhoTela(`falta-energia-${nome}`), fullPage: true });
   expect(await falhasGraves(page)).toEqual([]);
-}
-
-async function preencherContato(page: Page, celular: string, referencia: string): Promise<void> {
-  await expect(page).toHaveURL(/\/input-dados-contato$/);
-  await tela(page).getByLabel('Número do celular').first().pressSequentially(celular);
-  const campo = tela(page).getByLabel('Ponto de referência').first();
-  await campo.fill(referencia);
-  await campo.blur();
 }
 
 async function ultimoRegistro(): Promise<Record<string, unknown>> {
@@ -100,17 +61,6 @@ test('in the unit, the breaker solved it: the short success page, nothing sent',
     .click();
   await expect(page).toHaveURL(/\/home$/);
 });
-
-/** From the start page to the review along the oscillation list. */
-async function ateRevisao(page: Page, celular = '71988887777'): Promise<void> {
-  await escolher(page, 'Oscilação de Tensão.');
-  await continuar(page).click();
-  await escolher(page, 'Não sei informar.');
-  await continuar(page).click();
-  await preencherContato(page, celular, 'Ao lado do mercado da esquina');
-  await tela(page).getByRole('button', { name: 'Continuar' }).click();
-  await expect(page).toHaveURL(/\/revisar-dados$/);
-}
 
 test('a full report with an edit of the reason, then a second report that starts clean', async ({ page }) => {
   await entrar(page, CLIENTE.documento, CLIENTE.senha);
@@ -399,33 +349,3 @@ test('a photovoltaic unit reports through its own reasons and free text', async 
       : expect.objectContaining({ motivoId: '31', observacoes: detalhe }),
   );
 });
-
-// What the user sees when the report meets each fault.
-for (const [falha, regra, texto] of [
-  ['a server error', { status: 500 }, 'Serviço indisponível no momento. Por favor, tente mais tarde.'],
-  ['no reply', { derrubar: true }, 'Serviço indisponível no momento. Por favor, tente mais tarde.'],
-  [
-    'an expired token',
-    { tokenExpirado: true },
-    'Serviço indisponível no momento, por favor, entre em contato por um de nossos canais de atendimento.',
-  ],
-  [
-    'an unreadable body',
-    { status: 200, corpo: '{"dataCombinada": "10/0' },
-    'Serviço indisponível no momento. Por favor, tente mais tarde.',
-  ],
-] as const) {
-  test(`a report that meets ${falha} ends on the alert page`, async ({ page }) => {
-    await entrar(page, CLIENTE.documento, CLIENTE.senha);
-    await escolherUnidade(page, CLIENTE.uc);
-    await abrirPeloMenu(page);
-    await ateRevisao(page);
-    await sandbox.regra({ metodo: 'POST', caminho: REGISTRO, ...regra });
-    await continuar(page).click();
-
-    await expect(page).toHaveURL(/\/falta-energia\/alertas$/);
-    await expect(tela(page).getByText(texto)).toBeVisible();
-    await expect(aguarde(page)).toBeHidden();
-    await expect(tela(page).getByRole('button', { name: 'CONCLUIR' })).toBeVisible();
-  });
-}

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../core/constants/rotas';
@@ -22,7 +21,6 @@ const ESPERA_ALERTA_MS = 1500;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
-    IonButton,
     CabecalhoFluxoComponent,
     ProtocoloUtilComponent,
     CardUcComponent,
@@ -57,16 +55,8 @@ const ESPERA_ALERTA_MS = 1500;
             [opcoes]="motivos"
             [escolhida]="escolhida()"
             (escolheu)="motivoSelecionado($event)"
+            (continuou)="onProximo()"
           />
-          <ion-button
-            class="botao-arredondado"
-            expand="block"
-            shape="round"
-            [disabled]="!escolhida()"
-            (click)="onProximo()"
-          >
-            continuar
-          </ion-button>
         </main>
       }
     </ion-content>

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -9,11 +10,11 @@ export interface OpcaoEscolha {
   value: string;
 }
 
-/** A radio list of the outage wizard; reports the key of the option chosen. */
+/** A radio list of the outage wizard and its "continuar", enabled once an option is chosen. */
 @Component({
   selector: 'opcoes-radio',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRadioGroup, IonRadio, IonItem],
+  imports: [IonRadioGroup, IonRadio, IonItem, IonButton],
   template: `
     <ion-radio-group
       class="opcoes"
@@ -29,8 +30,27 @@ export interface OpcaoEscolha {
         </ion-item>
       }
     </ion-radio-group>
+    <!-- What the step shows about the choice (a warning), between the list and "continuar". -->
+    <ng-content />
+    <ion-button
+      class="botao-arredondado"
+      expand="block"
+      shape="round"
+      [disabled]="!escolhida()"
+      (click)="continuou.emit()"
+    >
+      continuar
+    </ion-button>
   `,
   styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      gap: 16px;
+    }
+    ion-button {
+      text-transform: uppercase;
+    }
     .opcoes {
       display: block;
     }
@@ -54,4 +74,5 @@ export class OpcoesRadioComponent {
   /** The key chosen before, when the step is shown again. */
   readonly escolhida = input<string | undefined>(undefined);
   readonly escolheu = output<string>();
+  readonly continuou = output<void>();
 }

@@ -16,6 +16,33 @@ import { ResumoSolicitacaoDTO } from './resumo-solicitacao.dto';
 
 const GATEWAY = 'http://127.0.0.1:4010/gateway/falta-energia/1.1.0/';
 
+/** The service on a build with a signed-in customer, a ticket and a chosen unit. */
+function configurarServico(
+  build: string,
+  request: ReturnType<typeof vi.fn>,
+  uc = '7003218801',
+  detalhes: Record<string, unknown> = {},
+): FaltaEnergiaService {
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideStoreFakes(),
+      provideEnvironmentDeTeste(build),
+      provideRouter([]),
+      { provide: NativeHttp, useValue: { request } },
+    ],
+  });
+  TestBed.inject(TokenService).token = respostaToken('id', 'tok');
+  TestBed.inject(ProtocoloService).setProtocolo({
+    protocoloSalesforceStr: '202600000001',
+    protocoloLegadoStr: '000987654',
+  });
+  const selecao = TestBed.inject(SelecaoImovelService);
+  selecao.setSelectedUC({ uc, nomeCliente: 'JOSÉ' });
+  selecao.recebeInformacoesUC({ codigo: uc, cliente: { documento: { numero: '39745821691' } }, ...detalhes });
+  return TestBed.inject(FaltaEnergiaService);
+}
+
 describe('FaltaEnergiaService', () => {
   let enviadas: RequisicaoHttp[];
   let request: ReturnType<typeof vi.fn>;
@@ -26,24 +53,7 @@ describe('FaltaEnergiaService', () => {
       enviadas.push(req);
       return { status: 200, data: [], headers: {}, url: req.url };
     });
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(build),
-        provideRouter([]),
-        { provide: NativeHttp, useValue: { request } },
-      ],
-    });
-    TestBed.inject(TokenService).token = respostaToken('id', 'tok');
-    TestBed.inject(ProtocoloService).setProtocolo({
-      protocoloSalesforceStr: '202600000001',
-      protocoloLegadoStr: '000987654',
-    });
-    const selecao = TestBed.inject(SelecaoImovelService);
-    selecao.setSelectedUC({ uc });
-    selecao.recebeInformacoesUC({ codigo: uc, cliente: { documento: { numero: '39745821691' } } });
-    return TestBed.inject(FaltaEnergiaService);
+    return configurarServico(build, request, uc);
   }
 
   it.each([
@@ -163,25 +173,7 @@ describe('FaltaEnergiaService wrapped operations', () => {
 
   function criar(build = 'tumari-android-qa', detalhes: Record<string, unknown> = {}) {
     request = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(build),
-        provideRouter([]),
-        { provide: NativeHttp, useValue: { request } },
-      ],
-    });
-    TestBed.inject(TokenService).token = respostaToken('id', 'tok');
-    TestBed.inject(ProtocoloService).setProtocolo({
-      protocoloSalesforceStr: '202600000001',
-      protocoloLegadoStr: '000987654',
-    });
-    const selecao = TestBed.inject(SelecaoImovelService);
-    selecao.setSelectedUC({ uc: '7003218801', nomeCliente: 'JOSÉ' });
-    selecao.recebeInformacoesUC({
-      codigo: '7003218801',
-      cliente: { documento: { numero: '39745821691' } },
+    const service = configurarServico(build, request, '7003218801', {
       local: { endereco: 'RUA A', numero: '14' },
       ...detalhes,
     });
@@ -195,7 +187,7 @@ describe('FaltaEnergiaService wrapped operations', () => {
       navegacoes.push(`/${comandos.join('/')}`);
       return true;
     });
-    return TestBed.inject(FaltaEnergiaService);
+    return service;
   }
 
   const responder = (status: number, data: unknown) =>

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
@@ -12,7 +11,7 @@ import { OpcoesRadioComponent } from '../opcoes-radio.component';
 @Component({
   selector: 'fotovoltaico',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, CabecalhoFluxoComponent, ProtocoloUtilComponent, OpcoesRadioComponent],
+  imports: [IonContent, CabecalhoFluxoComponent, ProtocoloUtilComponent, OpcoesRadioComponent],
   template: `
     <cabecalho-fluxo
       titulo="Fotovoltaico"
@@ -31,16 +30,8 @@ import { OpcoesRadioComponent } from '../opcoes-radio.component';
           [opcoes]="motivos"
           [escolhida]="escolhida()"
           (escolheu)="motivoSelecionado($event)"
+          (continuou)="onProximo()"
         />
-        <ion-button
-          class="botao-arredondado"
-          expand="block"
-          shape="round"
-          [disabled]="!escolhida()"
-          (click)="onProximo()"
-        >
-          continuar
-        </ion-button>
       </main>
     </ion-content>
   `,

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 
 import { ENVIRONMENT } from '../../../core/build/app-environment';
 import { SelecaoImovelService } from '../../../core/units/selecao-imovel.service';
@@ -13,36 +12,19 @@ import { LISTAS_MOTIVOS, ListaMotivos } from './listas-motivos';
 @Component({
   selector: 'lista-motivos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, OpcoesRadioComponent, AvisoFaltaEnergiaComponent],
+  imports: [OpcoesRadioComponent, AvisoFaltaEnergiaComponent],
   template: `
     <opcoes-radio
       rotulo="Pode dizer o que você sabe sobre o problema?"
       [opcoes]="motivos()"
       [escolhida]="escolhida()?.key"
       (escolheu)="motivoSelecionado($event)"
-    />
-    @if (mostraAviso()) {
-      <aviso-falta-energia [texto]="definicao().aviso" />
-    }
-    <ion-button
-      class="botao-arredondado"
-      expand="block"
-      shape="round"
-      [disabled]="!escolhida()"
-      (click)="onProximo()"
+      (continuou)="onProximo()"
     >
-      continuar
-    </ion-button>
-  `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      gap: 16px;
-    }
-    ion-button {
-      text-transform: uppercase;
-    }
+      @if (mostraAviso()) {
+        <aviso-falta-energia [texto]="definicao().aviso" />
+      }
+    </opcoes-radio>
   `,
 })
 export class ListaMotivosComponent {

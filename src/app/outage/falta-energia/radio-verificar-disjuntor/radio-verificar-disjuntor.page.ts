@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { AlertasService } from '../../../core/feedback/alertas.service';
@@ -13,7 +12,7 @@ import { OpcoesRadioComponent } from '../opcoes-radio.component';
 @Component({
   selector: 'app-radio-verificar-disjuntor',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, CabecalhoFluxoComponent, ProtocoloUtilComponent, OpcoesRadioComponent],
+  imports: [IonContent, CabecalhoFluxoComponent, ProtocoloUtilComponent, OpcoesRadioComponent],
   template: `
     <cabecalho-fluxo
       titulo="falta de energia"
@@ -34,16 +33,8 @@ import { OpcoesRadioComponent } from '../opcoes-radio.component';
           [opcoes]="opcoes"
           [escolhida]="escolhida()"
           (escolheu)="motivoSelecionado($event)"
+          (continuou)="onProximo()"
         />
-        <ion-button
-          class="botao-arredondado"
-          expand="block"
-          shape="round"
-          [disabled]="!escolhida()"
-          (click)="onProximo()"
-        >
-          continuar
-        </ion-button>
       </main>
     </ion-content>
   `,

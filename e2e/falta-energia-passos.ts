@@ -1,0 +1,58 @@
+import { expect, Page } from '@playwright/test';
+
+import { aguarde, paginaAtual } from './app';
+import { EMPRESA, REGIAO, uc } from './build';
+
+/** Steps of the outage wizard, shared by its roads and its rows of the fault table. */
+export const SE = REGIAO === 'SE';
+/** The region's company and its outage units (suffixes 30 to 33, sandbox/fixtures/README.md). */
+export const CLIENTE = {
+  documento: EMPRESA.documento,
+  senha: EMPRESA.senha,
+  uc: uc(EMPRESA, '33'),
+  suporte: uc(EMPRESA, '30'),
+  foto: uc(EMPRESA, '31'),
+  pendente: uc(EMPRESA, '32'),
+};
+/** NE: a unit whose public lighting the distributor does not keep. */
+export const JOSE = { documento: '39745821691', senha: 'Luz2Casa9Sol', uc: '7003218801' };
+
+export const REGISTRO = '/falta-energia/1.1.0/ucs/falta-energia';
+export const OCORRENCIA = '/falta-energia-ocorrencia';
+
+export const tela = (page: Page) => paginaAtual(page);
+export const continuar = (page: Page) => tela(page).getByRole('button', { name: /^continuar$/i });
+
+export async function abrirPeloMenu(page: Page): Promise<void> {
+  await page.locator('app-tabs ion-tab-button').filter({ hasText: 'menu' }).click();
+  await expect(page).toHaveURL(/\/menu$/);
+  await page
+    .locator('app-menu ion-item')
+    .filter({ hasText: 'Falta de Energia ou Iluminação Pública' })
+    .click();
+  await expect(page).toHaveURL(/\/falta-energia$/);
+  await expect(aguarde(page)).toBeHidden();
+}
+
+export async function escolher(page: Page, texto: string): Promise<void> {
+  await tela(page).getByRole('radio', { name: texto, exact: true }).click();
+}
+
+export async function preencherContato(page: Page, celular: string, referencia: string): Promise<void> {
+  await expect(page).toHaveURL(/\/input-dados-contato$/);
+  await tela(page).getByLabel('Número do celular').first().pressSequentially(celular);
+  const campo = tela(page).getByLabel('Ponto de referência').first();
+  await campo.fill(referencia);
+  await campo.blur();
+}
+
+/** From the start page to the review along the oscillation list. */
+export async function ateRevisao(page: Page, celular = '71988887777'): Promise<void> {
+  await escolher(page, 'Oscilação de Tensão.');
+  await continuar(page).click();
+  await escolher(page, 'Não sei informar.');
+  await continuar(page).click();
+  await preencherContato(page, celular, 'Ao lado do mercado da esquina');
+  await tela(page).getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/revisar-dados$/);
+}
