@@ -14,6 +14,7 @@ import { rotasFaturas } from './routes/faturas';
 import { rotasHistoricos } from './routes/historicos';
 import { rotasFaltaEnergia } from './routes/falta-energia';
 import { rotasImoveis } from './routes/imoveis';
+import { rotasMinhaConta } from './routes/minha-conta';
 import { rotasPaginas } from './routes/paginas';
 import { rotasNegocieAreaNaoLogada, rotasPagamentos } from './routes/pagamentos';
 import { rotasPix } from './routes/pix';
@@ -91,6 +92,7 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
       await gateway.register(rotasPix(ctx, 'gateway'));
       await gateway.register(rotasCheckout(ctx, 'gateway'));
       await gateway.register(rotasBoletoUnico(ctx));
+      await gateway.register(rotasMinhaConta(ctx));
     },
     { prefix: '/gateway' },
   );

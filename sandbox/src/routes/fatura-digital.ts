@@ -7,6 +7,7 @@ import type { Contexto } from '../contexto';
 import type { Cliente, Unidade } from '../dados';
 import { camposDe } from '../entrada';
 import { responderParametroInvalido, responderRetorno } from '../falhas';
+import { contaGateway, lerContas } from './minha-conta';
 
 /** How one unit receives its invoice, where it differs from what its services flags imply. */
 export interface FaturaDigitalFixture {
@@ -185,6 +186,7 @@ export function rotasFaturaDigital(ctx: Contexto): FastifyPluginAsync {
     }
     return { unidade, corpo, regiao, header };
   };
+  const contas = lerContas();
 
   return async (app) => {
     app.get('/minha-conta/1.0.0/minha-conta', async (request, reply) => {
@@ -208,11 +210,7 @@ export function rotasFaturaDigital(ctx: Contexto): FastifyPluginAsync {
       if (!cliente) {
         return responderRetorno(reply, 404, '404', 'Cliente não encontrado.');
       }
-      return {
-        emailAcesso: cliente.email,
-        nome: cliente.nome,
-        retorno: { tipo: 'S', numero: '000', mensagem: 'Consulta realizada com sucesso.' },
-      };
+      return contaGateway(cliente, contas[documento]);
     });
 
     app.get<{ Params: { uc: string } }>(

@@ -29,6 +29,11 @@ const AREA_LOGADA: Routes = [
     loadChildren: () =>
       import('../preferences/fatura-digital/fatura-digital.routes').then((m) => m.FaturaDigitalPageModule),
   },
+  {
+    path: Rotas.minhaConta,
+    loadChildren: () =>
+      import('../registration/minha-conta/minha-conta.routes').then((m) => m.MinhaContaPageModule),
+  },
 ];
 
 export const AppRoutes: Routes = [

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup } from '@angular/forms';
 
-import { checkPasswords } from './check-passwords';
+import { checkPasswords, senhaDiferenteDaAtual } from './check-passwords';
 
 describe('checkPasswords', () => {
   it.each([
@@ -15,5 +15,16 @@ describe('checkPasswords', () => {
       confirmarSenha: new FormControl(confirmarSenha),
     });
     expect(checkPasswords(form)).toEqual(esperado);
+  });
+});
+
+describe('senhaDiferenteDaAtual', () => {
+  it.each([
+    ['Luz2Casa9Sol', 'Luz2Casa9Sol', { mesmaSenha: true }],
+    ['Luz2Casa9Sol', 'Nova7Luz2Casa', null],
+    ['', '', null],
+  ])('current %j and new %j give %j', (senhaAntiga, senha, esperado) => {
+    const form = new FormGroup({ senhaAntiga: new FormControl(senhaAntiga), senha: new FormControl(senha) });
+    expect(senhaDiferenteDaAtual(form)).toEqual(esperado);
   });
 });

@@ -6,3 +6,10 @@ export function checkPasswords(form: AbstractControl): ValidationErrors | null {
   const confirmacao: unknown = form.get('confirmarSenha')?.value;
   return senha === confirmacao ? null : { notSame: true };
 }
+
+/** Where the current password is asked, the new one must be another. */
+export function senhaDiferenteDaAtual(form: AbstractControl): ValidationErrors | null {
+  const atual: unknown = form.get('senhaAntiga')?.value;
+  const senha: unknown = form.get('senha')?.value;
+  return atual !== '' && atual === senha ? { mesmaSenha: true } : null;
+}

@@ -16,7 +16,7 @@ import { validarBlankSpace } from '../../shared/validators/validar-blank-space';
 import { validarCaracterEspecial } from '../../shared/validators/validar-caracter-especial';
 import { validarRepetPart } from '../../shared/validators/validar-repet-part';
 import { validarSequence } from '../../shared/validators/validar-sequence';
-import { checkPasswords } from './check-passwords';
+import { checkPasswords, senhaDiferenteDaAtual } from './check-passwords';
 import { validarPedacosDocumento } from './validar-pedacos-documento';
 
 export type CampoEscolhaSenha = 'pin' | 'senhaAntiga' | 'senha' | 'confirmarSenha';
@@ -95,7 +95,7 @@ export class EscolhaSenhaComponent implements OnInit {
       marcado: {
         pin: pin.touched && pin.invalid,
         senhaAntiga: senhaAntiga.touched && senhaAntiga.invalid,
-        senha: senha.touched && senha.invalid,
+        senha: senha.touched && (senha.invalid || form.hasError('mesmaSenha')),
         confirmarSenha: confirmarSenha.touched && (confirmarSenha.invalid || naoConferem),
       },
       mensagem: {
@@ -103,6 +103,7 @@ export class EscolhaSenhaComponent implements OnInit {
         senhaAntigaVazia: senhaAntiga.touched && senhaAntiga.hasError('required'),
         senhaVazia: senha.touched && senha.hasError('required'),
         senhaForaDosRequisitos: senha.touched && senha.invalid && !senha.hasError('required'),
+        mesmaSenha: senha.touched && form.hasError('mesmaSenha'),
         confirmacaoVazia: confirmarSenha.touched && confirmarSenha.hasError('required'),
         naoConferem: confirmarSenha.touched && naoConferem,
       },
@@ -131,6 +132,10 @@ export class EscolhaSenhaComponent implements OnInit {
     );
     controls.pin.updateValueAndValidity();
     controls.senhaAntiga.updateValueAndValidity();
+    if (senhaAntiga) {
+      this.formNovaSenha.addValidators(senhaDiferenteDaAtual);
+      this.formNovaSenha.updateValueAndValidity();
+    }
   }
 
   /** From now on the submit button gives way to "Já tenho o código". */

@@ -16,3 +16,13 @@ export const MASCARA_CELULAR: MaskitoOptions = {
     return digitos > 10 ? CELULAR : FIXO;
   },
 };
+
+/** The same mask applied to a stored number, for a field's opening value. */
+export function aplicarMascaraCelular(numero: string): string {
+  const digitos = numero.replace(/\D/g, '');
+  if (digitos.length < 10 || digitos.length > 11) {
+    return numero;
+  }
+  const corte = digitos.length > 10 ? 7 : 6;
+  return `(${digitos.slice(0, 2)}) ${digitos.slice(2, corte)}-${digitos.slice(corte)}`;
+}
