@@ -49,7 +49,7 @@ export const ESPERA_RESTAURAR_MS = 100;
     ProtocoloUtilComponent,
   ],
   templateUrl: './minha-conta.page.html',
-  styleUrl: './minha-conta.page.scss',
+  styleUrls: ['./pagina-conta.scss', './minha-conta.page.scss'],
 })
 export class MinhaContaPage {
   private readonly service = inject(MinhaContaService);

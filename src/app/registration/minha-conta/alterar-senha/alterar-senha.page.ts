@@ -41,21 +41,7 @@ import { MinhaContaService } from '../minha-conta.service';
       </main>
     </ion-content>
   `,
-  styles: `
-    .conteudo {
-      padding: 16px;
-      color: var(--app-texto);
-    }
-    .titulo {
-      font-size: 1.4rem;
-      font-weight: 700;
-      margin: 8px 0 12px;
-    }
-    .aviso {
-      margin: 0 0 16px;
-      line-height: 1.4;
-    }
-  `,
+  styleUrl: '../pagina-conta.scss',
 })
 export class AlterarSenhaPage {
   private readonly service = inject(MinhaContaService);
