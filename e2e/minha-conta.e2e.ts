@@ -12,14 +12,13 @@ import {
   paginaAtual,
   transicaoConcluida,
 } from './app';
-import { BUILD_E2E, CLIENTES_E2E, NOME_BUILD_E2E, REGIAO_E2E } from './build-e2e';
+import { BUILD, CANAL, NOME_BUILD, PESSOA, REGIAO } from './build';
 import { usarSandbox } from './sandbox';
 
 const BASE = '/gateway/minha-conta/1.0.0';
-const CLIENTE = CLIENTES_E2E.pessoa;
-const USER_NAME = `${NOME_BUILD_E2E}/${CLIENTE.documento}`;
+const CLIENTE = PESSOA;
+const USER_NAME = `${NOME_BUILD}/${CLIENTE.documento}`;
 const SENHA_NOVA = 'Nova7Luz2Casa';
-const CANAL = { NE: 'ATA', SE: 'AFA' }[REGIAO_E2E];
 
 /**
  * What the person of each region sees: the NE legacy record is not the reference, so every
@@ -59,7 +58,7 @@ const POR_REGIAO = {
     telefone: '1932145678',
     celular: '5519992736481',
   },
-}[REGIAO_E2E];
+}[REGIAO];
 
 const sandbox = usarSandbox();
 
@@ -69,7 +68,7 @@ const campo = (page: Page, rotulo: string) => tela(page).getByLabel(rotulo, { ex
 
 async function fotografar(page: Page, nome: string): Promise<void> {
   await transicaoConcluida(page);
-  await page.screenshot({ path: caminhoTela(`minha-conta-${nome}-${REGIAO_E2E}`), fullPage: true });
+  await page.screenshot({ path: caminhoTela(`minha-conta-${nome}-${REGIAO}`), fullPage: true });
 }
 
 async function abrirConta(page: Page): Promise<void> {
@@ -100,7 +99,7 @@ async function editarNome(page: Page, nome: string): Promise<void> {
   await marcarConsentimento(page);
 }
 
-test.describe(`minha conta (${BUILD_E2E})`, () => {
+test.describe(`minha conta (${BUILD})`, () => {
   test('shows the records and sends the legacy copy only when the legacy record is the reference and differs', async ({
     page,
   }) => {
@@ -218,7 +217,7 @@ test.describe(`minha conta (${BUILD_E2E})`, () => {
       await expect(dialogoCom(page, 'Dados alterados com sucesso!')).toHaveCount(0);
       await expect(botao(page, 'salvar alterações')).toBeVisible();
       await expect(aguarde(page)).toBeHidden();
-      await aviso.evaluate((t) => (t as HTMLIonToastElement).dismiss());
+      await aviso.evaluate((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss());
     }
   });
 
@@ -311,7 +310,7 @@ test.describe(`minha conta (${BUILD_E2E})`, () => {
     const guardado = await page.evaluate(() => Object.keys(localStorage));
     expect(guardado).toEqual(['autoatendimento.firstTimeAccess']);
 
-    const config = padroesSandbox(lerIdentificacaoBuild(BUILD_E2E));
+    const config = padroesSandbox(lerIdentificacaoBuild(BUILD));
     const login = (senha: string) =>
       sandbox.statusToken({
         grant_type: 'password',
@@ -319,7 +318,7 @@ test.describe(`minha conta (${BUILD_E2E})`, () => {
         client_secret: config.CLIENT_SECRET,
         username: USER_NAME,
         password: senha,
-        scope: `openid ${NOME_BUILD_E2E}_${CANAL}`,
+        scope: `openid ${NOME_BUILD}_${CANAL}`,
       });
     expect(await login(CLIENTE.senha)).toBe(401);
     await enviarLogin(page, CLIENTE.documento, SENHA_NOVA);
