@@ -8,14 +8,13 @@ import { MinhaContaService } from './minha-conta.service';
 /** Reads the legacy record; the page opens whatever the answer, with the gateway record alone if need be. */
 export const MinhaContaLegadoResolver: ResolveFn<null> = async () => {
   const service = inject(MinhaContaService);
-  const loading = inject(LoadingService);
-  loading.start();
+  const nivel = inject(LoadingService).nivel();
   try {
     await service.getDadosMinhaContaLegado();
   } catch (falha) {
     Logger.erro('Cadastro legado indisponível', falha);
   } finally {
-    loading.stop();
+    nivel.soltar();
   }
   return null;
 };

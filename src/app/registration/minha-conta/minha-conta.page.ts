@@ -7,7 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,7 +16,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import { Rotas } from '../../core/constants/rotas';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { MenuBarService } from '../../core/links/menu-bar.service';
-import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { TipoPessoa } from '../../core/session/tipo-pessoa';
 import { CabecalhoFluxoComponent } from '../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { elementoDoIonInput } from '../../shared/mascaras/mascara-digitacao-cpf-cnpj';
@@ -55,7 +54,7 @@ export class MinhaContaPage {
   private readonly service = inject(MinhaContaService);
   private readonly alertas = inject(AlertasService);
   private readonly menuBar = inject(MenuBarService);
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly esperas = new Set<ReturnType<typeof setTimeout>>();
 
@@ -97,9 +96,7 @@ export class MinhaContaPage {
   }
 
   onAlterarSenha(): void {
-    this.router
-      .navigateByUrl(`/${Rotas.minhaConta}/${RotasMinhaConta.alterarSenha}`)
-      .catch((erro: unknown) => Logger.erro('Troca de senha não abriu', erro));
+    void this.navegacao.ir(`${Rotas.minhaConta}/${RotasMinhaConta.alterarSenha}`);
   }
 
   linkPolitica(): void {

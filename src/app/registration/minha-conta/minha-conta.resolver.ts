@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
-import { RedirectCommand, ResolveFn, Router } from '@angular/router';
+import { ResolveFn } from '@angular/router';
 
-import { Rotas } from '../../core/constants/rotas';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
@@ -13,30 +12,28 @@ const ehRegistro = (valor: unknown) => valor !== null && typeof valor === 'objec
 
 /**
  * Reads the gateway record. On an error status or an expired session the request layer has
- * already left for the error screen or the expiry dialog, so the page never opens. No reply,
- * or an answer that is not the record, gets the error screen here.
+ * already left for the error screen or the expiry dialog (and popped the wait), so the page
+ * never opens. No reply, or an answer that is not the record, gets the error screen here.
  */
 export const MinhaContaResolver: ResolveFn<null> = async () => {
   const service = inject(MinhaContaService);
-  const loading = inject(LoadingService);
-  const router = inject(Router);
   const telaErro = inject(AlertaTelaErroService);
-  loading.start();
+  const nivel = inject(LoadingService).nivel();
   try {
     const resposta = await service.getDadosMinhaConta();
     if (ehRegistro(resposta.data)) {
-      loading.stop();
+      nivel.soltar();
       return null;
     }
     service.setMinhaConta(undefined);
   } catch (falha) {
     if (ehFalhaRequisicao(falha) && (falha.tipo === 'JWT' || falha.tipo === 'status')) {
+      nivel.entregar();
       // Someone else's navigation takes over.
       return new Promise<never>(() => undefined);
     }
     Logger.erro('Conta do usuário sem resposta', falha);
   }
-  loading.stop();
-  telaErro.alerta.mensagemDeErro = TEXTO_ERRO_SERVIDOR;
-  return new RedirectCommand(router.parseUrl(`/${Rotas.alertas}`));
+  nivel.soltar();
+  return telaErro.redirecionar(TEXTO_ERRO_SERVIDOR);
 };

@@ -201,7 +201,7 @@ export class MinhaContaService {
   /** Sends the form's values, with one loading level around the request. */
   async salvar(valores: ValoresFormularioConta): Promise<ResultadoSalvarConta> {
     const registro = montarAtualizacaoConta(this.identificacao(), valores);
-    this.loading.start();
+    const nivel = this.loading.nivel();
     let resultado: ResultadoSalvarConta;
     try {
       resultado = resultadoSalvarConta(await this.putMinhaContaCpfCnpj(registro));
@@ -209,7 +209,7 @@ export class MinhaContaService {
       Logger.erro('Atualização da conta falhou', falha);
       resultado = resultadoSalvarConta(undefined, falha);
     } finally {
-      this.loading.stop();
+      nivel.soltar();
     }
     if (resultado.tipo === 'salvo') {
       this.userService.updateTokenInfo(valores.usuarioAcesso ?? '');
@@ -226,14 +226,14 @@ export class MinhaContaService {
       senhaNova,
       senhaAntiga,
     };
-    this.loading.start();
+    const nivel = this.loading.nivel();
     try {
       return resultadoAlterarSenha(await this.putMinhaContaSenha(registro));
     } catch (falha) {
       Logger.erro('Troca de senha sem resposta', falha);
       return resultadoAlterarSenha(undefined);
     } finally {
-      this.loading.stop();
+      nivel.soltar();
     }
   }
 
