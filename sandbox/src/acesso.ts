@@ -42,6 +42,24 @@ export function exigirAreaNaoLogada(ctx: Contexto) {
   };
 }
 
+/**
+ * Logged-out resources that the app reaches through its gateway road: the API key (or a live
+ * token) like any gateway call, and a valid captcha token like any logged-out one.
+ */
+export function exigirCredencialGatewayECaptcha(ctx: Contexto) {
+  const credencial = exigirCredencialGateway(ctx);
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    await credencial(request, reply);
+    if (reply.sent) {
+      return reply;
+    }
+    const origem = request.method === 'GET' ? request.query : request.body;
+    if (!ctx.captchas.valido(camposDe(origem).recaptcha)) {
+      return responderRetorno(reply, 400, '400', 'Captcha inválido.');
+    }
+  };
+}
+
 /** The logged-out area without a captcha: still no Authorization and no apikey. */
 export async function exigirSemCredenciais(request: FastifyRequest, reply: FastifyReply) {
   if (trazCredenciais(request)) {

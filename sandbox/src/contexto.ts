@@ -1,4 +1,5 @@
 import { BoletosGerados } from './boletos-gerados';
+import { BaseCadastro } from './cadastro-base';
 import { Captchas } from './captchas';
 import { Codigos } from './codigos';
 import { Dados } from './dados';
@@ -24,6 +25,7 @@ export interface Contexto {
   registro: Registro;
   versao: RespostaVersao;
   boletosGerados: BoletosGerados;
+  baseCadastro: BaseCadastro;
 }
 
 export function criarContexto(): Contexto {
@@ -36,6 +38,7 @@ export function criarContexto(): Contexto {
     registro: new Registro(),
     versao: { ...VERSAO_PADRAO },
     boletosGerados: new BoletosGerados(),
+    baseCadastro: new BaseCadastro(),
   };
 }
 
@@ -48,4 +51,5 @@ export function reiniciarContexto(ctx: Contexto): void {
   ctx.registro.limpar();
   ctx.versao = { ...VERSAO_PADRAO };
   ctx.boletosGerados.limpar();
+  ctx.baseCadastro.recarregar();
 }

@@ -17,6 +17,7 @@ import { rotasImoveis } from './routes/imoveis';
 import { rotasMinhaConta } from './routes/minha-conta';
 import { rotasPaginas } from './routes/paginas';
 import { rotasNegocieAreaNaoLogada, rotasPagamentos } from './routes/pagamentos';
+import { rotasNovoCadastro } from './routes/novo-cadastro';
 import { rotasPix } from './routes/pix';
 import { rotasProtocoloGateway, rotasProtocoloNaoLogado } from './routes/protocolo';
 import { rotasToken } from './routes/token';
@@ -110,6 +111,7 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
     { prefix: '/anl/areanaologada' },
   );
   await app.register(rotasTrocaSenha(ctx), { prefix: '/anl/areanaologada' });
+  await app.register(rotasNovoCadastro(ctx), { prefix: '/anl/areanaologada' });
   await app.register(rotasCaptcha(ctx), { prefix: '/captcha' });
   await app.register(rotasPaginas(), { prefix: '/paginas' });
   if (opcoes.controle) {
