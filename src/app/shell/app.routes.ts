@@ -55,6 +55,11 @@ export const AppRoutes: Routes = [
       import('../onboarding/esqueceu-senha/esqueceu-senha.routes').then((m) => m.EsqueceuSenhaPageModule),
   },
   {
+    path: Rotas.novoCadastro,
+    loadChildren: () =>
+      import('../registration/novo-cadastro/novo-cadastro.routes').then((m) => m.NovoCadastroPageModule),
+  },
+  {
     path: Rotas.alertas,
     loadChildren: () =>
       import('./alertas/tela-alerta/tela-alerta.routes').then((m) => m.TelaAlertaPageModule),

@@ -37,6 +37,9 @@ import { ENVIRONMENT } from '../../core/build/app-environment';
       @if (progresso() !== undefined) {
         <ion-progress-bar class="progresso" aria-label="Etapa da solicitação" [value]="progresso()" />
       }
+      @if (passo()) {
+        <p class="passo">{{ passo() }}</p>
+      }
     </ion-header>
     @if (homologacao() && isHomologacao) {
       <h2 class="homologacao">HOMOLOGAÇÃO</h2>
@@ -59,6 +62,13 @@ import { ENVIRONMENT } from '../../core/build/app-environment';
       --background: #d9e7df;
       --progress-background: #5fbf8a;
     }
+    .passo {
+      margin: 0;
+      padding: 6px 16px;
+      font-size: 0.875rem;
+      color: var(--app-texto);
+      background: var(--ion-background-color, #fff);
+    }
   `,
 })
 export class CabecalhoFluxoComponent {
@@ -69,6 +79,8 @@ export class CabecalhoFluxoComponent {
   readonly fechar = input(false);
   /** From 0 to 1; no bar when not given. */
   readonly progresso = input<number | undefined>(undefined);
+  /** The step label under the bar, such as "3 de 4 passos". */
+  readonly passo = input('');
   readonly fechou = output<void>();
   /** Off where the page's ticket banner already marks the test build. */
   readonly homologacao = input(true);

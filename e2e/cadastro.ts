@@ -1,0 +1,93 @@
+import { expect, Page } from '@playwright/test';
+
+import { caminhoTela, falhasGraves, paginaAtual, transicaoConcluida } from './app';
+import { Sandbox } from './sandbox';
+
+/** The build under test, as the e2e runner names it. */
+export const BUILD = process.env['E2E_BUILD'] ?? 'tumari-android-qa';
+export const NOME_BUILD = BUILD.split('-')[0].toUpperCase();
+export const SE = NOME_BUILD === 'FIRANDE';
+export const REGIAO = SE ? 'SE' : 'NE';
+
+/** Newcomers of the registration fixture, one set per region. */
+const PESSOAS = {
+  NE: {
+    cpf: '52819374646',
+    cpfDigitado: '528.193.746-46',
+    nascimento: '14/07/1988',
+    nascimentoEnviado: '1988-07-14',
+    outraData: '15/07/1988',
+    celular: '71998765432',
+    celularDigitado: '(71) 99876-5432',
+    email: 'beatriz.cavalcanti@sandbox.test',
+    nome: 'Beatriz',
+    sobrenome: 'Fontes Cavalcanti',
+    apelido: 'Bia',
+    // A customer with an app account already.
+    cadastrado: '39745821691',
+  },
+  SE: {
+    cpf: '83516249773',
+    cpfDigitado: '835.162.497-73',
+    nascimento: '05/03/1990',
+    nascimentoEnviado: '05/03/1990',
+    outraData: '06/03/1990',
+    celular: '19998765432',
+    celularDigitado: '(19) 99876-5432',
+    email: 'lucas.teixeira@sandbox.test',
+    nome: 'Lucas',
+    sobrenome: 'Andrade Teixeira',
+    apelido: 'Lucas',
+    cadastrado: '58314792691',
+  },
+} as const;
+
+export const PESSOA = PESSOAS[REGIAO];
+export const SENHA_NOVA = 'Brisa7Mar2Sol';
+export const BASE_ANL = '/anl/areanaologada';
+
+export const tela = (page: Page) => paginaAtual(page);
+export const botao = (page: Page, nome: string) =>
+  tela(page).getByRole('button', { name: nome, exact: true });
+export const campo = (page: Page, rotulo: string) => tela(page).getByLabel(rotulo, { exact: true });
+
+/** Waits for the page to settle, takes its picture and gives its serious accessibility faults. */
+export async function fotografarEExaminar(page: Page, nome: string): Promise<string[]> {
+  await transicaoConcluida(page);
+  await page.screenshot({ path: caminhoTela(`cadastro-${REGIAO}-${nome}`), fullPage: true });
+  return falhasGraves(page);
+}
+
+/** Picks an option of a select that opens as a popover. */
+export async function escolher(page: Page, rotulo: string, opcao: string): Promise<void> {
+  await tela(page).locator('ion-select', { hasText: rotulo }).click();
+  await page.locator('ion-popover').getByText(opcao, { exact: true }).click();
+  await expect(page.locator('ion-popover')).toBeHidden();
+}
+
+/** Types into a masked field key by key, as a person would. */
+export async function digitar(page: Page, rotulo: string, texto: string): Promise<void> {
+  const alvo = campo(page, rotulo);
+  await alvo.click();
+  await alvo.pressSequentially(texto);
+}
+
+/** The code the sandbox e-mailed to a document of this build. */
+export function codigoDe(sandbox: Sandbox, documento: string): Promise<string> {
+  return sandbox.codigo(`${NOME_BUILD}/${documento}`);
+}
+
+/** Password step: fills both fields and confirms, which sends the code. */
+export async function escolherSenha(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/novo-cadastro\/input-senha$/);
+  await campo(page, 'Crie sua nova senha').fill(SENHA_NOVA);
+  await campo(page, 'Confirme sua nova senha').fill(SENHA_NOVA);
+  await botao(page, 'confirmar').click();
+  await expect(page).toHaveURL(/\/novo-cadastro\/input-validar-email$/);
+}
+
+/** Activation step: types the code and continues. */
+export async function ativar(page: Page, codigo: string): Promise<void> {
+  await campo(page, 'Digite o código recebido por e-mail').fill(codigo);
+  await botao(page, 'Continuar').click();
+}

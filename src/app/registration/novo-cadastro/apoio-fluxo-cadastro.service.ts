@@ -1,0 +1,105 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { Rotas } from '../../core/constants/rotas';
+import { CaptchaService } from '../../core/device/captcha';
+import { RespostaHttp } from '../../core/device/native-http';
+import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { ErrorService, TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
+import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
+import { InterceptorService } from '../../core/http/interceptor.service';
+import { Logger } from '../../core/logging/logger';
+import { UserService } from '../../core/session/user.service';
+
+export const ACAO_CAPTCHA_CADASTRO = 'importantAction';
+
+/** One pushed level of the spinner, popped once however often it is released. */
+export interface NivelCadastro {
+  soltar(): void;
+  /** The request layer popped it already: nothing to pop any more. */
+  entregar(): void;
+}
+
+/** What the registration flows share: captcha tokens, the spinner and the logged-out error screen. */
+@Injectable({ providedIn: 'root' })
+export class ApoioFluxoCadastroService {
+  private readonly captcha = inject(CaptchaService);
+  private readonly loading = inject(LoadingService);
+  private readonly router = inject(Router);
+  private readonly telaErro = inject(AlertaTelaErroService);
+  private readonly errorService = inject(ErrorService);
+  private readonly interceptor = inject(InterceptorService);
+  private readonly userService = inject(UserService);
+
+  /** A token for the next logged-out call; a failure is logged and gives none. */
+  async tokenCaptcha(): Promise<string | undefined> {
+    try {
+      return await this.captcha.execute(ACAO_CAPTCHA_CADASTRO);
+    } catch (erro) {
+      Logger.erro('cadastro: captcha indisponível', erro);
+      return undefined;
+    }
+  }
+
+  /** A fresh token, also into the session store for the calls that read it there; none when none came. */
+  async guardarTokenCaptcha(): Promise<string | undefined> {
+    const token = await this.tokenCaptcha();
+    if (token !== undefined) {
+      this.userService.tokenRecaptcha = token;
+    }
+    return token;
+  }
+
+  nivel(): NivelCadastro {
+    this.loading.start();
+    let pendente = true;
+    return {
+      soltar: () => {
+        if (pendente) {
+          pendente = false;
+          this.loading.stop();
+        }
+      },
+      entregar: () => {
+        pendente = false;
+      },
+    };
+  }
+
+  /** The logged-out error screen, with the given text or the one the error state holds. */
+  abrirErroNaoLogada(mensagem?: string): void {
+    if (mensagem !== undefined) {
+      this.telaErro.alerta.mensagemDeErro = mensagem;
+    }
+    this.router
+      .navigateByUrl(`/${Rotas.alertasNaoLogada}`)
+      .catch((erro: unknown) => Logger.erro('cadastro: navegação para o erro', erro));
+  }
+
+  /**
+   * A failed call of the request layer. An error status has its message and its error screen
+   * already and popped the level; any other failure (no reply, an address refused) has not.
+   * Gives whether the request layer had shown the error.
+   */
+  falhaDaCamada(contexto: string, erro: unknown, nivel: NivelCadastro): boolean {
+    Logger.erro(`cadastro: ${contexto}`, erro);
+    if (ehFalhaRequisicao(erro) && (erro.tipo === 'status' || erro.tipo === 'JWT')) {
+      nivel.entregar();
+      return true;
+    }
+    nivel.soltar();
+    this.telaErro.alerta.mensagemDeErro = TEXTO_ERRO_SERVIDOR;
+    return false;
+  }
+
+  /** The text for an answer that is no success: the server's when it sends one, else the generic one. */
+  mensagemDaResposta(resposta: RespostaHttp): string {
+    return this.interceptor.montaMensagemDeErro(resposta);
+  }
+
+  /** The generic text for a failed read: by the answer's class, the server one without an answer. */
+  mensagemGenerica(resposta?: RespostaHttp): string {
+    return this.errorService.retornaMensagemErro(resposta);
+  }
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { MaskitoDirective } from '@maskito/angular';
+
+import { Rotas } from '../../../core/constants/rotas';
+import { AlertasService } from '../../../core/feedback/alertas.service';
+import { NovoCadastroService } from '../../../services/novo-cadastro/novo-cadastro.service';
+import { TipoCliente } from '../../../services/novo-cadastro/tipo-cliente';
+import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
+import { estadoFormulario } from '../../../shared/formularios/estado-formulario';
+import { elementoDoIonInput } from '../../../shared/mascaras/mascara-digitacao-cpf-cnpj';
+import { MASCARA_CELULAR, MASCARA_TELEFONE_FIXO } from '../../../shared/mascaras/mascara-telefone';
+import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
+import { navegarNovoCadastro } from '../navegar-novo-cadastro';
+import { PassosNovoCadastro } from '../passos-novo-cadastro';
+import { criarFormDadosContatos } from './form-dados-contatos';
+
+/** Names, form of address and phones of the person, or of the company's requester. */
+@Component({
+  selector: 'input-dados-contatos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, MaskitoDirective, CabecalhoEtapaComponent],
+  templateUrl: './input-dados-contatos.page.html',
+  styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
+})
+export class InputDadosContatosPage {
+  private readonly router = inject(Router);
+  private readonly fluxo = inject(NovoCadastroFluxoService);
+  private readonly alertas = inject(AlertasService);
+
+  protected readonly empresa = inject(NovoCadastroService).tipoCliente === TipoCliente.Juridica;
+  readonly form = criarFormDadosContatos();
+  protected readonly estado = estadoFormulario(this.form);
+  protected readonly mascaraCelular = MASCARA_CELULAR;
+  protected readonly mascaraTelefone = MASCARA_TELEFONE_FIXO;
+  protected readonly elementoMascara = elementoDoIonInput;
+
+  protected fechar(): void {
+    void this.alertas.alertaPerderInfo(
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      `/${Rotas.entradaPrincipal}`,
+    );
+  }
+
+  continuar(): void {
+    if (this.form.invalid) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    this.fluxo.registrarContatos(this.form.getRawValue());
+    navegarNovoCadastro(this.router, `/${Rotas.novoCadastro}/${PassosNovoCadastro.DadosEmail}`);
+  }
+}

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { Rotas } from '../../core/constants/rotas';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { MenuBarService } from '../../core/links/menu-bar.service';
+import { CabecalhoEtapaComponent } from '../../shared/cabecalho-etapa/cabecalho-etapa.component';
+import { navegarNovoCadastro } from './navegar-novo-cadastro';
+import { PassosNovoCadastro } from './passos-novo-cadastro';
+
+/** The first page of the registration: the privacy notice to accept. */
+@Component({
+  selector: 'novo-cadastro',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton, CabecalhoEtapaComponent],
+  template: `
+    <cabecalho-etapa
+      titulo="novo cadastro"
+      [voltar]="true"
+      voltarPara="/entrada-principal"
+      [progresso]="0.1"
+    />
+    <ion-content class="ion-padding">
+      <main class="etapa">
+        <h1 class="chamada">Aviso de Privacidade</h1>
+        <p class="texto">
+          Ao prosseguir, você estará de acordo com a nossa
+          <button type="button" class="link" (click)="abrirPrivacidade()">
+            Política e Avisos de Privacidade.
+          </button>
+        </p>
+        <ion-button class="botao-arredondado aceitar" expand="block" shape="round" (click)="aceitar()">
+          ACEITAR
+        </ion-button>
+      </main>
+    </ion-content>
+  `,
+  styleUrls: ['../../shared/cabecalho-etapa/etapa.scss', './etapa-novo-cadastro.scss'],
+})
+export class NovoCadastroPage {
+  private readonly router = inject(Router);
+  private readonly menuBar = inject(MenuBarService);
+
+  constructor() {
+    inject(LoadingService).stop();
+  }
+
+  protected abrirPrivacidade(): void {
+    this.menuBar.getLinkLGPD('PRIVACIDADE');
+  }
+
+  protected aceitar(): void {
+    navegarNovoCadastro(this.router, `/${Rotas.novoCadastro}/${PassosNovoCadastro.Identificacao}`);
+  }
+}

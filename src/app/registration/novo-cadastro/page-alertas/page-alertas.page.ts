@@ -1,0 +1,90 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { Rotas } from '../../../core/constants/rotas';
+import { RespostaHttp } from '../../../core/device/native-http';
+import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
+import { HandleErrosComponent } from '../../../shared/handle-erros/handle-erros.component';
+import { estadoDaNavegacao } from '../estado-navegacao';
+import { navegarNovoCadastro } from '../navegar-novo-cadastro';
+
+/** The answer of the active-user check that opened the page, when the identification did. */
+interface EstadoPageAlertas {
+  resposta: Pick<RespostaHttp, 'url'>;
+}
+
+/** Already registered (opened by the identification step) or, in every other case, data that do not match. */
+@Component({
+  selector: 'page-alertas',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton, CabecalhoEtapaComponent, HandleErrosComponent],
+  template: `
+    <cabecalho-etapa titulo="novo cadastro" [voltar]="true" voltarPara="/novo-cadastro" />
+    <ion-content class="ion-padding">
+      <main class="etapa">
+        @if (jaCadastrado) {
+          <h1 class="chamada">CPF/CNPJ já cadastrado.</h1>
+          <p class="texto">
+            Verificamos que o CPF/CNPJ já está cadastrado. Faça seu login e, se tiver dificuldades, você pode
+            recuperar sua senha.
+          </p>
+          <div class="acoes">
+            <ion-button class="botao-arredondado" expand="block" shape="round" (click)="ir(rotas.login)">
+              fazer login
+            </ion-button>
+            <ion-button
+              class="botao-arredondado"
+              expand="block"
+              shape="round"
+              fill="outline"
+              (click)="ir(rotas.esqueceuSenha)"
+            >
+              recuperar senha
+            </ion-button>
+          </div>
+        } @else {
+          <h1 class="visualmente-oculto">Dados não conferem</h1>
+          <handle-erros
+            mensagem="Dados não conferem!"
+            texto="Por favor verifique os dados fornecidos e tente novamente."
+          />
+          <div class="acoes">
+            <ion-button class="botao-arredondado" expand="block" shape="round" (click)="voltar()">
+              corrigir
+            </ion-button>
+            <ion-button
+              class="botao-arredondado"
+              expand="block"
+              shape="round"
+              fill="outline"
+              (click)="voltar()"
+            >
+              cancelar
+            </ion-button>
+          </div>
+        }
+      </main>
+    </ion-content>
+  `,
+  styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
+})
+export class PageAlertasPage {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+
+  protected readonly rotas = Rotas;
+  protected readonly jaCadastrado = (
+    estadoDaNavegacao<EstadoPageAlertas>(this.router).resposta?.url ?? ''
+  ).includes('ativo');
+
+  protected ir(rota: string): void {
+    navegarNovoCadastro(this.router, `/${rota}`);
+  }
+
+  protected voltar(): void {
+    this.location.back();
+  }
+}

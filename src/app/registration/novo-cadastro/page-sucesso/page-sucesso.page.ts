@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+
+import { Rotas } from '../../../core/constants/rotas';
+import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
+import { navegarNovoCadastro } from '../navegar-novo-cadastro';
+
+/** The account is created; every registration ends here. */
+@Component({
+  selector: 'page-sucesso',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonIcon, IonButton, CabecalhoEtapaComponent],
+  template: `
+    <cabecalho-etapa titulo="novo cadastro" [progresso]="1" />
+    <ion-content class="ion-padding">
+      <main class="etapa sucesso">
+        <ion-icon class="icone" name="checkmark-circle" aria-hidden="true" />
+        <h1 class="chamada">Parabéns!</h1>
+        <p class="texto">O seu cadastro foi concluído com sucesso.</p>
+        <ion-button class="botao-arredondado" expand="block" shape="round" (click)="concluir()">
+          Continuar para o login
+        </ion-button>
+      </main>
+    </ion-content>
+  `,
+  styleUrl: '../../../shared/cabecalho-etapa/etapa.scss',
+  styles: `
+    .sucesso {
+      align-items: center;
+      text-align: center;
+    }
+    .sucesso ion-button {
+      align-self: stretch;
+    }
+    .icone {
+      font-size: 96px;
+      color: var(--app-verde);
+    }
+  `,
+})
+export class PageSucessoPage {
+  private readonly router = inject(Router);
+
+  constructor() {
+    addIcons({ checkmarkCircle });
+  }
+
+  protected concluir(): void {
+    navegarNovoCadastro(this.router, `/${Rotas.entradaPrincipal}`, { replaceUrl: true });
+  }
+}
