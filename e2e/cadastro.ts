@@ -1,16 +1,11 @@
 import { expect, Page } from '@playwright/test';
 
 import { caminhoTela, falhasGraves, paginaAtual, transicaoConcluida } from './app';
+import { NOME_BUILD, porRegiao } from './build';
 import { Sandbox } from './sandbox';
 
-/** The build under test, as the e2e runner names it. */
-export const BUILD = process.env['E2E_BUILD'] ?? 'tumari-android-qa';
-export const NOME_BUILD = BUILD.split('-')[0].toUpperCase();
-export const SE = NOME_BUILD === 'FIRANDE';
-export const REGIAO = SE ? 'SE' : 'NE';
-
-/** Newcomers of the registration fixture, one set per region. */
-const PESSOAS = {
+/** Newcomers of the registration fixture (sandbox/fixtures/cadastro.json), one per region. */
+export const NOVATO = porRegiao({
   NE: {
     cpf: '52819374646',
     cpfDigitado: '528.193.746-46',
@@ -23,8 +18,7 @@ const PESSOAS = {
     nome: 'Beatriz',
     sobrenome: 'Fontes Cavalcanti',
     apelido: 'Bia',
-    // A customer with an app account already.
-    cadastrado: '39745821691',
+    estadoEmissor: 'BA',
   },
   SE: {
     cpf: '83516249773',
@@ -38,11 +32,9 @@ const PESSOAS = {
     nome: 'Lucas',
     sobrenome: 'Andrade Teixeira',
     apelido: 'Lucas',
-    cadastrado: '58314792691',
+    estadoEmissor: 'SP',
   },
-} as const;
-
-export const PESSOA = PESSOAS[REGIAO];
+});
 export const SENHA_NOVA = 'Brisa7Mar2Sol';
 export const BASE_ANL = '/anl/areanaologada';
 
@@ -54,7 +46,7 @@ export const campo = (page: Page, rotulo: string) => tela(page).getByLabel(rotul
 /** Waits for the page to settle, takes its picture and gives its serious accessibility faults. */
 export async function fotografarEExaminar(page: Page, nome: string): Promise<string[]> {
   await transicaoConcluida(page);
-  await page.screenshot({ path: caminhoTela(`cadastro-${REGIAO}-${nome}`), fullPage: true });
+  await page.screenshot({ path: caminhoTela(`cadastro-${nome}`), fullPage: true });
   return falhasGraves(page);
 }
 

@@ -11,13 +11,11 @@ import {
   escolher,
   escolherSenha,
   fotografarEExaminar,
-  NOME_BUILD,
-  PESSOA,
-  REGIAO,
-  SE,
+  NOVATO,
   SENHA_NOVA,
   tela,
 } from './cadastro';
+import { NOME_BUILD, PESSOA, REGIAO } from './build';
 import { usarSandbox } from './sandbox';
 
 const sandbox = usarSandbox();
@@ -33,7 +31,7 @@ async function identificar(page: Page, documento: string): Promise<void> {
   await botao(page, 'Continuar').click();
 }
 
-async function preencherDadosPessoais(page: Page, data: string = PESSOA.nascimento): Promise<void> {
+async function preencherDadosPessoais(page: Page, data: string = NOVATO.nascimento): Promise<void> {
   await digitar(page, 'Data de nascimento', data.replace(/\D/g, ''));
   await escolher(page, 'Tipo de documento', 'CNH');
   await campo(page, 'Número do documento').fill('04512345678');
@@ -41,16 +39,16 @@ async function preencherDadosPessoais(page: Page, data: string = PESSOA.nascimen
 
 async function ateSenha(page: Page): Promise<void> {
   await ateIdentificacao(page);
-  await identificar(page, PESSOA.cpf);
+  await identificar(page, NOVATO.cpf);
   await expect(page).toHaveURL(/\/novo-cadastro\/input-dados-pessoais$/);
   await preencherDadosPessoais(page);
   await botao(page, 'Continuar').click();
   await expect(page).toHaveURL(/\/novo-cadastro\/input-dados-contatos$/);
-  await campo(page, 'Nome*').fill(PESSOA.nome);
-  await campo(page, 'Sobrenome*').fill(PESSOA.sobrenome);
-  await digitar(page, 'Celular de contato*', PESSOA.celular);
+  await campo(page, 'Nome*').fill(NOVATO.nome);
+  await campo(page, 'Sobrenome*').fill(NOVATO.sobrenome);
+  await digitar(page, 'Celular de contato*', NOVATO.celular);
   await botao(page, 'Continuar').click();
-  await campo(page, 'E-mail de acesso ao aplicativo*').fill(PESSOA.email);
+  await campo(page, 'E-mail de acesso ao aplicativo*').fill(NOVATO.email);
   await botao(page, 'Continuar').click();
   await expect(page).toHaveURL(/\/novo-cadastro\/input-senha$/);
 }
@@ -64,25 +62,25 @@ test('a person registers to "Parabéns!" and then signs in with the new password
 
   await expect(tela(page).getByRole('heading', { name: 'Identificação' })).toBeVisible();
   await expect(botao(page, 'Continuar')).toBeDisabled();
-  await digitar(page, 'Digite aqui seu CPF/CNPJ*', PESSOA.cpf);
-  await expect(campo(page, 'Digite aqui seu CPF/CNPJ*')).toHaveValue(PESSOA.cpfDigitado);
+  await digitar(page, 'Digite aqui seu CPF/CNPJ*', NOVATO.cpf);
+  await expect(campo(page, 'Digite aqui seu CPF/CNPJ*')).toHaveValue(NOVATO.cpfDigitado);
   expect(await fotografarEExaminar(page, '2-identificacao')).toEqual([]);
   await botao(page, 'Continuar').click();
 
   await expect(page).toHaveURL(/\/novo-cadastro\/input-dados-pessoais$/);
   const [ativo] = await sandbox.requisicoes(`${BASE_ANL}/usuarios/ativo`);
   expect(ativo.corpo).toEqual({
-    userName: `${NOME_BUILD}/${PESSOA.cpf}`,
+    userName: `${NOME_BUILD}/${NOVATO.cpf}`,
     distribuidora: NOME_BUILD,
     recaptcha: expect.stringMatching(/^sbx-captcha\.importantAction\./),
     regiao: REGIAO,
   });
-  await digitar(page, 'Data de nascimento', PESSOA.nascimento.replace(/\D/g, ''));
+  await digitar(page, 'Data de nascimento', NOVATO.nascimento.replace(/\D/g, ''));
   await escolher(page, 'Tipo de documento', 'RG');
   await campo(page, 'Número do documento').fill('1234567');
   await campo(page, 'Órgão Emissor').fill('SSP');
   await expect(botao(page, 'Continuar')).toBeDisabled();
-  await escolher(page, 'Estado Emissor', SE ? 'SP' : 'BA');
+  await escolher(page, 'Estado Emissor', NOVATO.estadoEmissor);
   expect(await fotografarEExaminar(page, '3-dados-pessoais')).toEqual([]);
   await botao(page, 'Continuar').click();
 
@@ -90,24 +88,24 @@ test('a person registers to "Parabéns!" and then signs in with the new password
   const [validacao] = await sandbox.requisicoes(`${BASE_ANL}/usuarios/valida-usuario`);
   expect(validacao.headers['apikey']).toBeTruthy();
   expect(validacao.corpo).toMatchObject({
-    userName: `${NOME_BUILD}/${PESSOA.cpf}`,
+    userName: `${NOME_BUILD}/${NOVATO.cpf}`,
     tipoCliente: 'F',
-    documento: PESSOA.cpf,
-    dataNascimento: PESSOA.nascimentoEnviado,
+    documento: NOVATO.cpf,
+    dataNascimento: NOVATO.nascimentoEnviado,
     tipoDocSecundario: 'RG',
     docSecundario: '1234567',
     usuario: 'WSO2_CONEXAO',
   });
-  await campo(page, 'Nome*').fill(PESSOA.nome);
-  await campo(page, 'Sobrenome*').fill(PESSOA.sobrenome);
-  await campo(page, 'Como gostaria de ser chamado(a)').fill(PESSOA.apelido);
-  await digitar(page, 'Celular de contato*', PESSOA.celular);
-  await expect(campo(page, 'Celular de contato*')).toHaveValue(PESSOA.celularDigitado);
+  await campo(page, 'Nome*').fill(NOVATO.nome);
+  await campo(page, 'Sobrenome*').fill(NOVATO.sobrenome);
+  await campo(page, 'Como gostaria de ser chamado(a)').fill(NOVATO.apelido);
+  await digitar(page, 'Celular de contato*', NOVATO.celular);
+  await expect(campo(page, 'Celular de contato*')).toHaveValue(NOVATO.celularDigitado);
   expect(await fotografarEExaminar(page, '4-contatos')).toEqual([]);
   await botao(page, 'Continuar').click();
 
   await expect(page).toHaveURL(/\/novo-cadastro\/input-dados-email$/);
-  await campo(page, 'E-mail de acesso ao aplicativo*').fill(PESSOA.email);
+  await campo(page, 'E-mail de acesso ao aplicativo*').fill(NOVATO.email);
   expect(await fotografarEExaminar(page, '5-email')).toEqual([]);
   await botao(page, 'Continuar').click();
 
@@ -120,12 +118,12 @@ test('a person registers to "Parabéns!" and then signs in with the new password
 
   await expect(page).toHaveURL(/\/novo-cadastro\/input-validar-email$/);
   await expect(tela(page).getByText('4 de 4 passos')).toBeVisible();
-  await expect(tela(page).getByText(PESSOA.email)).toBeVisible();
+  await expect(tela(page).getByText(NOVATO.email)).toBeVisible();
   await expect(tela(page).locator('button-countdown ion-button')).toHaveText(/REENVIO DE CÓDIGO EM 00:\d{2}/);
   const [pedido] = await sandbox.requisicoes(`${BASE_ANL}/usuarios/gerar-codigo-valido`);
-  expect(pedido.query).toMatchObject({ userName: `${NOME_BUILD}/${PESSOA.cpf}`, emailAcesso: PESSOA.email });
+  expect(pedido.query).toMatchObject({ userName: `${NOME_BUILD}/${NOVATO.cpf}`, emailAcesso: NOVATO.email });
   expect(await fotografarEExaminar(page, '7-ativacao')).toEqual([]);
-  await ativar(page, await codigoDe(sandbox, PESSOA.cpf));
+  await ativar(page, await codigoDe(sandbox, NOVATO.cpf));
 
   await expect(page).toHaveURL(/\/novo-cadastro\/page-sucesso$/);
   await expect(tela(page).getByRole('heading', { name: 'Parabéns!' })).toBeVisible();
@@ -138,17 +136,17 @@ test('a person registers to "Parabéns!" and then signs in with the new password
     .requisicoes(`${BASE_ANL}/usuarios`)
     .then((r) => r.filter((q) => q.caminho === `${BASE_ANL}/usuarios`));
   expect(criacao.corpo).toMatchObject({
-    documento: PESSOA.cpf,
+    documento: NOVATO.cpf,
     senha: SENHA_NOVA,
     tipoEnvio: '1',
     tipoCliente: 'F',
     clienteF: {
-      nome: `${PESSOA.nome} ${PESSOA.sobrenome}`,
-      sobrenome: PESSOA.sobrenome,
-      dataNascimento: PESSOA.nascimentoEnviado,
-      celular: `+55${PESSOA.celular}`,
-      email: PESSOA.email,
-      usuarioAcesso: PESSOA.apelido,
+      nome: `${NOVATO.nome} ${NOVATO.sobrenome}`,
+      sobrenome: NOVATO.sobrenome,
+      dataNascimento: NOVATO.nascimentoEnviado,
+      celular: `+55${NOVATO.celular}`,
+      email: NOVATO.email,
+      usuarioAcesso: NOVATO.apelido,
     },
   });
   expect(criacao.corpo).not.toHaveProperty('orgaoEmissor');
@@ -158,7 +156,7 @@ test('a person registers to "Parabéns!" and then signs in with the new password
   await expect(page).toHaveURL(/\/entrada-principal$/);
 
   // The new account has no units yet: the unit list, asked with its token, says so.
-  await enviarLogin(page, PESSOA.cpf, SENHA_NOVA);
+  await enviarLogin(page, NOVATO.cpf, SENHA_NOVA);
   await expect(page).toHaveURL(/\/alertas$/);
   await expect(tela(page).locator('handle-erros')).toHaveText('Nenhuma unidade consumidora encontrada.');
   const lista = await sandbox.requisicoes('/gateway/imoveis');
@@ -167,7 +165,7 @@ test('a person registers to "Parabéns!" and then signs in with the new password
 
 test('an already registered CPF is told so and offered the login', async ({ page }) => {
   await ateIdentificacao(page);
-  await identificar(page, PESSOA.cadastrado);
+  await identificar(page, PESSOA.documento);
 
   await expect(page).toHaveURL(/\/novo-cadastro\/page-alertas$/);
   await expect(tela(page).getByRole('heading', { name: 'CPF/CNPJ já cadastrado.' })).toBeVisible();
@@ -181,8 +179,8 @@ test('data the records do not hold show the divergence box until the birth date 
   page,
 }) => {
   await ateIdentificacao(page);
-  await identificar(page, PESSOA.cpf);
-  await preencherDadosPessoais(page, PESSOA.outraData);
+  await identificar(page, NOVATO.cpf);
+  await preencherDadosPessoais(page, NOVATO.outraData);
   await botao(page, 'Continuar').click();
 
   const caixa = tela(page).locator('caixa-dados-divergentes');
@@ -198,7 +196,7 @@ test('data the records do not hold show the divergence box until the birth date 
 test('a wrong code turns the field red and creates nothing', async ({ page }) => {
   await ateSenha(page);
   await escolherSenha(page);
-  const certo = await codigoDe(sandbox, PESSOA.cpf);
+  const certo = await codigoDe(sandbox, NOVATO.cpf);
   await ativar(page, certo === '000000' ? '111111' : '000000');
 
   await expect(tela(page).locator('ion-input.campo-codigo')).toHaveClass(/ion-invalid/);
@@ -226,7 +224,7 @@ test('"Já tenho o código" goes back to the activation page without a new code'
 
   await expect(page).toHaveURL(/\/novo-cadastro\/input-validar-email$/);
   expect(await sandbox.requisicoes(`${BASE_ANL}/usuarios/gerar-codigo-valido`)).toHaveLength(1);
-  await ativar(page, await codigoDe(sandbox, PESSOA.cpf));
+  await ativar(page, await codigoDe(sandbox, NOVATO.cpf));
   await expect(page).toHaveURL(/\/novo-cadastro\/page-sucesso$/);
 });
 
@@ -236,7 +234,7 @@ test.describe('bad input shows field errors and sends nothing', () => {
     await digitar(
       page,
       'Digite aqui seu CPF/CNPJ*',
-      `${PESSOA.cpf.slice(0, 10)}${(Number(PESSOA.cpf[10]) + 1) % 10}`,
+      `${NOVATO.cpf.slice(0, 10)}${(Number(NOVATO.cpf[10]) + 1) % 10}`,
     );
     await campo(page, 'Digite aqui seu CPF/CNPJ*').blur();
     await expect(
@@ -248,7 +246,7 @@ test.describe('bad input shows field errors and sends nothing', () => {
 
   test('birth dates of 17 and 131 years, and a pasted document number', async ({ page }) => {
     await ateIdentificacao(page);
-    await identificar(page, PESSOA.cpf);
+    await identificar(page, NOVATO.cpf);
     await expect(page).toHaveURL(/\/novo-cadastro\/input-dados-pessoais$/);
     const hoje = new Date();
     const data = (anos: number) =>
@@ -275,7 +273,7 @@ test.describe('bad input shows field errors and sends nothing', () => {
     await expect(botao(page, 'Continuar')).toBeDisabled();
 
     await dataCampo.fill('');
-    await dataCampo.pressSequentially(PESSOA.nascimento.replace(/\D/g, ''));
+    await dataCampo.pressSequentially(NOVATO.nascimento.replace(/\D/g, ''));
     await expect(botao(page, 'Continuar')).toBeEnabled();
     await campo(page, 'Número do documento').fill('9'.repeat(10_000));
     await campo(page, 'Número do documento').blur();
@@ -288,25 +286,25 @@ test.describe('bad input shows field errors and sends nothing', () => {
 
   test('a phone of nine digits and an e-mail without "@"', async ({ page }) => {
     await ateIdentificacao(page);
-    await identificar(page, PESSOA.cpf);
+    await identificar(page, NOVATO.cpf);
     await preencherDadosPessoais(page);
     await botao(page, 'Continuar').click();
     await expect(page).toHaveURL(/\/novo-cadastro\/input-dados-contatos$/);
 
     await campo(page, 'Nome*').fill('x'.repeat(10_000));
     await expect(campo(page, 'Nome*')).toHaveValue('x'.repeat(35));
-    await campo(page, 'Sobrenome*').fill(PESSOA.sobrenome);
-    await digitar(page, 'Celular de contato*', PESSOA.celular.slice(0, 9));
+    await campo(page, 'Sobrenome*').fill(NOVATO.sobrenome);
+    await digitar(page, 'Celular de contato*', NOVATO.celular.slice(0, 9));
     await campo(page, 'Celular de contato*').blur();
     await expect(
       tela(page).getByText('Campo obrigatório. Por favor, preenha o campo celular.'),
     ).toBeVisible();
     await expect(botao(page, 'Continuar')).toBeDisabled();
-    await digitar(page, 'Celular de contato*', PESSOA.celular.slice(9));
+    await digitar(page, 'Celular de contato*', NOVATO.celular.slice(9));
     await botao(page, 'Continuar').click();
 
     await expect(page).toHaveURL(/\/novo-cadastro\/input-dados-email$/);
-    await campo(page, 'E-mail de acesso ao aplicativo*').fill(PESSOA.email.replace('@', ''));
+    await campo(page, 'E-mail de acesso ao aplicativo*').fill(NOVATO.email.replace('@', ''));
     await campo(page, 'E-mail de acesso ao aplicativo*').blur();
     await expect(
       tela(page).getByText('O e-mail informado é inválido. Por favor, preencha com um e-mail válido.'),
@@ -325,7 +323,7 @@ test('the login page sends a document without an active user to the registration
     status: 200,
     corpo: { ativo: 'false' },
   });
-  await enviarLogin(page, PESSOA.cpf, SENHA_NOVA);
+  await enviarLogin(page, NOVATO.cpf, SENHA_NOVA);
   await expect(page).toHaveURL(/\/novo-cadastro$/);
   await expect(tela(page).getByRole('heading', { name: 'Aviso de Privacidade' })).toBeVisible();
   await expect(aguarde(page)).toBeHidden();
