@@ -1,0 +1,73 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { type Mock, vi } from 'vitest';
+
+import { provideEnvironmentDeTeste } from '../../../core/build/testing/environment-de-teste';
+import { CaptchaService } from '../../../core/device/captcha';
+import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../../core/device/native-http';
+import { provideStoreFakes } from '../../../core/device/testing/store-fakes';
+import { AlertasService } from '../../../core/feedback/alertas.service';
+import { RouterFake } from '../../../core/http/testing/configurar-servico-http';
+
+/** An answer of the fake back end, or no reply at all. */
+export type Desfecho = { status: number; data?: unknown } | 'sem-resposta';
+
+export interface FluxoDeTeste {
+  router: RouterFake;
+  captcha: { execute: Mock<(acao: string) => Promise<string>> };
+  /** Sets what a path under the logged-out area answers (200 with an empty record otherwise). */
+  responder(caminho: string, desfecho: Desfecho): void;
+  /** The requests sent to a path, oldest first. */
+  para(caminho: string): RequisicaoHttp[];
+}
+
+/**
+ * A test module for the registration flows and their pages: the real request layer over a fake
+ * back end that answers by path, a captcha that gives "cap-1", "cap-2"..., silent dialogs and a
+ * router whose navigations are spied on and always succeed.
+ */
+export function configurarFluxoCadastro(build = 'tumari-android-qa'): FluxoDeTeste {
+  let tokens = 0;
+  const captcha = { execute: vi.fn(async () => `cap-${++tokens}`) };
+  const desfechos = new Map<string, Desfecho>();
+  const recebidas: RequisicaoHttp[] = [];
+  const caminhoDe = (url: string) => new URL(url).pathname.replace('/anl/areanaologada/', '');
+  const http = {
+    request: async (req: RequisicaoHttp): Promise<RespostaHttp> => {
+      recebidas.push(req);
+      const desfecho = desfechos.get(caminhoDe(req.url)) ?? { status: 200, data: {} };
+      if (desfecho === 'sem-resposta') {
+        throw new TypeError('Failed to fetch');
+      }
+      return { status: desfecho.status, data: desfecho.data ?? {}, headers: {}, url: req.url };
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideRouter([]),
+      provideStoreFakes(),
+      provideEnvironmentDeTeste(build),
+      { provide: NativeHttp, useValue: http },
+      { provide: CaptchaService, useValue: captcha },
+      { provide: AlertasService, useValue: { alertaPerderInfo: vi.fn(), alertaErroJWT: vi.fn() } },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  const espiao: RouterFake = {
+    navigate: vi.spyOn(router, 'navigate').mockResolvedValue(true),
+    navigateByUrl: vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true),
+  };
+  return {
+    router: espiao,
+    captcha,
+    responder: (caminho, desfecho) => desfechos.set(caminho, desfecho),
+    para: (caminho) => recebidas.filter((req) => caminhoDe(req.url) === caminho),
+  };
+}
+
+/** Whether the logged-out error screen was opened. */
+export function abriuErroNaoLogada(router: RouterFake): boolean {
+  return router.navigateByUrl.mock.calls.some(([url]) => url === '/alerta-nao-logada');
+}
