@@ -193,7 +193,11 @@ describe('NovoCadastroService', () => {
       regiao: 'SE',
       userName: 'FIRANDE/52819374646',
       codigoValidator: '654321',
-      clienteF: { nome: 'Beatriz Fontes Cavalcanti', sobrenome: 'Fontes Cavalcanti', dataNascimento: '14/07/1988' },
+      clienteF: {
+        nome: 'Beatriz Fontes Cavalcanti',
+        sobrenome: 'Fontes Cavalcanti',
+        dataNascimento: '14/07/1988',
+      },
     });
     expect(service.novoCadastroRequestDTO.clienteF.nome).toBe('Beatriz');
     expect(corpoDe(http).url).toBe('http://127.0.0.1:4010/anl/areanaologada/usuarios');
@@ -204,12 +208,18 @@ describe('NovoCadastroService', () => {
     const registro = service.novoCadastroRequestDTO;
     registro.documento = '38.471.625/0001-04';
     registro.tipoCliente = 'J';
-    Object.assign(registro.clienteJ, { razaoSocial: 'Sorveteria Brisa do Mar Ltda', emailAcesso: 'a@b.test' });
+    Object.assign(registro.clienteJ, {
+      razaoSocial: 'Sorveteria Brisa do Mar Ltda',
+      emailAcesso: 'a@b.test',
+    });
     await service.postNovoCadastro('1');
 
     const corpo = corpoDe(http).data as Record<string, unknown>;
     expect(corpo).not.toHaveProperty('clienteF');
-    expect(corpo).toMatchObject({ documento: '38471625000104', clienteJ: { razaoSocial: 'Sorveteria Brisa do Mar Ltda' } });
+    expect(corpo).toMatchObject({
+      documento: '38471625000104',
+      clienteJ: { razaoSocial: 'Sorveteria Brisa do Mar Ltda' },
+    });
   });
 
   it('empties the records on limpaCache and keeps the kind of customer', () => {
@@ -221,6 +231,10 @@ describe('NovoCadastroService', () => {
     expect(service.protocolo).toBe('123');
     expect(service.novoCadastroRequestDTO.documento).toBeUndefined();
     expect(service.novoCadastroRequestDTO.clienteF).toEqual(expect.objectContaining({ nome: undefined }));
-    expect(service.validarUsuarioFRequestDTO).toMatchObject({ documento: undefined, recaptcha: '', regiao: 'NE' });
+    expect(service.validarUsuarioFRequestDTO).toMatchObject({
+      documento: undefined,
+      recaptcha: '',
+      regiao: 'NE',
+    });
   });
 });
