@@ -1,11 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 
-import { Rotas } from '../../core/constants/rotas';
 import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
-import { LoadingService } from '../../core/feedback/loading.service';
+import { LoadingService, NivelCarregamento } from '../../core/feedback/loading.service';
 import { ErrorService, TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
@@ -14,19 +12,11 @@ import { UserService } from '../../core/session/user.service';
 
 export const ACAO_CAPTCHA_CADASTRO = 'importantAction';
 
-/** One pushed level of the spinner, popped once however often it is released. */
-export interface NivelCadastro {
-  soltar(): void;
-  /** The request layer popped it already: nothing to pop any more. */
-  entregar(): void;
-}
-
 /** What the registration flows share: captcha tokens, the spinner and the logged-out error screen. */
 @Injectable({ providedIn: 'root' })
 export class ApoioFluxoCadastroService {
   private readonly captcha = inject(CaptchaService);
   private readonly loading = inject(LoadingService);
-  private readonly router = inject(Router);
   private readonly telaErro = inject(AlertaTelaErroService);
   private readonly errorService = inject(ErrorService);
   private readonly interceptor = inject(InterceptorService);
@@ -51,30 +41,13 @@ export class ApoioFluxoCadastroService {
     return token;
   }
 
-  nivel(): NivelCadastro {
-    this.loading.start();
-    let pendente = true;
-    return {
-      soltar: () => {
-        if (pendente) {
-          pendente = false;
-          this.loading.stop();
-        }
-      },
-      entregar: () => {
-        pendente = false;
-      },
-    };
+  nivel(): NivelCarregamento {
+    return this.loading.nivel();
   }
 
   /** The logged-out error screen, with the given text or the one the error state holds. */
   abrirErroNaoLogada(mensagem?: string): void {
-    if (mensagem !== undefined) {
-      this.telaErro.alerta.mensagemDeErro = mensagem;
-    }
-    this.router
-      .navigateByUrl(`/${Rotas.alertasNaoLogada}`)
-      .catch((erro: unknown) => Logger.erro('cadastro: navegação para o erro', erro));
+    void this.telaErro.abrir(mensagem, { naoLogada: true });
   }
 
   /**
@@ -82,7 +55,7 @@ export class ApoioFluxoCadastroService {
    * already and popped the level; any other failure (no reply, an address refused) has not.
    * Gives whether the request layer had shown the error.
    */
-  falhaDaCamada(contexto: string, erro: unknown, nivel: NivelCadastro): boolean {
+  falhaDaCamada(contexto: string, erro: unknown, nivel: NivelCarregamento): boolean {
     Logger.erro(`cadastro: ${contexto}`, erro);
     if (ehFalhaRequisicao(erro) && (erro.tipo === 'status' || erro.tipo === 'JWT')) {
       nivel.entregar();

@@ -8,7 +8,8 @@ import { clienteFVazio } from '../../services/novo-cadastro/cliente-f.dto';
 import { NovoCadastroService } from '../../services/novo-cadastro/novo-cadastro.service';
 import { TipoCliente, tipoClientePorDocumento } from '../../services/novo-cadastro/tipo-cliente';
 import { removerMascara } from '../../shared/validators/remover-mascara';
-import { ApoioFluxoCadastroService, NivelCadastro } from './apoio-fluxo-cadastro.service';
+import { NivelCarregamento } from '../../core/feedback/loading.service';
+import { ApoioFluxoCadastroService } from './apoio-fluxo-cadastro.service';
 import { dataNascimentoDaRegiao } from './data-nascimento-da-regiao';
 import { corpoIlegivel, ehRespostaDoisXX, registroDaResposta } from './resposta-cadastro';
 import { situacaoUsuarioAtivo } from './situacao-usuario-ativo';
@@ -139,7 +140,7 @@ export class NovoCadastroFluxoService {
    * The outcome of a validation answer. Only a readable 2xx tells whether the data match; any
    * other answer gets the error screen. Pops the level either way.
    */
-  lerValidacao(resposta: RespostaHttp | undefined, nivel: NivelCadastro): DesfechoValidacao {
+  lerValidacao(resposta: RespostaHttp | undefined, nivel: NivelCarregamento): DesfechoValidacao {
     nivel.soltar();
     if (!resposta || !ehRespostaDoisXX(resposta.status)) {
       this.apoio.abrirErroNaoLogada(resposta ? this.apoio.mensagemDaResposta(resposta) : undefined);
@@ -330,13 +331,13 @@ export class NovoCadastroFluxoService {
     return enviado;
   }
 
-  private falhar(nivel: NivelCadastro, mensagem: string): DesfechoIdentificacao {
+  private falhar(nivel: NivelCarregamento, mensagem: string): DesfechoIdentificacao {
     nivel.soltar();
     this.apoio.abrirErroNaoLogada(mensagem);
     return { tipo: 'falha' };
   }
 
-  private falharAtivacao(nivel: NivelCadastro, mensagem: string): DesfechoAtivacao {
+  private falharAtivacao(nivel: NivelCarregamento, mensagem: string): DesfechoAtivacao {
     nivel.soltar();
     this.apoio.abrirErroNaoLogada(mensagem);
     return 'falha';

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { Rotas } from '../../core/constants/rotas';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { MenuBarService } from '../../core/links/menu-bar.service';
 import { CabecalhoEtapaComponent } from '../../shared/cabecalho-etapa/cabecalho-etapa.component';
-import { navegarNovoCadastro } from './navegar-novo-cadastro';
 import { PassosNovoCadastro } from './passos-novo-cadastro';
 
 /** The first page of the registration: the privacy notice to accept. */
@@ -40,7 +39,7 @@ import { PassosNovoCadastro } from './passos-novo-cadastro';
   styleUrls: ['../../shared/cabecalho-etapa/etapa.scss', './etapa-novo-cadastro.scss'],
 })
 export class NovoCadastroPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly menuBar = inject(MenuBarService);
 
   constructor() {
@@ -52,6 +51,6 @@ export class NovoCadastroPage {
   }
 
   protected aceitar(): void {
-    navegarNovoCadastro(this.router, `/${Rotas.novoCadastro}/${PassosNovoCadastro.Identificacao}`);
+    void this.navegacao.ir(`/${Rotas.novoCadastro}/${PassosNovoCadastro.Identificacao}`);
   }
 }

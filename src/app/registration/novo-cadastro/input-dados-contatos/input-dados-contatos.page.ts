@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { MaskitoDirective } from '@maskito/angular';
 
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { NovoCadastroService } from '../../../services/novo-cadastro/novo-cadastro.service';
@@ -15,7 +15,6 @@ import { estadoFormulario } from '../../../shared/formularios/estado-formulario'
 import { elementoDoIonInput } from '../../../shared/mascaras/mascara-digitacao-cpf-cnpj';
 import { MASCARA_CELULAR, MASCARA_TELEFONE_FIXO } from '../../../shared/mascaras/mascara-telefone';
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
-import { navegarNovoCadastro } from '../navegar-novo-cadastro';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
 import { criarFormDadosContatos } from './form-dados-contatos';
 
@@ -28,7 +27,7 @@ import { criarFormDadosContatos } from './form-dados-contatos';
   styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
 })
 export class InputDadosContatosPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly fluxo = inject(NovoCadastroFluxoService);
   private readonly alertas = inject(AlertasService);
 
@@ -55,6 +54,6 @@ export class InputDadosContatosPage {
       return;
     }
     this.fluxo.registrarContatos(this.form.getRawValue());
-    navegarNovoCadastro(this.router, `/${Rotas.novoCadastro}/${PassosNovoCadastro.DadosEmail}`);
+    void this.navegacao.ir(`/${Rotas.novoCadastro}/${PassosNovoCadastro.DadosEmail}`);
   }
 }

@@ -1,17 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { TipoCliente } from '../../../services/novo-cadastro/tipo-cliente';
 import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
 import { estadoFormulario } from '../../../shared/formularios/estado-formulario';
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
-import { navegarNovoCadastro } from '../navegar-novo-cadastro';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
 
 /** The access e-mail of the new account, where the activation code goes. */
@@ -79,7 +78,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
   styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
 })
 export class InputDadosEmailPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly fluxo = inject(NovoCadastroFluxoService);
   private readonly alertas = inject(AlertasService);
 
@@ -111,6 +110,6 @@ export class InputDadosEmailPage {
       return;
     }
     this.fluxo.registrarEmail(this.form.controls.emailAcesso.value, this.tipo);
-    navegarNovoCadastro(this.router, `/${Rotas.novoCadastro}/${PassosNovoCadastro.Senha}`);
+    void this.navegacao.ir(`/${Rotas.novoCadastro}/${PassosNovoCadastro.Senha}`);
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -9,6 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MaskitoDirective } from '@maskito/angular';
 
 import { Estados } from '../../../core/constants/estados';
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { MenuBarService } from '../../../core/links/menu-bar.service';
@@ -23,7 +23,6 @@ import {
 } from '../../../shared/mascaras/mascara-digitacao-cpf-cnpj';
 import { CaixaDadosDivergentesComponent } from '../caixa-dados-divergentes.component';
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
-import { navegarNovoCadastro } from '../navegar-novo-cadastro';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
 import {
   acompanharTipoDocumento,
@@ -50,7 +49,7 @@ import {
   styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
 })
 export class InputDadosPessoaisPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly fluxo = inject(NovoCadastroFluxoService);
   private readonly alertas = inject(AlertasService);
   private readonly menuBar = inject(MenuBarService);
@@ -128,6 +127,6 @@ export class InputDadosPessoaisPage {
   }
 
   private seguir(): void {
-    navegarNovoCadastro(this.router, `/${Rotas.novoCadastro}/${PassosNovoCadastro.DadosContatos}`);
+    void this.navegacao.ir(`/${Rotas.novoCadastro}/${PassosNovoCadastro.DadosContatos}`);
   }
 }

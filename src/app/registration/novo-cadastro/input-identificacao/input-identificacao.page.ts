@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { MaskitoDirective } from '@maskito/angular';
 
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
 import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
 import { ErrorMessageUserIdInputComponent } from '../../../shared/error-message-user-id-input/error-message-user-id-input.component';
@@ -16,7 +16,6 @@ import {
 } from '../../../shared/mascaras/mascara-digitacao-cpf-cnpj';
 import { validarCpfCnpj } from '../../../shared/validators/validar-cpf-cnpj';
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
-import { navegarNovoCadastro } from '../navegar-novo-cadastro';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
 
 /** The document of the newcomer, checked against the app's active users. */
@@ -74,7 +73,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
   styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
 })
 export class InputIdentificacaoPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly fluxo = inject(NovoCadastroFluxoService);
 
   protected readonly mascara = MASCARA_DIGITACAO_CPF_CNPJ;
@@ -101,15 +100,15 @@ export class InputIdentificacaoPage {
       const passo = (segmento: string) => `/${Rotas.novoCadastro}/${segmento}`;
       switch (desfecho.tipo) {
         case 'ja-cadastrado':
-          navegarNovoCadastro(this.router, passo(PassosNovoCadastro.Alertas), {
+          void this.navegacao.ir(passo(PassosNovoCadastro.Alertas), {
             state: { resposta: desfecho.resposta },
           });
           break;
         case 'pessoa':
-          navegarNovoCadastro(this.router, passo(PassosNovoCadastro.DadosPessoais));
+          void this.navegacao.ir(passo(PassosNovoCadastro.DadosPessoais));
           break;
         case 'empresa':
-          navegarNovoCadastro(this.router, passo(PassosNovoCadastro.IdentifcacaoEmpresa));
+          void this.navegacao.ir(passo(PassosNovoCadastro.IdentifcacaoEmpresa));
           break;
         case 'falha':
           break;

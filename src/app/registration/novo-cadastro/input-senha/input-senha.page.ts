@@ -7,9 +7,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { EscolhaSenhaComponent } from '../../../onboarding/escolha-senha/escolha-senha.component';
@@ -17,7 +17,6 @@ import { ButtonCountdownComponent } from '../../../shared/button-countdown/butto
 import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
 import { CHAVE_CONTAGEM_NOVO_CADASTRO } from '../chave-contagem-cadastro';
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
-import { navegarNovoCadastro } from '../navegar-novo-cadastro';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
 
 /** The password of the new account; confirming it has the activation code e-mailed. */
@@ -60,7 +59,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
   styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
 })
 export class InputSenhaPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly injector = inject(Injector);
   private readonly fluxo = inject(NovoCadastroFluxoService);
   private readonly alertas = inject(AlertasService);
@@ -86,7 +85,7 @@ export class InputSenhaPage {
   }
 
   irParaAtivacao(): void {
-    navegarNovoCadastro(this.router, `/${Rotas.novoCadastro}/${PassosNovoCadastro.ValidarEmail}`);
+    void this.navegacao.ir(`/${Rotas.novoCadastro}/${PassosNovoCadastro.ValidarEmail}`);
   }
 
   protected fechar(): void {

@@ -1,10 +1,10 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { ButtonCountdownComponent } from '../../../shared/button-countdown/button-countdown.component';
@@ -13,7 +13,6 @@ import { estadoFormulario } from '../../../shared/formularios/estado-formulario'
 import { OnlyNumberDirective } from '../../../shared/only-number/only-number.directive';
 import { CHAVE_CONTAGEM_NOVO_CADASTRO } from '../chave-contagem-cadastro';
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
-import { navegarNovoCadastro } from '../navegar-novo-cadastro';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
 
 /** The activation code from the e-mail; a right code creates the account. */
@@ -92,7 +91,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
   styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
 })
 export class InputValidarEmailPage implements AfterViewInit {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly fluxo = inject(NovoCadastroFluxoService);
   private readonly alertas = inject(AlertasService);
 
@@ -127,7 +126,7 @@ export class InputValidarEmailPage implements AfterViewInit {
     try {
       const desfecho = await this.fluxo.ativar(codigo.value);
       if (desfecho === 'criado') {
-        navegarNovoCadastro(this.router, `/${Rotas.novoCadastro}/${PassosNovoCadastro.Sucesso}`);
+        void this.navegacao.ir(`/${Rotas.novoCadastro}/${PassosNovoCadastro.Sucesso}`);
       } else if (desfecho === 'codigo-incorreto') {
         // No text, only the red field; editing the code clears the mark.
         codigo.markAsTouched();

@@ -4,12 +4,12 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
 import { RespostaHttp } from '../../../core/device/native-http';
 import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
 import { HandleErrosComponent } from '../../../shared/handle-erros/handle-erros.component';
 import { estadoDaNavegacao } from '../estado-navegacao';
-import { navegarNovoCadastro } from '../navegar-novo-cadastro';
 
 /** The answer of the active-user check that opened the page, when the identification did. */
 interface EstadoPageAlertas {
@@ -73,6 +73,7 @@ interface EstadoPageAlertas {
 })
 export class PageAlertasPage {
   private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly location = inject(Location);
 
   protected readonly rotas = Rotas;
@@ -81,7 +82,7 @@ export class PageAlertasPage {
   ).includes('ativo');
 
   protected ir(rota: string): void {
-    navegarNovoCadastro(this.router, `/${rota}`);
+    void this.navegacao.ir(`/${rota}`);
   }
 
   protected voltar(): void {

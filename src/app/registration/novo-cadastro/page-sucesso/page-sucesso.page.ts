@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
 import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
-import { navegarNovoCadastro } from '../navegar-novo-cadastro';
 
 /** The account is created; every registration ends here. */
 @Component({
@@ -44,13 +43,13 @@ import { navegarNovoCadastro } from '../navegar-novo-cadastro';
   `,
 })
 export class PageSucessoPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
 
   constructor() {
     addIcons({ checkmarkCircle });
   }
 
   protected concluir(): void {
-    navegarNovoCadastro(this.router, `/${Rotas.entradaPrincipal}`, { replaceUrl: true });
+    void this.navegacao.ir(`/${Rotas.entradaPrincipal}`, { replaceUrl: true });
   }
 }

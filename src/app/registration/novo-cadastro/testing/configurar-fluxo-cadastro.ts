@@ -69,5 +69,8 @@ export function configurarFluxoCadastro(build = 'tumari-android-qa'): FluxoDeTes
 
 /** Whether the logged-out error screen was opened. */
 export function abriuErroNaoLogada(router: RouterFake): boolean {
-  return router.navigateByUrl.mock.calls.some(([url]) => url === '/alerta-nao-logada');
+  return (
+    router.navigate.mock.calls.some(([rota]) => Array.isArray(rota) && rota[0] === 'alerta-nao-logada') ||
+    router.navigateByUrl.mock.calls.some(([url]) => url === '/alerta-nao-logada')
+  );
 }
