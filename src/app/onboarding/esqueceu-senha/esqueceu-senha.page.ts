@@ -78,7 +78,7 @@ import { EsqueceuSenhaService } from './esqueceu-senha.service';
       </main>
     </ion-content>
   `,
-  styleUrl: './etapa-esqueceu-senha.scss',
+  styleUrl: '../../shared/cabecalho-fluxo/etapa-fluxo.scss',
 })
 export class EsqueceuSenhaPage {
   private readonly navegacao = inject(NavegacaoService);

@@ -6,16 +6,16 @@ import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { Rotas } from '../../core/constants/rotas';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { MenuBarService } from '../../core/links/menu-bar.service';
-import { CabecalhoEtapaComponent } from '../../shared/cabecalho-etapa/cabecalho-etapa.component';
+import { CabecalhoFluxoComponent } from '../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { PassosNovoCadastro } from './passos-novo-cadastro';
 
 /** The first page of the registration: the privacy notice to accept. */
 @Component({
   selector: 'novo-cadastro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, CabecalhoEtapaComponent],
+  imports: [IonContent, IonButton, CabecalhoFluxoComponent],
   template: `
-    <cabecalho-etapa
+    <cabecalho-fluxo
       titulo="novo cadastro"
       [voltar]="true"
       voltarPara="/entrada-principal"
@@ -36,7 +36,7 @@ import { PassosNovoCadastro } from './passos-novo-cadastro';
       </main>
     </ion-content>
   `,
-  styleUrls: ['../../shared/cabecalho-etapa/etapa.scss', './etapa-novo-cadastro.scss'],
+  styleUrls: ['../../shared/cabecalho-fluxo/etapa-fluxo.scss', './etapa-novo-cadastro.scss'],
 })
 export class NovoCadastroPage {
   private readonly navegacao = inject(NavegacaoService);

@@ -47,7 +47,7 @@ import { fraseEnvioCodigo } from '../frase-envio-codigo';
       </main>
     </ion-content>
   `,
-  styleUrl: '../etapa-esqueceu-senha.scss',
+  styleUrl: '../../../shared/cabecalho-fluxo/etapa-fluxo.scss',
 })
 export class InputNovaSenhaComponent implements AfterViewInit {
   private readonly navegacao = inject(NavegacaoService);

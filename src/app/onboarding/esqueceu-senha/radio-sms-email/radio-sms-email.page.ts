@@ -84,7 +84,7 @@ import { TipoEnvio } from '../tipo-envio';
       </main>
     </ion-content>
   `,
-  styleUrls: ['../etapa-esqueceu-senha.scss', './radio-sms-email.page.scss'],
+  styleUrls: ['../../../shared/cabecalho-fluxo/etapa-fluxo.scss', './radio-sms-email.page.scss'],
 })
 export class RadioSmsEmailComponent {
   private readonly navegacao = inject(NavegacaoService);

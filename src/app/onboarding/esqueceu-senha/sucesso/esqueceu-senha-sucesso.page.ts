@@ -26,7 +26,7 @@ import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecal
       </main>
     </ion-content>
   `,
-  styleUrl: '../etapa-esqueceu-senha.scss',
+  styleUrl: '../../../shared/cabecalho-fluxo/etapa-fluxo.scss',
   styles: `
     .sucesso {
       align-items: center;

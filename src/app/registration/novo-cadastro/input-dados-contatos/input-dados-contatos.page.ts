@@ -10,10 +10,11 @@ import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { NovoCadastroService } from '../../../services/novo-cadastro/novo-cadastro.service';
 import { TipoCliente } from '../../../services/novo-cadastro/tipo-cliente';
-import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { estadoFormulario } from '../../../shared/formularios/estado-formulario';
 import { elementoDoIonInput } from '../../../shared/mascaras/mascara-digitacao-cpf-cnpj';
-import { MASCARA_CELULAR, MASCARA_TELEFONE_FIXO } from '../../../shared/mascaras/mascara-telefone';
+import { MASCARA_CELULAR } from '../../../shared/mascaras/mascara-celular';
+import { MASCARA_TELEFONE_FIXO } from '../../../shared/mascaras/mascara-telefone-fixo';
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
 import { criarFormDadosContatos } from './form-dados-contatos';
@@ -22,9 +23,9 @@ import { criarFormDadosContatos } from './form-dados-contatos';
 @Component({
   selector: 'input-dados-contatos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, MaskitoDirective, CabecalhoEtapaComponent],
+  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, MaskitoDirective, CabecalhoFluxoComponent],
   templateUrl: './input-dados-contatos.page.html',
-  styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
+  styleUrls: ['../../../shared/cabecalho-fluxo/etapa-fluxo.scss', '../etapa-novo-cadastro.scss'],
 })
 export class InputDadosContatosPage {
   private readonly navegacao = inject(NavegacaoService);

@@ -8,7 +8,7 @@ import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { TipoCliente } from '../../../services/novo-cadastro/tipo-cliente';
-import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { estadoFormulario } from '../../../shared/formularios/estado-formulario';
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
@@ -17,9 +17,9 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
 @Component({
   selector: 'input-dados-email',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, CabecalhoEtapaComponent],
+  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, CabecalhoFluxoComponent],
   template: `
-    <cabecalho-etapa
+    <cabecalho-fluxo
       titulo="novo cadastro"
       [voltar]="true"
       voltarPara="/novo-cadastro/input-dados-contatos"
@@ -75,7 +75,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
       </main>
     </ion-content>
   `,
-  styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
+  styleUrls: ['../../../shared/cabecalho-fluxo/etapa-fluxo.scss', '../etapa-novo-cadastro.scss'],
 })
 export class InputDadosEmailPage {
   private readonly navegacao = inject(NavegacaoService);

@@ -14,7 +14,7 @@ import { AlertasService } from '../../../core/feedback/alertas.service';
 import { MenuBarService } from '../../../core/links/menu-bar.service';
 import { NovoCadastroService } from '../../../services/novo-cadastro/novo-cadastro.service';
 import { TipoCliente } from '../../../services/novo-cadastro/tipo-cliente';
-import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { estadoFormulario } from '../../../shared/formularios/estado-formulario';
 import { MASCARA_DATA_DIGITADA } from '../../../shared/mascaras/mascara-data';
 import {
@@ -42,11 +42,11 @@ import {
     IonSelectOption,
     IonButton,
     MaskitoDirective,
-    CabecalhoEtapaComponent,
+    CabecalhoFluxoComponent,
     CaixaDadosDivergentesComponent,
   ],
   templateUrl: './input-dados-pessoais.page.html',
-  styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
+  styleUrls: ['../../../shared/cabecalho-fluxo/etapa-fluxo.scss', '../etapa-novo-cadastro.scss'],
 })
 export class InputDadosPessoaisPage {
   private readonly navegacao = inject(NavegacaoService);

@@ -7,7 +7,7 @@ import { MaskitoDirective } from '@maskito/angular';
 
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
-import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { ErrorMessageUserIdInputComponent } from '../../../shared/error-message-user-id-input/error-message-user-id-input.component';
 import { estadoFormulario } from '../../../shared/formularios/estado-formulario';
 import {
@@ -28,11 +28,11 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
     IonInput,
     IonButton,
     MaskitoDirective,
-    CabecalhoEtapaComponent,
+    CabecalhoFluxoComponent,
     ErrorMessageUserIdInputComponent,
   ],
   template: `
-    <cabecalho-etapa titulo="Novo Cadastro" [voltar]="true" voltarPara="/novo-cadastro" [progresso]="0.2" />
+    <cabecalho-fluxo titulo="Novo Cadastro" [voltar]="true" voltarPara="/novo-cadastro" [progresso]="0.2" />
     <ion-content class="ion-padding">
       <main class="etapa">
         <h1 class="chamada">Identificação</h1>
@@ -70,7 +70,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
       </main>
     </ion-content>
   `,
-  styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
+  styleUrls: ['../../../shared/cabecalho-fluxo/etapa-fluxo.scss', '../etapa-novo-cadastro.scss'],
 })
 export class InputIdentificacaoPage {
   private readonly navegacao = inject(NavegacaoService);

@@ -14,7 +14,7 @@ import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { EscolhaSenhaComponent } from '../../../onboarding/escolha-senha/escolha-senha.component';
 import { ButtonCountdownComponent } from '../../../shared/button-countdown/button-countdown.component';
-import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { CHAVE_CONTAGEM_NOVO_CADASTRO } from '../chave-contagem-cadastro';
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
@@ -23,9 +23,9 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
 @Component({
   selector: 'input-senha',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, EscolhaSenhaComponent, ButtonCountdownComponent, CabecalhoEtapaComponent],
+  imports: [IonContent, EscolhaSenhaComponent, ButtonCountdownComponent, CabecalhoFluxoComponent],
   template: `
-    <cabecalho-etapa
+    <cabecalho-fluxo
       titulo="novo cadastro"
       [voltar]="true"
       voltarPara="/novo-cadastro/input-dados-email"
@@ -56,7 +56,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
       </main>
     </ion-content>
   `,
-  styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
+  styleUrls: ['../../../shared/cabecalho-fluxo/etapa-fluxo.scss', '../etapa-novo-cadastro.scss'],
 })
 export class InputSenhaPage {
   private readonly navegacao = inject(NavegacaoService);

@@ -8,7 +8,7 @@ import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { ButtonCountdownComponent } from '../../../shared/button-countdown/button-countdown.component';
-import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { estadoFormulario } from '../../../shared/formularios/estado-formulario';
 import { OnlyNumberDirective } from '../../../shared/only-number/only-number.directive';
 import { CHAVE_CONTAGEM_NOVO_CADASTRO } from '../chave-contagem-cadastro';
@@ -26,10 +26,10 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
     IonButton,
     OnlyNumberDirective,
     ButtonCountdownComponent,
-    CabecalhoEtapaComponent,
+    CabecalhoFluxoComponent,
   ],
   template: `
-    <cabecalho-etapa
+    <cabecalho-fluxo
       titulo="novo cadastro"
       [voltar]="true"
       voltarPara="/novo-cadastro/input-senha"
@@ -88,7 +88,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
       </main>
     </ion-content>
   `,
-  styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
+  styleUrls: ['../../../shared/cabecalho-fluxo/etapa-fluxo.scss', '../etapa-novo-cadastro.scss'],
 })
 export class InputValidarEmailPage implements AfterViewInit {
   private readonly navegacao = inject(NavegacaoService);

@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
 import { RespostaHttp } from '../../../core/device/native-http';
-import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { HandleErrosComponent } from '../../../shared/handle-erros/handle-erros.component';
 import { estadoDaNavegacao } from '../estado-navegacao';
 
@@ -20,9 +20,9 @@ interface EstadoPageAlertas {
 @Component({
   selector: 'page-alertas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, CabecalhoEtapaComponent, HandleErrosComponent],
+  imports: [IonContent, IonButton, CabecalhoFluxoComponent, HandleErrosComponent],
   template: `
-    <cabecalho-etapa titulo="novo cadastro" [voltar]="true" voltarPara="/novo-cadastro" />
+    <cabecalho-fluxo titulo="novo cadastro" [voltar]="true" voltarPara="/novo-cadastro" />
     <ion-content class="ion-padding">
       <main class="etapa">
         @if (jaCadastrado) {
@@ -69,7 +69,7 @@ interface EstadoPageAlertas {
       </main>
     </ion-content>
   `,
-  styleUrls: ['../../../shared/cabecalho-etapa/etapa.scss', '../etapa-novo-cadastro.scss'],
+  styleUrls: ['../../../shared/cabecalho-fluxo/etapa-fluxo.scss', '../etapa-novo-cadastro.scss'],
 })
 export class PageAlertasPage {
   private readonly router = inject(Router);

@@ -7,15 +7,15 @@ import { checkmarkCircle } from 'ionicons/icons';
 
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
-import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecalho-etapa.component';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 
 /** The account is created; every registration ends here. */
 @Component({
   selector: 'page-sucesso',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonButton, CabecalhoEtapaComponent],
+  imports: [IonContent, IonIcon, IonButton, CabecalhoFluxoComponent],
   template: `
-    <cabecalho-etapa titulo="novo cadastro" [progresso]="1" />
+    <cabecalho-fluxo titulo="novo cadastro" [progresso]="1" />
     <ion-content class="ion-padding">
       <main class="etapa sucesso">
         <ion-icon class="icone" name="checkmark-circle" aria-hidden="true" />
@@ -27,7 +27,7 @@ import { CabecalhoEtapaComponent } from '../../../shared/cabecalho-etapa/cabecal
       </main>
     </ion-content>
   `,
-  styleUrl: '../../../shared/cabecalho-etapa/etapa.scss',
+  styleUrl: '../../../shared/cabecalho-fluxo/etapa-fluxo.scss',
   styles: `
     .sucesso {
       align-items: center;
