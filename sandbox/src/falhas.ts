@@ -8,6 +8,12 @@ export const FALHA_CREDENCIAIS = {
   },
 };
 
+/** The same fault as the gateway's XML document, as some of its resources answer it. */
+export const FALHA_CREDENCIAIS_XML =
+  '<ams:fault xmlns:ams="http://wso2.org/apimanager/security"><ams:code>900901</ams:code>' +
+  '<ams:message>Invalid Credentials</ams:message><ams:description>Invalid JWT token. Make sure you have ' +
+  'provided the correct security credentials</ams:description></ams:fault>';
+
 /** Answers with the back ends' envelope; `numero` is always text. */
 export function responderRetorno(
   reply: FastifyReply,

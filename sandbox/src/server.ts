@@ -9,6 +9,7 @@ import { rotasBoletoUnico, rotasPdfBoletoUnicoAreaNaoLogada } from './routes/bol
 import { rotasCaptcha } from './routes/captcha';
 import { rotasCheckout } from './routes/checkout';
 import { rotasControle } from './routes/controle';
+import { rotasEntendaConta } from './routes/entenda-conta';
 import { rotasFaturaDigital } from './routes/fatura-digital';
 import { rotasFaturas } from './routes/faturas';
 import { rotasHistoricos } from './routes/historicos';
@@ -94,6 +95,7 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
       await gateway.register(rotasCheckout(ctx, 'gateway'));
       await gateway.register(rotasBoletoUnico(ctx));
       await gateway.register(rotasMinhaConta(ctx));
+      await gateway.register(rotasEntendaConta(ctx));
     },
     { prefix: '/gateway' },
   );

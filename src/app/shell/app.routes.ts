@@ -34,6 +34,12 @@ const AREA_LOGADA: Routes = [
     loadChildren: () =>
       import('../registration/minha-conta/minha-conta.routes').then((m) => m.MinhaContaPageModule),
   },
+  // Declares its own paths: the bill explanation and its indicators.
+  {
+    path: '',
+    loadChildren: () =>
+      import('../units/entenda-sua-conta/entenda-sua-conta.routes').then((m) => m.EntendaSuaContaPageModule),
+  },
 ];
 
 export const AppRoutes: Routes = [

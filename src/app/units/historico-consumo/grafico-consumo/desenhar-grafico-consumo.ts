@@ -10,6 +10,7 @@ import {
   Tooltip,
 } from 'chart.js';
 
+import { animacaoPermitida } from '../../../shared/grafico/grafico-sob-demanda';
 import { montarConfiguracaoGrafico, montarDadosChart } from './configuracao-grafico-consumo';
 import { DesenharGrafico } from './desenho-grafico';
 
@@ -27,8 +28,7 @@ Chart.register(
 
 /** Draws the consumption chart on the canvas; later data only update the same chart. */
 export const desenharGraficoConsumo: DesenharGrafico = (canvas, dados, aoTooltip) => {
-  const reduzirMovimento = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-  const grafico = new Chart(canvas, montarConfiguracaoGrafico(dados, aoTooltip, !reduzirMovimento));
+  const grafico = new Chart(canvas, montarConfiguracaoGrafico(dados, aoTooltip, animacaoPermitida()));
   return {
     atualizar(novos) {
       grafico.data = montarDadosChart(novos);

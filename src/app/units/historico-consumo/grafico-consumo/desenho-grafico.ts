@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import type { Chart, TooltipModel } from 'chart.js';
 
+import { GraficoDesenhado } from '../../../shared/grafico/grafico-sob-demanda';
 import { DadosGraficoConsumo } from './dados-grafico-consumo';
 
 /** What the drawer hands the custom tooltip on every tooltip event. */
@@ -9,17 +10,11 @@ export interface ContextoTooltip {
   tooltip: TooltipModel<'bar'>;
 }
 
-/** A chart on a canvas, created once and then only updated. */
-export interface GraficoDesenhado {
-  atualizar(dados: DadosGraficoConsumo): void;
-  destruir(): void;
-}
-
 export type DesenharGrafico = (
   canvas: HTMLCanvasElement,
   dados: DadosGraficoConsumo,
   aoTooltip: (contexto: ContextoTooltip) => void,
-) => GraficoDesenhado;
+) => GraficoDesenhado<DadosGraficoConsumo>;
 
 /**
  * Loads the drawer on first use: the chart library lives in its own lazily loaded file, so it

@@ -1,11 +1,8 @@
 import {
-  afterNextRender,
   Component,
   computed,
-  DestroyRef,
   ElementRef,
   inject,
-  Injector,
   input,
   signal,
   untracked,
@@ -13,7 +10,7 @@ import {
   effect,
 } from '@angular/core';
 
-import { Logger } from '../../../core/logging/logger';
+import { GraficoSobDemanda } from '../../../shared/grafico/grafico-sob-demanda';
 import { FiltersComponent } from '../filters/filters.component';
 import { LeituraDeConsumoDTOResponse } from '../leitura-de-consumo-response.dto';
 import {
@@ -24,7 +21,7 @@ import {
   TooltipInfo,
   UnidadeGrafico,
 } from './dados-grafico-consumo';
-import { CARREGAR_DESENHO_GRAFICO, GraficoDesenhado } from './desenho-grafico';
+import { CARREGAR_DESENHO_GRAFICO } from './desenho-grafico';
 import { externalTooltipHandler } from './tooltip-consumo';
 
 export const TEXTO_SEM_FATURAS_GRAFICO = 'Não há fatura(s) para o(s) critério(s) de pesquisa informado(s).';
@@ -120,7 +117,6 @@ let proximoId = 0;
 })
 export class GraficoConsumoComponent {
   private readonly carregarDesenho = inject(CARREGAR_DESENHO_GRAFICO);
-  private readonly injector = inject(Injector);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
 
   readonly dadosDeConsumo = input<readonly LeituraDeConsumoDTOResponse[] | null | undefined>(undefined);
@@ -142,19 +138,20 @@ export class GraficoConsumoComponent {
   protected readonly corUltimo = CoresBarra.ultimoConsumo.cor;
   protected readonly corMedia = COR_LINHA_MEDIA;
 
-  private grafico?: GraficoDesenhado;
-  private criacao?: Promise<void>;
-  private pendentes?: DadosGraficoConsumo;
-  private destruido = false;
+  private readonly grafico = new GraficoSobDemanda<DadosGraficoConsumo>(
+    () =>
+      this.carregarDesenho().then(
+        (desenhar) => (canvas, dados) =>
+          desenhar(canvas, dados, (contexto) => externalTooltipHandler(contexto, this.listaTooltipInfos)),
+      ),
+    () => this.canvas().nativeElement,
+    'Gráfico de consumo não desenhado',
+  );
 
   constructor() {
     effect(() => {
       const lista = this.dadosDeConsumo();
       untracked(() => this.receberLeituras(lista));
-    });
-    inject(DestroyRef).onDestroy(() => {
-      this.destruido = true;
-      this.grafico?.destruir();
     });
   }
 
@@ -188,31 +185,6 @@ export class GraficoConsumoComponent {
     this.listaTooltipInfos = dados.listaTooltipInfos;
     this.mostrarLegendaUltimoConsumo.set(dados.mostrarLegendaUltimoConsumo);
     this.descricao.set(dados.descricao);
-    if (this.grafico) {
-      this.grafico.atualizar(dados);
-      return;
-    }
-    this.pendentes = dados;
-    this.criacao ??= this.criarGrafico();
-  }
-
-  /** Once the canvas is on screen and the drawer loaded; data that came meanwhile go in. */
-  private async criarGrafico(): Promise<void> {
-    const renderizado = new Promise<void>((pronto) =>
-      afterNextRender({ read: () => pronto() }, { injector: this.injector }),
-    );
-    try {
-      const [desenhar] = await Promise.all([this.carregarDesenho(), renderizado]);
-      if (this.destruido || !this.pendentes) {
-        return;
-      }
-      this.grafico = desenhar(this.canvas().nativeElement, this.pendentes, (contexto) =>
-        externalTooltipHandler(contexto, this.listaTooltipInfos),
-      );
-    } catch (erro) {
-      // The text alternative still holds the figures; a later list tries again.
-      Logger.erro('Gráfico de consumo não desenhado', erro);
-      this.criacao = undefined;
-    }
+    this.grafico.desenhar(dados);
   }
 }

@@ -1,0 +1,28 @@
+import { ArcElement, Chart, DoughnutController, Tooltip } from 'chart.js';
+import ChartDataLabels from 'chartjs-plugin-datalabels';
+
+import { animacaoPermitida } from '../../../shared/grafico/grafico-sob-demanda';
+import { montarConfiguracaoGraficoCustos } from './configuracao-grafico-custos';
+import { DesenharGraficoCustos } from './desenho-grafico-custos';
+
+// Only what the doughnut draws; the legend is the page's own.
+Chart.register(DoughnutController, ArcElement, Tooltip);
+
+/** Draws the composition doughnut; every later view is a new drawing, so the slices grow in again. */
+export const desenharGraficoCustos: DesenharGraficoCustos = (canvas, dados, aoTocar) => {
+  const criar = (desenho: typeof dados) =>
+    new Chart(canvas, {
+      ...montarConfiguracaoGraficoCustos(desenho, aoTocar, animacaoPermitida()),
+      plugins: [ChartDataLabels],
+    });
+  let grafico = criar(dados);
+  return {
+    atualizar(novos) {
+      grafico.destroy();
+      grafico = criar(novos);
+    },
+    destruir() {
+      grafico.destroy();
+    },
+  };
+};
