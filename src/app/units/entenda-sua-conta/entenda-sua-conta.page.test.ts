@@ -37,7 +37,7 @@ describe('EntendaSuaContaPage', () => {
         provideEnvironmentDeTeste(),
         provideRouter([]),
         LegendasService,
-        { provide: ActivatedRoute, useValue: { data: dados } },
+        { provide: ActivatedRoute, useValue: { data: dados, snapshot: { data: dados.value } } },
         {
           provide: CARREGAR_DESENHO_GRAFICO_CUSTOS,
           useValue: () => Promise.resolve(() => ({ atualizar: () => undefined, destruir: () => undefined })),

@@ -52,7 +52,10 @@ export class EntendaSuaContaPage {
   private readonly route = inject(ActivatedRoute);
 
   /** The route's data stream, handed to the chart and the flag rows. */
-  readonly dados = toSignal(this.route.data as Observable<DadosRotaEntendaSuaConta>, { requireSync: true });
+  // Ionic's route proxy replays the data only after creation: the snapshot holds it before.
+  readonly dados = toSignal(this.route.data as Observable<DadosRotaEntendaSuaConta>, {
+    initialValue: this.route.snapshot.data as DadosRotaEntendaSuaConta,
+  });
   readonly estado: EstadoEntendaSuaConta = lerEstadoEntendaSuaConta(this.dados().dadosEntendaSuaConta);
 
   constructor() {

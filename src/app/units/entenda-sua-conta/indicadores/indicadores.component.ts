@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Rotas } from '../../../core/constants/rotas';
 import { lerCampo } from '../../../core/http/status-http';
+import { RolagemFocavelDirective } from '../../../shared/rolagem-focavel/rolagem-focavel.directive';
 import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
 import { DadosRotaEntendaSuaConta } from '../resolucao-entenda-sua-conta';
 import {
@@ -30,7 +31,16 @@ interface BlocoIndicador {
 @Component({
   selector: 'indicadores',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ProtocoloUtilComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    RolagemFocavelDirective,
+    ProtocoloUtilComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -40,7 +50,7 @@ interface BlocoIndicador {
         <ion-title>Entenda sua Conta</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
+    <ion-content rolagemFocavel>
       <protocolo-util />
       <main class="conteudo">
         <h1 class="titulo">Indicadores de Qualidade de Fornecimento</h1>
