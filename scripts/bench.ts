@@ -1,12 +1,13 @@
 /**
  * `npm run bench`: sizes of the production bundle, initial and lazy, raw and compressed, then the
- * time from choosing a unit to home's cards and the longest task of the invoices tab in a throttled
- * browser.
+ * time from choosing a unit to home's cards and the longest tasks of the invoices tab and of the bill
+ * explanation in a throttled browser.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { medirEntendaConta, relatarEntendaConta } from './bench-entenda-conta';
 import { medirFaturas, relatarFaturas } from './bench-faturas';
 import { medirHome } from './bench-home';
 import { configuracaoDeTeste } from './configuracao-de-teste';
@@ -94,16 +95,18 @@ tabela(
 const comChart = Object.entries(stats.outputs)
   .filter(([, info]) => Object.keys(info.inputs ?? {}).some((i) => i.includes('node_modules/chart.js/')))
   .map(([caminho]) => nome(caminho));
-const desenho = linhas.find((l) => l.arquivo.startsWith('desenhar-grafico-consumo'));
-console.log(
-  `\nChart.js: ${
-    desenho === undefined
-      ? 'no desenhar-grafico-consumo chunk found'
-      : iniciais.has(desenho.arquivo)
-        ? `${desenho.arquivo} is IN the initial bundle`
-        : `${desenho.arquivo} is outside the initial bundle`
-  }`,
-);
+for (const grafico of ['desenhar-grafico-consumo', 'desenhar-grafico-custos']) {
+  const desenho = linhas.find((l) => l.arquivo.startsWith(grafico));
+  console.log(
+    `${grafico === 'desenhar-grafico-consumo' ? '\n' : ''}Chart.js: ${
+      desenho === undefined
+        ? `no ${grafico} chunk found`
+        : iniciais.has(desenho.arquivo)
+          ? `${desenho.arquivo} is IN the initial bundle`
+          : `${desenho.arquivo} is outside the initial bundle`
+    }`,
+  );
+}
 console.log(
   `Chart.js modules live in: ${comChart.join(', ') || 'none'}${
     comChart.some((a) => iniciais.has(a)) ? ' (some of them initial)' : ' (all lazy)'
@@ -121,5 +124,10 @@ console.log(
 
 const medidaFaturas = await medirFaturas();
 if (!relatarFaturas(medidaFaturas)) {
+  process.exitCode = 1;
+}
+
+const medidaEntendaConta = await medirEntendaConta();
+if (!relatarEntendaConta(medidaEntendaConta)) {
   process.exitCode = 1;
 }

@@ -51,6 +51,8 @@ export class GraficoSobDemanda<D> {
     );
     try {
       const [desenhar] = await Promise.all([this.carregar(), renderizado]);
+      // Drawn in a task of its own, apart from the rendering of the page around it.
+      await new Promise((proxima) => setTimeout(proxima, 0));
       if (this.destruido || this.pendentes === undefined) {
         return;
       }

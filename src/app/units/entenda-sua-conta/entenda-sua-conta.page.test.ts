@@ -53,8 +53,15 @@ describe('EntendaSuaContaPage', () => {
     });
     navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     fixture = TestBed.createComponent(EntendaSuaContaPage);
-    await fixture.whenStable();
+    await assentar();
   }
+
+  const assentar = async () => {
+    for (let i = 0; i < 3; i++) {
+      await fixture.whenStable();
+      await new Promise((pronto) => setTimeout(pronto, 0));
+    }
+  };
 
   const elemento = () => fixture.nativeElement as HTMLElement;
   const texto = (seletor: string) => elemento().querySelector(seletor)?.textContent?.trim();
@@ -113,7 +120,7 @@ describe('EntendaSuaContaPage', () => {
   it('hands a new reply to the chart and the flags, keeping the view chosen at creation', async () => {
     await abrir({ bandeiraTarifaria: FLAGS, retorno: { numero: '354', mensagem: 'Antiga.' } });
     dados.next(rota({ bandeiraTarifaria: FLAGS.slice(0, 1), retorno: { numero: '000' } }));
-    await fixture.whenStable();
+    await assentar();
     expect(secoes()).toEqual(['.mensagem', 'bandeiras li', 'info-conta']);
     expect(elemento().querySelectorAll('bandeiras li')).toHaveLength(1);
   });

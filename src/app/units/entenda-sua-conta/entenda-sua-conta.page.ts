@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, inject, Injector, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -7,6 +7,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -39,17 +40,111 @@ import { DadosRotaEntendaSuaConta } from './resolucao-entenda-sua-conta';
     IonButton,
     IonIcon,
     IonContent,
+    IonSpinner,
     ProtocoloUtilComponent,
     GraficoCustosComponent,
     BandeirasComponent,
     InfoContaComponent,
   ],
-  templateUrl: './entenda-sua-conta.page.html',
-  styleUrl: './entenda-sua-conta.page.scss',
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button text="" aria-label="Voltar" [defaultHref]="voltarPara" />
+        </ion-buttons>
+        <ion-title>entenda sua conta</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="fechar" aria-label="Fechar" (click)="voltarFaturas()">
+            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+
+    <ion-content>
+      <protocolo-util />
+      <main class="conteudo">
+        <h1 class="titulo">Entenda sua conta</h1>
+        @switch (estado.visao) {
+          @case ('mensagem') {
+            <p class="mensagem">{{ estado.mensagemDeFaturaAntiga }}</p>
+          }
+          @case ('mensagemComBandeiras') {
+            <p class="mensagem">{{ estado.mensagemDeFaturaAntiga }}</p>
+            @if (etapa() >= 1) {
+              <bandeiras [dados]="dados()" />
+            }
+            @if (etapa() >= 2) {
+              <info-conta />
+            }
+          }
+          @default {
+            <p class="introducao">Por meio deste serviço, você pode entender a sua fatura e consumo.</p>
+            @if (etapa() >= 1) {
+              <grafico-custos [dados]="dados()" />
+            } @else {
+              <div class="carregando" role="status" aria-label="Carregando">
+                <ion-spinner name="crescent" color="primary" aria-hidden="true" />
+              </div>
+            }
+            @if (etapa() >= 2) {
+              <bandeiras [dados]="dados()" />
+              <info-conta />
+            }
+          }
+        }
+        <button type="button" class="link-indicadores" (click)="indicadores()">
+          <span>Indicadores de Qualidade de Fornecimento</span>
+          <ion-icon name="chevron-forward" aria-hidden="true" />
+        </button>
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    .conteudo {
+      display: flex;
+      flex-direction: column;
+      gap: 16px;
+      padding: 16px;
+    }
+    .titulo {
+      margin: 0;
+      font-size: 1.15rem;
+      font-weight: 700;
+      color: var(--app-texto);
+    }
+    .introducao,
+    .mensagem {
+      margin: 0;
+      color: var(--app-texto);
+    }
+    .carregando {
+      display: flex;
+      justify-content: center;
+      padding: 48px 0;
+    }
+    .link-indicadores {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+      gap: 8px;
+      min-height: 48px;
+      padding: 8px 0;
+      border: 0;
+      border-top: 1px solid #d9e2ec;
+      border-bottom: 1px solid #d9e2ec;
+      background: none;
+      font: inherit;
+      font-weight: 700;
+      text-align: left;
+      color: var(--app-verde);
+    }
+  `,
 })
 export class EntendaSuaContaPage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  protected readonly voltarPara = `/${Rotas.faturas}`;
 
   /** The route's data stream, handed to the chart and the flag rows. */
   // Ionic's route proxy replays the data only after creation: the snapshot holds it before.
@@ -58,8 +153,22 @@ export class EntendaSuaContaPage {
   });
   readonly estado: EstadoEntendaSuaConta = lerEstadoEntendaSuaConta(this.dados().dadosEntendaSuaConta);
 
+  private readonly injector = inject(Injector);
+  /** The body comes in two steps after the page, each in a task of its own, so that opening it never stalls the screen. */
+  protected readonly etapa = signal(0);
+
   constructor() {
     addIcons({ close, chevronForward });
+    afterNextRender(() => this.proximaEtapa());
+  }
+
+  private proximaEtapa(): void {
+    setTimeout(() => {
+      this.etapa.update((etapa) => etapa + 1);
+      if (this.etapa() < 2) {
+        afterNextRender(() => this.proximaEtapa(), { injector: this.injector });
+      }
+    }, 0);
   }
 
   indicadores(): void {

@@ -10,11 +10,15 @@ Chart.register(DoughnutController, ArcElement, Tooltip);
 
 /** Draws the composition doughnut; every later view is a new drawing, so the slices grow in again. */
 export const desenharGraficoCustos: DesenharGraficoCustos = (canvas, dados, aoTocar) => {
-  const criar = (desenho: typeof dados) =>
-    new Chart(canvas, {
-      ...montarConfiguracaoGraficoCustos(desenho, aoTocar, animacaoPermitida()),
+  const criar = (desenho: typeof dados) => {
+    const configuracao = montarConfiguracaoGraficoCustos(desenho, aoTocar, animacaoPermitida());
+    return new Chart(canvas, {
+      ...configuracao,
+      // Sharper than this is not seen on a phone, and every animation frame fills fewer pixels.
+      options: { ...configuracao.options, devicePixelRatio: Math.min(window.devicePixelRatio || 1, 2) },
       plugins: [ChartDataLabels],
     });
+  };
   let grafico = criar(dados);
   return {
     atualizar(novos) {
