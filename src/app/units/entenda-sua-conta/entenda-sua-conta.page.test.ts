@@ -1,15 +1,12 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ActivatedRoute, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
 import { EntendaSuaContaService } from '../../services/entenda-sua-conta/entenda-sua-conta.service';
 import { EntendaSuaContaPage } from './entenda-sua-conta.page';
 import { CARREGAR_DESENHO_GRAFICO_CUSTOS } from './grafico-custos/desenho-grafico-custos';
 import { LegendasService } from './legendas/legendas.service';
+import { providePaginaDeTeste } from './testing/provide-pagina-de-teste';
 
 const FLAGS = [
   { bandeira: 'BVD', valorTarifa: 0, dataInicio: '2026-10-19T00:00:00', dataFim: '2026-10-31T00:00:00' },
@@ -31,11 +28,7 @@ describe('EntendaSuaContaPage', () => {
     dados = new BehaviorSubject<unknown>(rota(data));
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'md' }),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(),
-        provideRouter([]),
+        ...providePaginaDeTeste(),
         LegendasService,
         { provide: ActivatedRoute, useValue: { data: dados, snapshot: { data: dados.value } } },
         {

@@ -1,22 +1,17 @@
 import { afterNextRender, ChangeDetectionStrategy, Component, inject, Injector, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { Observable } from 'rxjs';
-import { chevronForward, close } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 
 import { Rotas } from '../../core/constants/rotas';
 import { Logger } from '../../core/logging/logger';
 import { ProtocoloUtilComponent } from '../../shell/protocolo-util/protocolo-util.component';
+import { CabecalhoEntendaSuaContaComponent } from './cabecalho-entenda-sua-conta.component';
 import { BandeirasComponent } from './bandeiras/bandeiras.component';
 import { EstadoEntendaSuaConta, lerEstadoEntendaSuaConta } from './estado-entenda-sua-conta';
 import { GraficoCustosComponent } from './grafico-custos/grafico-custos.component';
@@ -32,34 +27,22 @@ import { DadosRotaEntendaSuaConta } from './resolucao-entenda-sua-conta';
   selector: 'entenda-sua-conta',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
     IonIcon,
     IonContent,
     IonSpinner,
+    CabecalhoEntendaSuaContaComponent,
     ProtocoloUtilComponent,
     GraficoCustosComponent,
     BandeirasComponent,
     InfoContaComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button text="" aria-label="Voltar" [defaultHref]="voltarPara" />
-        </ion-buttons>
-        <ion-title>entenda sua conta</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="fechar" aria-label="Fechar" (click)="voltarFaturas()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <cabecalho-entenda-sua-conta
+      titulo="entenda sua conta"
+      [voltarPara]="voltarPara"
+      [fechar]="true"
+      (fechou)="voltarFaturas()"
+    />
 
     <ion-content>
       <protocolo-util />
@@ -158,7 +141,7 @@ export class EntendaSuaContaPage {
   protected readonly etapa = signal(0);
 
   constructor() {
-    addIcons({ close, chevronForward });
+    addIcons({ chevronForward });
     afterNextRender(() => this.proximaEtapa());
   }
 

@@ -1,21 +1,14 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ActivatedRoute } from '@angular/router';
 
-import { provideEnvironmentDeTeste } from '../../../core/build/testing/environment-de-teste';
-import { provideStoreFakes } from '../../../core/device/testing/store-fakes';
 import { IndicadoresComponent } from './indicadores.component';
+import { providePaginaDeTeste } from '../testing/provide-pagina-de-teste';
 
 describe('IndicadoresComponent', () => {
   async function abrir(data: unknown) {
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'md' }),
-        provideStoreFakes(),
-        provideEnvironmentDeTeste(),
-        provideRouter([]),
+        ...providePaginaDeTeste(),
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { data: { dadosEntendaSuaConta: { status: 200, data } } } },

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Rotas } from '../../../core/constants/rotas';
 import { lerCampo } from '../../../core/http/status-http';
 import { RolagemFocavelDirective } from '../../../shared/rolagem-focavel/rolagem-focavel.directive';
 import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
+import { CabecalhoEntendaSuaContaComponent } from '../cabecalho-entenda-sua-conta.component';
 import { DadosRotaEntendaSuaConta } from '../resolucao-entenda-sua-conta';
 import {
   CAMPOS_INDICADOR,
@@ -31,25 +27,9 @@ interface BlocoIndicador {
 @Component({
   selector: 'indicadores',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    RolagemFocavelDirective,
-    ProtocoloUtilComponent,
-  ],
+  imports: [IonContent, RolagemFocavelDirective, CabecalhoEntendaSuaContaComponent, ProtocoloUtilComponent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button text="" aria-label="Voltar" [defaultHref]="voltarPara" />
-        </ion-buttons>
-        <ion-title>Entenda sua Conta</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <cabecalho-entenda-sua-conta titulo="Entenda sua Conta" [voltarPara]="voltarPara" />
     <ion-content rolagemFocavel>
       <protocolo-util />
       <main class="conteudo">

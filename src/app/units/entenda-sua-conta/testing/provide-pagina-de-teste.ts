@@ -1,0 +1,17 @@
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { provideEnvironmentDeTeste } from '../../../core/build/testing/environment-de-teste';
+import { provideStoreFakes } from '../../../core/device/testing/store-fakes';
+
+/** What an explanation page needs in a test: Ionic, the build record, in-memory stores, a router. */
+export function providePaginaDeTeste(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ mode: 'md' }),
+    provideStoreFakes(),
+    provideEnvironmentDeTeste(),
+    provideRouter([]),
+  ];
+}
