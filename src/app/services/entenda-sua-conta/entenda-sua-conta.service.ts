@@ -2,9 +2,9 @@ import { inject, Injectable } from '@angular/core';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { Regiao } from '../../core/build/regiao';
-import { ServicosAreaNaoLogada } from '../../core/constants/servicos-area-nao-logada';
 import { RespostaHttp } from '../../core/device/native-http';
 import { InterceptorService } from '../../core/http/interceptor.service';
+import { ServicosRequisicao } from '../../core/http/servicos-requisicao';
 import { UserService } from '../../core/session/user.service';
 import { exigirDigitos } from '../../core/units/exigir-digitos';
 import { ProtocoloService } from '../../core/units/protocolo.service';
@@ -63,7 +63,7 @@ export class EntendaSuaContaService {
   async getObterEntendaSuaConta(request: EntendaSuaContaRequest): Promise<RespostaHttp<EntendaSuaContaDTO>> {
     return this.interceptor.intercept<EntendaSuaContaDTO>(this.url(request, 'entenda-conta'), 'get', {
       query: montarQuery(request),
-      servico: ServicosAreaNaoLogada.entendaSuaConta,
+      servico: ServicosRequisicao.entendaSuaConta,
     });
   }
 

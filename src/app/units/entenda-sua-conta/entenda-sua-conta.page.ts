@@ -1,6 +1,6 @@
 import { afterNextRender, ChangeDetectionStrategy, Component, inject, Injector, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -9,7 +9,7 @@ import { Observable } from 'rxjs';
 import { chevronForward } from 'ionicons/icons';
 
 import { Rotas } from '../../core/constants/rotas';
-import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { ProtocoloUtilComponent } from '../../shell/protocolo-util/protocolo-util.component';
 import { CabecalhoEntendaSuaContaComponent } from './cabecalho-entenda-sua-conta.component';
 import { BandeirasComponent } from './bandeiras/bandeiras.component';
@@ -125,7 +125,7 @@ import { DadosRotaEntendaSuaConta } from './resolucao-entenda-sua-conta';
   `,
 })
 export class EntendaSuaContaPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly route = inject(ActivatedRoute);
   protected readonly voltarPara = `/${Rotas.faturas}`;
 
@@ -163,7 +163,7 @@ export class EntendaSuaContaPage {
     this.abrir(`/${Rotas.faturas}`);
   }
 
-  private abrir(url: string): void {
-    this.router.navigateByUrl(url).catch((erro: unknown) => Logger.erro(`Falha ao abrir ${url}`, erro));
+  private abrir(caminho: string): void {
+    void this.navegacao.ir(caminho);
   }
 }

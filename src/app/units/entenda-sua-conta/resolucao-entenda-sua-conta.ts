@@ -1,15 +1,14 @@
 import { inject, Injectable } from '@angular/core';
-import { RedirectCommand, Router } from '@angular/router';
+import { RedirectCommand } from '@angular/router';
 import { EMPTY, from, Observable, switchMap } from 'rxjs';
 
-import { Rotas } from '../../core/constants/rotas';
-import { ServicosAreaNaoLogada } from '../../core/constants/servicos-area-nao-logada';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
+import { ServicosRequisicao } from '../../core/http/servicos-requisicao';
 import { StatusHttp } from '../../core/http/status-http';
 import { Logger } from '../../core/logging/logger';
 import {
@@ -38,7 +37,6 @@ type Resultado = RespostaHttp | RedirectCommand | typeof NADA;
  */
 @Injectable({ providedIn: 'root' })
 export class ResolucaoEntendaSuaConta {
-  private readonly router = inject(Router);
   private readonly loading = inject(LoadingService);
   private readonly alertas = inject(AlertasService);
   private readonly telaErro = inject(AlertaTelaErroService);
@@ -84,12 +82,10 @@ export class ResolucaoEntendaSuaConta {
   /** The composition's screen closes to the invoices; the indicators' by the general rule. */
   private telaDeErro(pedido: PedidoEntendaSuaConta): RedirectCommand {
     this.loading.stopMaster();
-    this.telaErro.alerta.mensagemDeErro = TEXTO_ERRO_SERVIDOR;
-    const destino =
-      pedido === 'composicao'
-        ? this.router.createUrlTree([Rotas.alertas, { servico: ServicosAreaNaoLogada.entendaSuaConta }])
-        : this.router.createUrlTree([Rotas.alertas]);
-    return new RedirectCommand(destino);
+    return this.telaErro.redirecionar(
+      TEXTO_ERRO_SERVIDOR,
+      pedido === 'composicao' ? { servico: ServicosRequisicao.entendaSuaConta } : {},
+    );
   }
 }
 
