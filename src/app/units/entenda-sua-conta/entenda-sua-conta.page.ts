@@ -10,8 +10,8 @@ import { chevronForward } from 'ionicons/icons';
 
 import { Rotas } from '../../core/constants/rotas';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
+import { CabecalhoFluxoComponent } from '../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { ProtocoloUtilComponent } from '../../shell/protocolo-util/protocolo-util.component';
-import { CabecalhoEntendaSuaContaComponent } from './cabecalho-entenda-sua-conta.component';
 import { BandeirasComponent } from './bandeiras/bandeiras.component';
 import { EstadoEntendaSuaConta, lerEstadoEntendaSuaConta } from './estado-entenda-sua-conta';
 import { GraficoCustosComponent } from './grafico-custos/grafico-custos.component';
@@ -30,17 +30,19 @@ import { DadosRotaEntendaSuaConta } from './resolucao-entenda-sua-conta';
     IonIcon,
     IonContent,
     IonSpinner,
-    CabecalhoEntendaSuaContaComponent,
+    CabecalhoFluxoComponent,
     ProtocoloUtilComponent,
     GraficoCustosComponent,
     BandeirasComponent,
     InfoContaComponent,
   ],
   template: `
-    <cabecalho-entenda-sua-conta
+    <cabecalho-fluxo
       titulo="entenda sua conta"
+      [voltar]="true"
       [voltarPara]="voltarPara"
       [fechar]="true"
+      [homologacao]="false"
       (fechou)="voltarFaturas()"
     />
 

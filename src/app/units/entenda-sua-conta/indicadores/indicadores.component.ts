@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Rotas } from '../../../core/constants/rotas';
 import { lerCampo } from '../../../core/http/status-http';
 import { RolagemFocavelDirective } from '../../../shared/rolagem-focavel/rolagem-focavel.directive';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
-import { CabecalhoEntendaSuaContaComponent } from '../cabecalho-entenda-sua-conta.component';
 import { DadosRotaEntendaSuaConta } from '../resolucao-entenda-sua-conta';
 import {
   CAMPOS_INDICADOR,
@@ -27,9 +27,14 @@ interface BlocoIndicador {
 @Component({
   selector: 'indicadores',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, RolagemFocavelDirective, CabecalhoEntendaSuaContaComponent, ProtocoloUtilComponent],
+  imports: [IonContent, RolagemFocavelDirective, CabecalhoFluxoComponent, ProtocoloUtilComponent],
   template: `
-    <cabecalho-entenda-sua-conta titulo="Entenda sua Conta" [voltarPara]="voltarPara" />
+    <cabecalho-fluxo
+      titulo="Entenda sua Conta"
+      [voltar]="true"
+      [voltarPara]="voltarPara"
+      [homologacao]="false"
+    />
     <ion-content rolagemFocavel>
       <protocolo-util />
       <main class="conteudo">
