@@ -1,5 +1,4 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { ehPlataformaNativa } from '../core/device/plataforma-nativa';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -47,8 +46,6 @@ export class AppComponent implements OnInit {
         }
       })
       .catch((erro: unknown) => Logger.erro('Sem escuta de rede', erro));
-    if (ehPlataformaNativa()) {
-      void this.platform.ready().then(() => this.integridade.verificar());
-    }
+    void this.platform.ready().then(() => this.integridade.verificar());
   }
 }

@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
 import { Rotas } from '../core/constants/rotas';
-import { FaturaAlertaPage } from '../invoices/fatura-alerta/fatura-alerta.page';
 import { authGuardActivate, authGuardMatch } from './auth.guard';
 
 /** The logged-in area: every entry passes the guard, on every navigation. */
@@ -13,8 +12,12 @@ const AREA_LOGADA: Routes = [
     loadChildren: () =>
       import('../units/selecionar-imovel/selecionar-imovel.routes').then((m) => m.SelecionarImovelPageModule),
   },
-  // Loaded with the app: the invoices tab opens it for minimum-bill invoices.
-  { path: 'fatura/alerta', component: FaturaAlertaPage },
+  // The invoices tab opens it for minimum-bill invoices; preloading has it ready by then.
+  {
+    path: 'fatura/alerta',
+    loadComponent: () =>
+      import('../invoices/fatura-alerta/fatura-alerta.page').then((m) => m.FaturaAlertaPage),
+  },
   {
     path: 'fatura/pagamento',
     loadChildren: () => import('../invoices/pagamento/pagamento.routes').then((m) => m.PagamentoPageModule),

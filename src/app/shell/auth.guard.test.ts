@@ -1,17 +1,15 @@
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RedirectCommand, provideRouter, Router, Routes } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../core/build/testing/environment-de-teste';
-import { provideStoreFakes } from '../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../core/device/testing/provide-dispositivo-falso';
+import { PaginaVaziaComponent } from '../core/navigation/testing/pagina-vazia';
 import { dadosUserVazio } from '../core/session/dados-user';
 import { UserService } from '../core/session/user.service';
 import { AuthGuard, authGuardActivate, authGuardMatch } from './auth.guard';
-
-@Component({ template: '' })
-class PaginaVaziaComponent {}
 
 /** The shape of the app's table: open pages, then the logged-in group behind the guard. */
 const ROTAS: Routes = [
@@ -37,7 +35,7 @@ describe('AuthGuard', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideRouter(ROTAS),
         provideLocationMocks(),

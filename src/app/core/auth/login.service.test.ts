@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 
+import { NativeHttpFalso } from '../device/testing/native-http-falso';
 import { injetarStoreFakes } from '../device/testing/store-fakes';
 import { LoadingService } from '../feedback/loading.service';
 import { DadosUser, dadosUserVazio } from '../session/dados-user';
 import { UserService } from '../session/user.service';
-import { configurarServicoHttp, HttpFake, RouterFake } from '../http/testing/configurar-servico-http';
+import { configurarServicoHttp, RouterFake } from '../http/testing/configurar-servico-http';
 import { LoginService } from './login.service';
 
 describe('LoginService', () => {
   let service: LoginService;
-  let http: HttpFake;
+  let http: NativeHttpFalso;
   let router: RouterFake;
 
   function montar(build = 'tumari-android-qa') {

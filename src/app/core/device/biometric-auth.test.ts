@@ -1,17 +1,14 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Capacitor } from '@capacitor/core';
 import { AccessControl } from '@capgo/capacitor-native-biometric';
 
 import { ENVIRONMENT } from '../build/app-environment';
 import { environmentDeTeste } from '../build/testing/environment-de-teste';
-import {
-  BiometricAuth,
-  MARCA_SENHA_PROTEGIDA,
-  PLUGIN_BIOMETRIA,
-  RespostaBiometriaSimulada,
-} from './biometric-auth';
-import { injetarStoreFakes, provideStoreFakes } from './testing/store-fakes';
+import { BiometricAuth, RespostaBiometriaSimulada } from './biometric-auth';
+import { BiometricAuthNativa, MARCA_SENHA_PROTEGIDA, PLUGIN_BIOMETRIA } from './biometric-auth-nativa';
+import { BiometricAuthWeb } from './biometric-auth-web';
+import { provideDispositivoFalso } from './testing/provide-dispositivo-falso';
+import { injetarStoreFakes } from './testing/store-fakes';
 
 function pluginFalso() {
   return {
@@ -24,14 +21,14 @@ function pluginFalso() {
 }
 
 function montar(opcoes: { sandbox?: boolean; nativo?: boolean } = {}) {
-  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(opcoes.nativo ?? false);
   const plugin = pluginFalso();
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideStoreFakes(),
+      provideDispositivoFalso(),
       { provide: ENVIRONMENT, useValue: { ...environmentDeTeste(), sandbox: opcoes.sandbox ?? true } },
       { provide: PLUGIN_BIOMETRIA, useValue: plugin },
+      { provide: BiometricAuth, useClass: opcoes.nativo ? BiometricAuthNativa : BiometricAuthWeb },
     ],
   });
   return { biometria: TestBed.inject(BiometricAuth), plugin, ...injetarStoreFakes() };

@@ -1,47 +1,15 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 
-import { ENVIRONMENT } from '../build/app-environment';
+import { CaptchaScript } from './captcha-script';
+import { porPlataforma } from './por-plataforma';
 
-/**
- * The invisible captcha (version 3): injects the provider's script once, keyed by the build's
- * site key, and asks it for a token per action.
- */
-@Injectable({ providedIn: 'root' })
-export class CaptchaService {
-  private readonly env = inject(ENVIRONMENT);
-  private carregamento?: Promise<void>;
-
-  /** Loads the provider's script; a failed load is retried on the next call. */
-  carregar(): Promise<void> {
-    this.carregamento ??= new Promise<void>((resolve, reject) => {
-      const script = document.createElement('script');
-      const url = new URL(this.env.captchaScriptUrl);
-      url.searchParams.set('render', this.env.recaptcha.siteKey);
-      script.src = url.toString();
-      script.async = true;
-      script.onload = () => resolve();
-      script.onerror = () => {
-        script.remove();
-        this.carregamento = undefined;
-        reject(new Error('captcha script did not load'));
-      };
-      document.head.appendChild(script);
-    });
-    return this.carregamento;
-  }
+/** The invisible captcha (version 3): a token per action. */
+// The provider's script runs the same in the app's webview as in a browser.
+@Injectable({ providedIn: 'root', useFactory: porPlataforma<CaptchaService>(CaptchaScript, CaptchaScript) })
+export abstract class CaptchaService {
+  /** Loads the provider; a failed load is retried on the next call. */
+  abstract carregar(): Promise<void>;
 
   /** A token for the action; fails when the provider is unreachable or refuses. */
-  async execute(action: string): Promise<string> {
-    await this.carregar();
-    const grecaptcha = window.grecaptcha;
-    if (!grecaptcha) {
-      throw new Error('captcha provider not available');
-    }
-    await new Promise<void>((resolve) => grecaptcha.ready(() => resolve()));
-    const token = await grecaptcha.execute(this.env.recaptcha.siteKey, { action });
-    if (!token) {
-      throw new Error('captcha gave no token');
-    }
-    return token;
-  }
+  abstract execute(action: string): Promise<string>;
 }

@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Clipboard as PluginClipboard } from '@capacitor/clipboard';
 
-/** The system clipboard; on the web, the browser's. */
-@Injectable({ providedIn: 'root' })
-export class Clipboard {
-  copiar(texto: string): Promise<void> {
-    return PluginClipboard.write({ string: texto });
-  }
+import { ClipboardNativo } from './clipboard-nativo';
+import { ClipboardWeb } from './clipboard-web';
+import { porPlataforma } from './por-plataforma';
+
+/** The system clipboard. */
+@Injectable({ providedIn: 'root', useFactory: porPlataforma<Clipboard>(ClipboardNativo, ClipboardWeb) })
+export abstract class Clipboard {
+  abstract copiar(texto: string): Promise<void>;
 }

@@ -1,12 +1,18 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { DeviceInfo, PLUGIN_DEVICE, versaoPrincipal } from './device-info';
+import { DeviceInfo, ehAndroidAcimaDe12, versaoPrincipal } from './device-info';
+import { DeviceInfoNativo, PLUGIN_DEVICE } from './device-info-nativo';
+import { DeviceInfoWeb } from './device-info-web';
 
 describe('DeviceInfo', () => {
   function montar(getInfo: () => Promise<unknown>): DeviceInfo {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: PLUGIN_DEVICE, useValue: { getInfo } }],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: PLUGIN_DEVICE, useValue: { getInfo } },
+        { provide: DeviceInfo, useClass: DeviceInfoNativo },
+      ],
     });
     return TestBed.inject(DeviceInfo);
   }
@@ -20,7 +26,11 @@ describe('DeviceInfo', () => {
     ['web', '', false],
   ])('%s %j announces copies itself: %s', async (platform, osVersion, esperado) => {
     const info = montar(async () => ({ platform, osVersion }));
-    await expect(info.ehAndroidAcimaDe12()).resolves.toBe(esperado);
+    expect(ehAndroidAcimaDe12(await info.obter())).toBe(esperado);
+  });
+
+  it('a browser is the web, with no system version', async () => {
+    await expect(new DeviceInfoWeb().obter()).resolves.toEqual({ plataforma: 'web', versaoSo: '' });
   });
 
   it('a failing plugin reads as the web', async () => {

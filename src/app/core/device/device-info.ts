@@ -1,5 +1,8 @@
-import { inject, Injectable, InjectionToken } from '@angular/core';
-import { Device } from '@capacitor/device';
+import { Injectable } from '@angular/core';
+
+import { DeviceInfoNativo } from './device-info-nativo';
+import { DeviceInfoWeb } from './device-info-web';
+import { porPlataforma } from './por-plataforma';
 
 export type PlataformaDispositivo = 'ios' | 'android' | 'web';
 
@@ -9,34 +12,15 @@ export interface InfoDispositivo {
   versaoSo: string;
 }
 
-/**
- * The device plugin; tests give their own. Wrapped, because the plugin proxy answers every
- * property, `ngOnDestroy` included, and the injector would call it on teardown.
- */
-export const PLUGIN_DEVICE = new InjectionToken<Pick<typeof Device, 'getInfo'>>('PLUGIN_DEVICE', {
-  providedIn: 'root',
-  factory: () => ({ getInfo: () => Device.getInfo() }),
-});
-
 /** The running platform and its system version; a browser is "web". */
-@Injectable({ providedIn: 'root' })
-export class DeviceInfo {
-  private readonly plugin = inject(PLUGIN_DEVICE);
+@Injectable({ providedIn: 'root', useFactory: porPlataforma<DeviceInfo>(DeviceInfoNativo, DeviceInfoWeb) })
+export abstract class DeviceInfo {
+  abstract obter(): Promise<InfoDispositivo>;
+}
 
-  async obter(): Promise<InfoDispositivo> {
-    try {
-      const info = await this.plugin.getInfo();
-      return { plataforma: info.platform, versaoSo: info.platform === 'web' ? '' : (info.osVersion ?? '') };
-    } catch {
-      return { plataforma: 'web', versaoSo: '' };
-    }
-  }
-
-  /** Android 13 and later announce a clipboard copy themselves. */
-  async ehAndroidAcimaDe12(): Promise<boolean> {
-    const { plataforma, versaoSo } = await this.obter();
-    return plataforma === 'android' && versaoPrincipal(versaoSo) > 12;
-  }
+/** Android 13 and later announce a clipboard copy themselves. */
+export function ehAndroidAcimaDe12({ plataforma, versaoSo }: InfoDispositivo): boolean {
+  return plataforma === 'android' && versaoPrincipal(versaoSo) > 12;
 }
 
 /** The leading number of a version text ("13.0.1" → 13); NaN when there is none. */

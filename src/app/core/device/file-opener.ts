@@ -1,18 +1,14 @@
 import { Injectable } from '@angular/core';
-import { FileOpener as PluginFileOpener } from '@capawesome-team/capacitor-file-opener';
 
-import { blobDeBase64 } from './blob-de-base64';
-import { ehPlataformaNativa } from './plataforma-nativa';
+import { FileOpenerNativo } from './file-opener-nativo';
+import { FileOpenerWeb } from './file-opener-web';
+import { porPlataforma } from './por-plataforma';
 
-const TIPO_PDF = 'application/pdf';
-
-/** Opens a PDF in the device's viewer; on the web, in a new tab from its bytes. */
-@Injectable({ providedIn: 'root' })
-export class FileOpener {
+/** Opens a PDF in the device's viewer. */
+@Injectable({ providedIn: 'root', useFactory: porPlataforma<FileOpener>(FileOpenerNativo, FileOpenerWeb) })
+export abstract class FileOpener {
   /** `caminho` is the written file's URI on a device; the web opens `base64` instead. */
-  abrirPdf(caminho: string, base64: string): Promise<void> {
-    return ehPlataformaNativa()
-      ? PluginFileOpener.openFile({ path: caminho, mimeType: TIPO_PDF })
-      : PluginFileOpener.openFile({ blob: blobDeBase64(base64, TIPO_PDF), mimeType: TIPO_PDF });
-  }
+  abstract abrirPdf(caminho: string, base64: string): Promise<void>;
 }
+
+export const TIPO_PDF = 'application/pdf';

@@ -1,27 +1,15 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import { exigirNomeSimples } from './exigir-nome-simples';
+import { FileStorageNativo } from './file-storage-nativo';
+import { FileStorageWeb } from './file-storage-web';
+import { porPlataforma } from './por-plataforma';
 
-/**
- * Files the app writes for the customer, in its own data folder: the app's data directory on
- * iOS, its external files directory elsewhere (on the web, the plugin's browser storage).
- */
-@Injectable({ providedIn: 'root' })
-export class FileStorage {
+/** Files the app writes for the customer, in its own data folder. */
+@Injectable({ providedIn: 'root', useFactory: porPlataforma<FileStorage>(FileStorageNativo, FileStorageWeb) })
+export abstract class FileStorage {
   /**
    * Writes a base64 file under a plain name, replacing one of the same name, and gives its
    * URI. A name with a path in it is refused before anything is written.
    */
-  async gravarBase64(nome: string, base64: string): Promise<string> {
-    const path = exigirNomeSimples(nome);
-    const { uri } = await Filesystem.writeFile({
-      path,
-      data: base64.replace(/^data:[^,]*,/, ''),
-      directory: Capacitor.getPlatform() === 'ios' ? Directory.Data : Directory.External,
-      recursive: true,
-    });
-    return uri;
-  }
+  abstract gravarBase64(nome: string, base64: string): Promise<string>;
 }

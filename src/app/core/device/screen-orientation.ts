@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+
+import { porPlataforma } from './por-plataforma';
+import { ScreenOrientationLockNativo } from './screen-orientation-nativo';
+import { ScreenOrientationLockWeb } from './screen-orientation-web';
 
 /** The app runs in portrait only; a platform that refuses the lock is ignored. */
-@Injectable({ providedIn: 'root' })
-export class ScreenOrientationLock {
-  async travarRetrato(): Promise<void> {
-    try {
-      await ScreenOrientation.lock({ orientation: 'portrait' });
-    } catch {
-      // Browsers and some devices have no lock; the app goes on.
-    }
-  }
+@Injectable({
+  providedIn: 'root',
+  useFactory: porPlataforma(ScreenOrientationLockNativo, ScreenOrientationLockWeb),
+})
+export abstract class ScreenOrientationLock {
+  abstract travarRetrato(): Promise<void>;
 }

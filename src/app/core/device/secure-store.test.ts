@@ -1,11 +1,11 @@
-import { SecureStore } from './secure-store';
+import { SecureStoreWeb } from './secure-store-web';
 
 describe('SecureStore on the web', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('keeps its values in memory only: nothing reaches web storage or survives into the next run', async () => {
     const gravacoes = vi.spyOn(Storage.prototype, 'setItem');
-    const store = new SecureStore();
+    const store = new SecureStoreWeb();
     await store.carregar();
 
     store.set('token', '{"data":{"access_token":"segredo"}}');
@@ -20,7 +20,7 @@ describe('SecureStore on the web', () => {
     );
     expect(guardado.filter((item) => /segredo|s3nh@/.test(item))).toEqual([]);
 
-    const proximaExecucao = new SecureStore();
+    const proximaExecucao = new SecureStoreWeb();
     await proximaExecucao.carregar();
     expect(proximaExecucao.keys()).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { Share } from '@capacitor/share';
 
-import { baixarArquivo } from './baixar-arquivo';
-import { ehPlataformaNativa } from './plataforma-nativa';
+import { porPlataforma } from './por-plataforma';
+import { ShareSheetNativo } from './share-sheet-nativo';
+import { ShareSheetWeb } from './share-sheet-web';
 
 /** A file to share: its written URI on a device, and its name and bytes for the web. */
 export interface ArquivoCompartilhado {
@@ -13,14 +13,8 @@ export interface ArquivoCompartilhado {
   titulo?: string;
 }
 
-/** The system share sheet; on the web, where files cannot be shared, a download. */
-@Injectable({ providedIn: 'root' })
-export class ShareSheet {
-  async compartilharArquivo(arquivo: ArquivoCompartilhado): Promise<void> {
-    if (ehPlataformaNativa() && (await Share.canShare()).value) {
-      await Share.share({ title: arquivo.titulo, dialogTitle: arquivo.titulo, files: [arquivo.caminho] });
-      return;
-    }
-    baixarArquivo(arquivo.nome, arquivo.base64, arquivo.tipo);
-  }
+/** The system share sheet; where files cannot be shared, a download. */
+@Injectable({ providedIn: 'root', useFactory: porPlataforma<ShareSheet>(ShareSheetNativo, ShareSheetWeb) })
+export abstract class ShareSheet {
+  abstract compartilharArquivo(arquivo: ArquivoCompartilhado): Promise<void>;
 }

@@ -1,10 +1,14 @@
 import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 
-/** Opens outside pages in the system browser (a new tab on the web). */
-@Injectable({ providedIn: 'root' })
-export class SystemBrowser {
-  abrir(url: string): Promise<void> {
-    return Browser.open({ url });
-  }
+import { porPlataforma } from './por-plataforma';
+import { SystemBrowserNativo } from './system-browser-nativo';
+import { SystemBrowserWeb } from './system-browser-web';
+
+/** Opens outside pages in the system browser. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: porPlataforma<SystemBrowser>(SystemBrowserNativo, SystemBrowserWeb),
+})
+export abstract class SystemBrowser {
+  abstract abrir(url: string): Promise<void>;
 }

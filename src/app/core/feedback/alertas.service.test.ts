@@ -6,7 +6,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { provideEnvironmentDeTeste } from '../build/testing/environment-de-teste';
-import { injetarStoreFakes, provideStoreFakes } from '../device/testing/store-fakes';
+import { provideDispositivoFalso } from '../device/testing/provide-dispositivo-falso';
+import { injetarStoreFakes } from '../device/testing/store-fakes';
 import { dadosUserVazio } from '../session/dados-user';
 import { UserService } from '../session/user.service';
 import { AlertasService } from './alertas.service';
@@ -65,7 +66,7 @@ describe('AlertasService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         { provide: AlertController, useValue: alertas },
         { provide: ToastController, useValue: toasts },

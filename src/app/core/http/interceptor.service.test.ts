@@ -3,8 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../build/testing/environment-de-teste';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../device/native-http';
-import { provideStoreFakes } from '../device/testing/store-fakes';
+import { RequisicaoHttp, RespostaHttp } from '../device/native-http';
+import { NativeHttpFalso, provideNativeHttpFalso } from '../device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../device/testing/provide-dispositivo-falso';
 import { AlertaTelaErroService } from '../error-state/alerta-tela-erro.service';
 import { AlertasService } from '../feedback/alertas.service';
 import { LoadingService } from '../feedback/loading.service';
@@ -59,7 +60,7 @@ const ESTRADAS: [string, Chamada][] = [
 
 describe('InterceptorService', () => {
   let service: InterceptorService;
-  let http: { request: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>> };
+  let http: NativeHttpFalso;
   let router: { navigate: ReturnType<typeof vi.fn>; navigateByUrl: ReturnType<typeof vi.fn> };
   let alertas: { alertaErroJWT: ReturnType<typeof vi.fn> };
   let loading: LoadingService;
@@ -72,15 +73,15 @@ describe('InterceptorService', () => {
     (tokens.token = respostaToken(idTokenCom({ documento: '12345678909' }), 'tk-1'));
 
   beforeEach(() => {
-    http = { request: vi.fn() };
+    http = new NativeHttpFalso();
     router = { navigate: vi.fn().mockResolvedValue(true), navigateByUrl: vi.fn().mockResolvedValue(true) };
     alertas = { alertaErroJWT: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
-        { provide: NativeHttp, useValue: http },
+        provideNativeHttpFalso(http),
         { provide: Router, useValue: router },
         { provide: AlertasService, useValue: alertas },
       ],

@@ -5,11 +5,13 @@ import { Platform } from '@ionic/angular/platform';
 import { provideEnvironmentDeTeste } from '../build/testing/environment-de-teste';
 import { InAppReviewPrompt } from '../device/in-app-review';
 import { SystemBrowser } from '../device/system-browser';
+import { InAppReviewFalso } from '../device/testing/in-app-review-falso';
+import { SystemBrowserFalso } from '../device/testing/system-browser-falso';
 import { LinkService } from './link.service';
 
 describe('LinkService', () => {
-  let browser: { abrir: ReturnType<typeof vi.fn> };
-  let review: { solicitar: ReturnType<typeof vi.fn>; abrirLoja: ReturnType<typeof vi.fn> };
+  let browser: SystemBrowserFalso;
+  let review: InAppReviewFalso;
   let plataforma: string;
 
   const criar = (build = 'tumari-android-qa') => {
@@ -26,8 +28,8 @@ describe('LinkService', () => {
   };
 
   beforeEach(() => {
-    browser = { abrir: vi.fn().mockResolvedValue(undefined) };
-    review = { solicitar: vi.fn(), abrirLoja: vi.fn() };
+    browser = new SystemBrowserFalso();
+    review = new InAppReviewFalso();
     plataforma = 'android';
   });
 

@@ -2,7 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { provideEnvironmentDeTeste } from '../build/testing/environment-de-teste';
-import { ArmazenamentoEmMemoria, injetarStoreFakes, provideStoreFakes } from '../device/testing/store-fakes';
+import { provideDispositivoFalso } from '../device/testing/provide-dispositivo-falso';
+import { ArmazenamentoEmMemoria, injetarStoreFakes } from '../device/testing/store-fakes';
 import { DadosUser, dadosUserVazio } from './dados-user';
 import { FullWipeService } from './full-wipe.service';
 import { UserService } from './user.service';
@@ -14,7 +15,7 @@ describe('FullWipeService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideStoreFakes(), provideEnvironmentDeTeste()],
+      providers: [provideZonelessChangeDetection(), provideDispositivoFalso(), provideEnvironmentDeTeste()],
     });
     ({ sessao, persistente, seguro } = injetarStoreFakes());
     sessao.set('tokenInfo', '{"documento":"1"}');

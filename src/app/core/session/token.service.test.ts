@@ -2,8 +2,10 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { provideEnvironmentDeTeste } from '../build/testing/environment-de-teste';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../device/native-http';
-import { injetarStoreFakes, provideStoreFakes } from '../device/testing/store-fakes';
+import { RespostaHttp } from '../device/native-http';
+import { NativeHttpFalso, provideNativeHttpFalso } from '../device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../device/testing/provide-dispositivo-falso';
+import { injetarStoreFakes } from '../device/testing/store-fakes';
 import { DadosUser, dadosUserVazio } from './dados-user';
 import { idTokenCom, respostaToken } from './testing/resposta-token';
 import { TipoPessoa } from './tipo-pessoa';
@@ -13,17 +15,17 @@ import { UserService } from './user.service';
 describe('TokenService', () => {
   let service: TokenService;
   let userService: UserService;
-  let http: { request: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>> };
+  let http: NativeHttpFalso;
   const stores = () => injetarStoreFakes();
 
   beforeEach(() => {
-    http = { request: vi.fn() };
+    http = new NativeHttpFalso();
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
-        { provide: NativeHttp, useValue: http },
+        provideNativeHttpFalso(http),
       ],
     });
     service = TestBed.inject(TokenService);

@@ -2,7 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { provideEnvironmentDeTeste } from '../build/testing/environment-de-teste';
-import { ArmazenamentoEmMemoria, injetarStoreFakes, provideStoreFakes } from '../device/testing/store-fakes';
+import { provideDispositivoFalso } from '../device/testing/provide-dispositivo-falso';
+import { ArmazenamentoEmMemoria, injetarStoreFakes } from '../device/testing/store-fakes';
 import { DadosUser, dadosUserVazio } from './dados-user';
 import { UserService } from './user.service';
 
@@ -13,7 +14,7 @@ describe('UserService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideStoreFakes(), provideEnvironmentDeTeste()],
+      providers: [provideZonelessChangeDetection(), provideDispositivoFalso(), provideEnvironmentDeTeste()],
     });
     service = TestBed.inject(UserService);
     ({ sessao, persistente } = injetarStoreFakes());

@@ -1,16 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 
+import { NativeHttpFalso } from '../device/testing/native-http-falso';
 import { injetarStoreFakes } from '../device/testing/store-fakes';
 import { AlertaTelaErroService } from '../error-state/alerta-tela-erro.service';
 import { dadosUserVazio } from '../session/dados-user';
 import { UserService } from '../session/user.service';
-import { configurarServicoHttp, HttpFake, RouterFake } from '../http/testing/configurar-servico-http';
+import { configurarServicoHttp, RouterFake } from '../http/testing/configurar-servico-http';
 import { protocoloRequestDTO } from './protocolo';
 import { ProtocoloService } from './protocolo.service';
 
 describe('ProtocoloService', () => {
   let service: ProtocoloService;
-  let http: HttpFake;
+  let http: NativeHttpFalso;
   let router: RouterFake;
 
   function montar(build: string) {

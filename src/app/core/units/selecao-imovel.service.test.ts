@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
+import { NativeHttpFalso } from '../device/testing/native-http-falso';
 import { injetarStoreFakes } from '../device/testing/store-fakes';
 import { AlertaTelaErroService } from '../error-state/alerta-tela-erro.service';
 import { respostaToken } from '../session/testing/resposta-token';
 import { TokenService } from '../session/token.service';
-import { configurarServicoHttp, HttpFake, RouterFake } from '../http/testing/configurar-servico-http';
+import { configurarServicoHttp, RouterFake } from '../http/testing/configurar-servico-http';
 import { DetalhesUC } from './detalhes-uc';
 import { Imovel } from './imovel';
 import { SelecaoImovelService } from './selecao-imovel.service';
@@ -14,7 +15,7 @@ const DESLIGADA = 'Serviço não disponível para unidades consumidoras desligad
 
 describe('SelecaoImovelService', () => {
   let service: SelecaoImovelService;
-  let http: HttpFake;
+  let http: NativeHttpFalso;
   let router: RouterFake;
 
   function montar(build = 'tumari-android-qa') {

@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 
 import { MensagensErro } from '../../core/constants/mensagens-erro';
 import { RespostaHttp } from '../../core/device/native-http';
+import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import {
   abriuTelaDeErro,
   configurarServicoHttp,
-  HttpFake,
   RouterFake,
 } from '../../core/http/testing/configurar-servico-http';
 import { FaturaService } from '../../services/fatura/fatura.service';
@@ -25,7 +25,7 @@ const FAULT = { fault: { code: 900901, message: 'Invalid Credentials', descripti
 const resposta = (status: number, data: unknown): RespostaHttp => ({ status, data, headers: {}, url: '' });
 
 describe('FaturaAlertaPage', () => {
-  let http: HttpFake;
+  let http: NativeHttpFalso;
   let router: RouterFake;
   let alertaErroJWT: ReturnType<typeof vi.fn>;
 

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 
 import { RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
+import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { configurarServicoHttp, HttpFake, RouterFake } from '../../core/http/testing/configurar-servico-http';
+import { configurarServicoHttp, RouterFake } from '../../core/http/testing/configurar-servico-http';
 import { respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
@@ -35,7 +36,7 @@ const status =
 const semResposta: Resposta = () => Promise.reject(new TypeError('Failed to fetch'));
 
 describe('ValidaFaturaDigitalFaturasResolver', () => {
-  let http: HttpFake;
+  let http: NativeHttpFalso;
   let router: RouterFake;
   let loading: LoadingService;
   let faturaDigital: FaturaDigitalService;

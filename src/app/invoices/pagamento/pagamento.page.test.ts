@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Clipboard } from '../../core/device/clipboard';
 import { RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { SystemBrowser } from '../../core/device/system-browser';
+import { ClipboardFalso } from '../../core/device/testing/clipboard-falso';
+import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
+import { SystemBrowserFalso } from '../../core/device/testing/system-browser-falso';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import {
   abriuTelaDeErro,
   configurarServicoHttp,
-  HttpFake,
   RouterFake,
 } from '../../core/http/testing/configurar-servico-http';
 import { LinkService } from '../../core/links/link.service';
@@ -47,11 +47,11 @@ const DADOS_OK = ok({ numeroBoleto: BOLETO, codBarras: BARRAS, retorno: { numero
 
 describe('PagamentoPage', () => {
   let respostas: { pix: Resposta; dados: Resposta; cartao: Resposta };
-  let http: HttpFake;
+  let http: NativeHttpFalso;
   let router: RouterFake;
   let alertas: Record<'toastCodigoCopiado' | 'alertaErro' | 'alertaErroJWT', ReturnType<typeof vi.fn>>;
-  let clipboard: { copiar: ReturnType<typeof vi.fn> };
-  let browser: { abrir: ReturnType<typeof vi.fn> };
+  let clipboard: ClipboardFalso;
+  let browser: SystemBrowserFalso;
 
   beforeEach(() => {
     respostas = { pix: PIX_OK, dados: DADOS_OK, cartao: ok({ url: CHECKOUT }) };
@@ -60,14 +60,12 @@ describe('PagamentoPage', () => {
       alertaErro: vi.fn().mockResolvedValue(undefined),
       alertaErroJWT: vi.fn().mockResolvedValue(undefined),
     };
-    clipboard = { copiar: vi.fn().mockResolvedValue(undefined) };
-    browser = { abrir: vi.fn().mockResolvedValue(undefined) };
     ({ http, router } = configurarServicoHttp(undefined, {}, [
       { provide: AlertasService, useValue: alertas },
-      { provide: Clipboard, useValue: clipboard },
-      { provide: SystemBrowser, useValue: browser },
       { provide: LinkService, useValue: { linkBrowser: vi.fn() } },
     ]));
+    clipboard = TestBed.inject(ClipboardFalso);
+    browser = TestBed.inject(SystemBrowserFalso);
     http.request.mockImplementation(async (req: RequisicaoHttp) => {
       const chave = req.url.endsWith('/gerarPix')
         ? 'pix'

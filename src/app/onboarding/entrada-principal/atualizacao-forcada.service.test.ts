@@ -5,7 +5,12 @@ import { ENVIRONMENT } from '../../core/build/app-environment';
 import { padroesSandbox } from '../../core/build/configuracao-build';
 import { criarEnvironment, Environment } from '../../core/build/environment';
 import { lerIdentificacaoBuild } from '../../core/build/identificacao-build';
-import { NativeHttp, RequisicaoHttp } from '../../core/device/native-http';
+import {
+  NativeHttpFalso,
+  provideNativeHttpFalso,
+  respostaHttp,
+} from '../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { AtualizacaoForcadaService } from './atualizacao-forcada.service';
 import { SistemaOperacional } from './sistema-operacional';
@@ -16,19 +21,16 @@ function environmentDe(build: string): Environment {
 }
 
 function montar(env: Environment, status = 200) {
-  const request = vi.fn(async (_req: RequisicaoHttp) => ({
-    status,
-    data: { versao: '5.0.0', atualizacao: 'false' },
-    headers: {},
-    url: '',
-  }));
+  const http = new NativeHttpFalso().sempre(respostaHttp(status, { versao: '5.0.0', atualizacao: 'false' }));
   TestBed.configureTestingModule({
     providers: [
+      provideDispositivoFalso(),
       provideRouter([]),
       { provide: ENVIRONMENT, useValue: env },
-      { provide: NativeHttp, useValue: { request } },
+      provideNativeHttpFalso(http),
     ],
   });
+  const request = http.request;
   const router = TestBed.inject(Router);
   const navegar = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   return { servico: TestBed.inject(AtualizacaoForcadaService), request, navegar };

@@ -8,6 +8,7 @@ import { lerIdentificacaoBuild } from '../../core/build/identificacao-build';
 import { PersistentStore } from '../../core/device/persistent-store';
 import { SecureStore } from '../../core/device/secure-store';
 import { SessionStore } from '../../core/device/session-store';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { LinkService } from '../../core/links/link.service';
 import { EntradaPrincipalPage } from './entrada-principal.page';
 import { VerificacaoVersaoService } from './verificacao-versao.service';
@@ -19,6 +20,7 @@ function montar(build = 'tumari-android-qa', primeiroAcesso: string | null = 'tr
   const linkBrowser = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
+      provideDispositivoFalso(),
       provideRouter([]),
       { provide: ENVIRONMENT, useValue: env },
       { provide: VerificacaoVersaoService, useValue: { checarAtualizacao } },

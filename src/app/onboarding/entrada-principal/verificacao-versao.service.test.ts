@@ -8,6 +8,7 @@ import { padroesSandbox } from '../../core/build/configuracao-build';
 import { criarEnvironment, Environment } from '../../core/build/environment';
 import { lerIdentificacaoBuild } from '../../core/build/identificacao-build';
 import { CaptchaService } from '../../core/device/captcha';
+import { CaptchaFalso } from '../../core/device/testing/captcha-falso';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
@@ -39,7 +40,9 @@ function montar({
   resposta = async () => ({ status: 200, data: { versao: '5.0.0', atualizacao: 'false' } }),
 }: Cenario = {}) {
   const env = environmentDe(build);
-  const execute = vi.fn(captcha);
+  const captchaFalso = new CaptchaFalso();
+  captchaFalso.execute.mockImplementation(captcha);
+  const execute = captchaFalso.execute;
   const interceptAPIKEY = vi.fn(resposta);
   const linkBrowser = vi.fn(async () => undefined);
   const criados: AlertOptions[] = [];
@@ -50,7 +53,7 @@ function montar({
   TestBed.configureTestingModule({
     providers: [
       { provide: ENVIRONMENT, useValue: env },
-      { provide: CaptchaService, useValue: { execute } },
+      { provide: CaptchaService, useValue: captchaFalso },
       { provide: InterceptorService, useValue: { interceptAPIKEY } },
       { provide: LinkService, useValue: { linkBrowser } },
       { provide: AlertController, useValue: { create } },

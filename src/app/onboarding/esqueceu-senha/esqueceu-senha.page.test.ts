@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { CaptchaFalso, captchaQueDa } from '../../core/device/testing/captcha-falso';
 import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
@@ -22,7 +23,7 @@ interface Montado {
   fixture: ComponentFixture<EsqueceuSenhaPage>;
   back: BackEndFalso;
   service: EsqueceuSenhaService;
-  captcha: { execute: ReturnType<typeof vi.fn> };
+  captcha: CaptchaFalso;
   navigate: ReturnType<typeof vi.spyOn>;
   navigateByUrl: ReturnType<typeof vi.spyOn>;
   loading: LoadingService;
@@ -30,7 +31,7 @@ interface Montado {
 }
 
 async function montar(documentoDaEntrada = ''): Promise<Montado> {
-  const captcha = { execute: vi.fn(async () => 'cap-1') };
+  const captcha = captchaQueDa('cap-1');
   const { navigate, navigateByUrl } = configurarEtapaEsqueceuSenha(captcha);
   const service = TestBed.inject(EsqueceuSenhaService);
   service.esqueceuSenha.documento = documentoDaEntrada;

@@ -1,33 +1,28 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { CaptchaService } from '../../core/device/captcha';
-import { NativeHttp } from '../../core/device/native-http';
-import { injetarStoreFakes, provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
+import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { PaginaVaziaComponent } from '../../core/navigation/testing/pagina-vazia';
 import { EsqueceuSenhaService } from './esqueceu-senha.service';
 import { EsqueceuSenhaPageModule } from './esqueceu-senha.routes';
-
-@Component({ template: '' })
-class VaziaPage {}
 
 async function montar() {
   const alertaPerderInfo = vi.fn(async () => 'cancel');
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideStoreFakes(),
+      provideDispositivoFalso(),
       provideEnvironmentDeTeste(),
       provideRouter([
         { path: 'esqueceu-senha', children: EsqueceuSenhaPageModule },
-        { path: '**', component: VaziaPage },
+        { path: '**', component: PaginaVaziaComponent },
       ]),
-      { provide: NativeHttp, useValue: { request: vi.fn() } },
-      { provide: CaptchaService, useValue: { execute: vi.fn(async () => 'cap') } },
       { provide: AlertasService, useValue: { alertaPerderInfo } },
     ],
   });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
+import { captchaQueDa } from '../../core/device/testing/captcha-falso';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
@@ -20,7 +21,7 @@ const resposta = (status: number, data: unknown = {}): RespostaHttp => ({
 });
 
 function montar(build = 'tumari-android-qa') {
-  const captcha = { execute: vi.fn(async () => 'cap-1') };
+  const captcha = captchaQueDa('cap-1');
   const { http, router } = configurarServicoHttp(build, {}, [{ provide: CaptchaService, useValue: captcha }]);
   const service = TestBed.inject(EsqueceuSenhaService);
   const userService = TestBed.inject(UserService);

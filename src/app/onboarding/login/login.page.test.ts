@@ -8,8 +8,12 @@ import { ENVIRONMENT } from '../../core/build/app-environment';
 import { environmentDeTeste } from '../../core/build/testing/environment-de-teste';
 import { RespostaBiometriaSimulada } from '../../core/device/biometric-auth';
 import { CaptchaService } from '../../core/device/captcha';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { injetarStoreFakes, provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
+import { BiometricAuthFalsa } from '../../core/device/testing/biometric-auth-falsa';
+import { CaptchaFalso } from '../../core/device/testing/captcha-falso';
+import { NativeHttpFalso, provideNativeHttpFalso } from '../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
+import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { LinkService } from '../../core/links/link.service';
@@ -48,33 +52,30 @@ function montar(cenario: Cenario = {}) {
     r === 'sem-resposta'
       ? Promise.reject(new TypeError('Failed to fetch'))
       : Promise.resolve(r ? resposta(r) : padrao);
-  const http = {
-    request: vi.fn((req: RequisicaoHttp) => {
-      if (req.url === env.endpoints.token) {
-        eventos.push('pedido de token');
-        return responder(cenario.token, respostaToken(idTokenCom({ documento: CPF, usuarioAcesso: 'José' })));
-      }
-      eventos.push('usuário ativo');
-      return responder(cenario.ativo, resposta({ data: { ativo: 'true' } }));
-    }),
-  };
-  const captcha = {
-    execute: vi.fn(async () => {
-      eventos.push('captcha');
-      if (cenario.captchaFalha) {
-        throw new Error('captcha indisponível');
-      }
-      return 'cap-novo';
-    }),
-  };
+  const http = new NativeHttpFalso().sempre((req: RequisicaoHttp) => {
+    if (req.url === env.endpoints.token) {
+      eventos.push('pedido de token');
+      return responder(cenario.token, respostaToken(idTokenCom({ documento: CPF, usuarioAcesso: 'José' })));
+    }
+    eventos.push('usuário ativo');
+    return responder(cenario.ativo, resposta({ data: { ativo: 'true' } }));
+  });
+  const captcha = new CaptchaFalso();
+  captcha.token = 'cap-novo';
+  captcha.falha = cenario.captchaFalha ? new Error('captcha indisponível') : undefined;
+  const pedirToken = captcha.execute.getMockImplementation();
+  captcha.execute.mockImplementation((acao) => {
+    eventos.push('captcha');
+    return pedirToken!(acao);
+  });
   const linkBrowser = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideStoreFakes(),
+      provideDispositivoFalso(),
       provideRouter([]),
       { provide: ENVIRONMENT, useValue: env },
-      { provide: NativeHttp, useValue: http },
+      provideNativeHttpFalso(http),
       { provide: CaptchaService, useValue: captcha },
       { provide: LinkService, useValue: { linkBrowser } },
       {
@@ -95,7 +96,7 @@ function montar(cenario: Cenario = {}) {
   for (const [chave, valor] of Object.entries(cenario.seguro ?? {})) {
     stores.seguro.set(chave, valor);
   }
-  window.__biometriaSimulada = cenario.biometria;
+  TestBed.inject(BiometricAuthFalsa).resposta = cenario.biometria ?? 'aceitar';
 
   const router = TestBed.inject(Router);
   const navegar = vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
@@ -162,7 +163,6 @@ const credenciais = { seguro: { cpfCnpjDecrypted: CPF, userSecret: SENHA } };
 
 describe('LoginPage', () => {
   afterEach(() => {
-    delete window.__biometriaSimulada;
     vi.restoreAllMocks();
   });
 

@@ -7,6 +7,7 @@ import { padroesSandbox } from '../../core/build/configuracao-build';
 import { criarEnvironment } from '../../core/build/environment';
 import { lerIdentificacaoBuild } from '../../core/build/identificacao-build';
 import { PersistentStore } from '../../core/device/persistent-store';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { TutorialAcessoPage } from './tutorial-acesso.page';
 import { TutorialCadastroPage } from './tutorial-cadastro.page';
 import { TutorialFinalizacaoPage } from './tutorial-finalizacao.page';
@@ -17,7 +18,9 @@ import { TutorialPageModule } from './tutorial.routes';
 function montar(pagina: Type<unknown>, build = 'gorva-ios-qa') {
   const id = lerIdentificacaoBuild(build);
   const env = criarEnvironment(id, padroesSandbox(id));
-  TestBed.configureTestingModule({ providers: [provideRouter([]), { provide: ENVIRONMENT, useValue: env }] });
+  TestBed.configureTestingModule({
+    providers: [provideDispositivoFalso(), provideRouter([]), { provide: ENVIRONMENT, useValue: env }],
+  });
   const persistente = TestBed.inject(PersistentStore);
   const flagAoNavegar: (string | null)[] = [];
   const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async () => {

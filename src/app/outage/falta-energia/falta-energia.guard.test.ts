@@ -1,27 +1,29 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, RouterStateSnapshot, UrlTree } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { NativeHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import {
+  NativeHttpFalso,
+  provideNativeHttpFalso,
+  respostaHttp,
+} from '../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { PaginaVaziaComponent } from '../../core/navigation/testing/pagina-vazia';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { FaltaEnergiaService } from '../../services/falta-energia/falta-energia.service';
 import { dadosFaltaDeEnergiaResolver } from './dados-falta-de-energia.resolver';
 import { faltaEnergiaGuard } from './falta-energia.guard';
 
-@Component({ template: '' })
-class PaginaVaziaComponent {}
-
-function configurar(build = 'tumari-android-qa', request = vi.fn()) {
+function configurar(build = 'tumari-android-qa', http = new NativeHttpFalso()) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideStoreFakes(),
+      provideDispositivoFalso(),
       provideEnvironmentDeTeste(build),
       provideRouter([{ path: '**', component: PaginaVaziaComponent }]),
-      { provide: NativeHttp, useValue: { request } },
+      provideNativeHttpFalso(http),
     ],
   });
   const selecao = TestBed.inject(SelecaoImovelService);
@@ -72,13 +74,10 @@ describe('dadosFaltaDeEnergiaResolver', () => {
     ['NE after the alert page', 'tumari-android-qa', false, []],
     ['SE after the alert page', 'firande-android-qa', false, ['falta-energia']],
   ])('%s asks for %j, in order', async (_caso, build, deveChamar, caminhos) => {
-    const request = vi.fn(async (req: { url: string }) => ({
-      status: 200,
-      data: req.url.endsWith('ocorrencia') ? { chamadosPendentes: 'Não' } : [{ tipoAviso: 'X' }],
-      headers: {},
-      url: req.url,
-    }));
-    configurar(build, request);
+    const http = new NativeHttpFalso().sempre((req) =>
+      respostaHttp(200, req.url.endsWith('ocorrencia') ? { chamadosPendentes: 'Não' } : [{ tipoAviso: 'X' }]),
+    );
+    configurar(build, http);
     const service = TestBed.inject(FaltaEnergiaService);
     service.deveChamarOcorrencia = deveChamar;
 
@@ -86,20 +85,20 @@ describe('dadosFaltaDeEnergiaResolver', () => {
       dadosFaltaDeEnergiaResolver({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
     );
 
-    expect(request.mock.calls.map(([req]) => req.url.split('/').pop())).toEqual(caminhos);
+    expect(http.recebidas.map((req) => req.url.split('/').pop())).toEqual(caminhos);
     expect(dados).toEqual(caminhos.includes('falta-energia') ? [{ tipoAviso: 'X' }] : undefined);
     // The resolver's own level stays for the navigation's pops.
     expect(TestBed.inject(LoadingService).loaders).toBe(1);
   });
 
   it('stops after an occurrence failure', async () => {
-    const request = vi.fn(async () => ({ status: 500, data: {}, headers: {}, url: '' }));
-    configurar('tumari-android-qa', request);
+    const http = new NativeHttpFalso().sempre(respostaHttp(500, {}));
+    configurar('tumari-android-qa', http);
 
     await TestBed.runInInjectionContext(() =>
       dadosFaltaDeEnergiaResolver({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
     );
 
-    expect(request).toHaveBeenCalledTimes(1);
+    expect(http.recebidas).toHaveLength(1);
   });
 });

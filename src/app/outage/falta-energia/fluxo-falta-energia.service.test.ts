@@ -3,8 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { NativeHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import {
+  NativeHttpFalso,
+  provideNativeHttpFalso,
+  respostaHttp,
+} from '../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { DefaultTipologiaService } from '../../services/falta-energia/default-tipologia.service';
@@ -16,17 +20,18 @@ import { TipologiaServiceFactory } from './variantes-falta-energia';
 
 describe('FluxoFaltaEnergiaService', () => {
   let navegacoes: string[];
-  let request: ReturnType<typeof vi.fn>;
+  let request: NativeHttpFalso['request'];
 
   function criar(opcoes: { build?: string; fotovoltaico?: boolean; detalhes?: DetalhesUC } = {}) {
-    request = vi.fn(async () => ({ status: 400, data: { retorno: { id: '02' } }, headers: {}, url: '' }));
+    const http = new NativeHttpFalso().sempre(respostaHttp(400, { retorno: { id: '02' } }));
+    request = http.request;
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(opcoes.build ?? 'tumari-android-qa'),
         provideRouter([]),
-        { provide: NativeHttp, useValue: { request } },
+        provideNativeHttpFalso(http),
       ],
     });
     const selecao = TestBed.inject(SelecaoImovelService);
@@ -89,7 +94,7 @@ describe('FluxoFaltaEnergiaService', () => {
 
     await fluxo.encerrarNaPrefeitura();
 
-    expect(request.mock.calls[0][0].params.tipificacao).toBe('1011801');
+    expect(request.mock.calls[0][0].params?.['tipificacao']).toBe('1011801');
     expect([service.resumo, service.msgSucesso]).toEqual([
       true,
       'Entre em contato com a Prefeitura Municipal!',
@@ -298,7 +303,7 @@ describe('FluxoFaltaEnergiaService', () => {
 
     await expect(fluxo.enviar()).resolves.toBe(true);
 
-    expect(request.mock.calls[0][0].data.telefoneContato).toBe('71988887777');
+    expect(request.mock.calls[0][0].data).toMatchObject({ telefoneContato: '71988887777' });
     expect(service.resumoSolicitacaoDTO).toMatchObject({
       contato: '(71) 98888-7777',
       prazoAtendimento: '10/03/2026 18:30',

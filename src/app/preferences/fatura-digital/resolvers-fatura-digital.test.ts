@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, ResolveFn, RouterStateSnapshot } from '@angular/router';
 
 import { RespostaHttp } from '../../core/device/native-http';
+import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { configurarServicoHttp, HttpFake, RouterFake } from '../../core/http/testing/configurar-servico-http';
+import { configurarServicoHttp, RouterFake } from '../../core/http/testing/configurar-servico-http';
 import { respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
@@ -33,7 +34,7 @@ describe.each([
   ['NE', 'tumari-android-qa'],
   ['SE', 'firande-android-qa'],
 ])('digital-invoice resolvers, %s', (regiao, build) => {
-  let http: HttpFake;
+  let http: NativeHttpFalso;
   let router: RouterFake;
   let loading: LoadingService;
   let faturaDigital: FaturaDigitalService;

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
+import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
 import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { configurarServicoHttp, HttpFake } from '../../core/http/testing/configurar-servico-http';
+import { configurarServicoHttp } from '../../core/http/testing/configurar-servico-http';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
 import { MinhaContaService } from './minha-conta.service';
@@ -10,7 +11,7 @@ import { MinhaContaService } from './minha-conta.service';
 const DOCUMENTO = '39745821691';
 const URL = 'http://127.0.0.1:4010/gateway/minha-conta/1.0.0/';
 
-let http: HttpFake;
+let http: NativeHttpFalso;
 let service: MinhaContaService;
 
 beforeEach(() => {

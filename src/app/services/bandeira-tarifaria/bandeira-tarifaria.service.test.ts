@@ -3,32 +3,28 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { NativeHttp, RequisicaoHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import {
+  NativeHttpFalso,
+  provideNativeHttpFalso,
+  respostaHttp,
+} from '../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { BandeiraTarifariaService } from './bandeira-tarifaria.service';
 
 describe('BandeiraTarifariaService', () => {
-  let enviadas: RequisicaoHttp[];
+  let http: NativeHttpFalso;
   let resposta: { status: number; data: unknown };
 
   function criar(build: string) {
-    enviadas = [];
+    http = new NativeHttpFalso().sempre((req) => respostaHttp(resposta.status, resposta.data, req.url));
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(build),
         provideRouter([]),
-        {
-          provide: NativeHttp,
-          useValue: {
-            request: async (req: RequisicaoHttp) => {
-              enviadas.push(req);
-              return { ...resposta, headers: {}, url: req.url };
-            },
-          },
-        },
+        provideNativeHttpFalso(http),
       ],
     });
     return TestBed.inject(BandeiraTarifariaService);
@@ -44,8 +40,8 @@ describe('BandeiraTarifariaService', () => {
     const recebida = await service.getBandeiraTarifaria();
 
     expect(recebida.data.bandeiraTarifaria).toEqual([{ bandeira: 'BVD', descricao: 'Verde' }]);
-    expect(enviadas).toHaveLength(1);
-    expect(enviadas[0]).toMatchObject({
+    expect(http.recebidas).toHaveLength(1);
+    expect(http.recebidas[0]).toMatchObject({
       url: 'http://127.0.0.1:4010/gateway/bandeira-tarifaria/bandeira-tarifaria',
       method: 'get',
       params: { canalSolicitante: canal, usuario: 'WSO2_CONEXAO' },

@@ -3,8 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { NativeHttp, RequisicaoHttp } from '../../core/device/native-http';
-import { injetarStoreFakes, provideStoreFakes } from '../../core/device/testing/store-fakes';
+import {
+  NativeHttpFalso,
+  provideNativeHttpFalso,
+  respostaHttp,
+} from '../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
+import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { respostaToken } from '../../core/session/testing/resposta-token';
@@ -19,17 +24,17 @@ const GATEWAY = 'http://127.0.0.1:4010/gateway/falta-energia/1.1.0/';
 /** The service on a build with a signed-in customer, a ticket and a chosen unit. */
 function configurarServico(
   build: string,
-  request: ReturnType<typeof vi.fn>,
+  http: NativeHttpFalso,
   uc = '7003218801',
   detalhes: Record<string, unknown> = {},
 ): FaltaEnergiaService {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideStoreFakes(),
+      provideDispositivoFalso(),
       provideEnvironmentDeTeste(build),
       provideRouter([]),
-      { provide: NativeHttp, useValue: { request } },
+      provideNativeHttpFalso(http),
     ],
   });
   TestBed.inject(TokenService).token = respostaToken('id', 'tok');
@@ -44,16 +49,11 @@ function configurarServico(
 }
 
 describe('FaltaEnergiaService', () => {
-  let enviadas: RequisicaoHttp[];
-  let request: ReturnType<typeof vi.fn>;
+  let http: NativeHttpFalso;
 
   function criar(build = 'tumari-android-qa', uc = '7003218801') {
-    enviadas = [];
-    request = vi.fn(async (req: RequisicaoHttp) => {
-      enviadas.push(req);
-      return { status: 200, data: [], headers: {}, url: req.url };
-    });
-    return configurarServico(build, request, uc);
+    http = new NativeHttpFalso().sempre((req) => respostaHttp(200, [], req.url));
+    return configurarServico(build, http, uc);
   }
 
   it.each([
@@ -76,7 +76,7 @@ describe('FaltaEnergiaService', () => {
 
     await service.getFaltaEnergia();
 
-    const [req] = enviadas;
+    const [req] = http.recebidas;
     expect(Object.keys(req.params ?? {})).toEqual([
       'protocolo',
       'tipificacao',
@@ -93,14 +93,17 @@ describe('FaltaEnergiaService', () => {
 
     await service.getFaltaEnergia();
 
-    expect(enviadas[0]).toMatchObject({
+    expect(http.recebidas[0]).toMatchObject({
       url: `${GATEWAY}ucs/410236501/falta-energia`,
       method: 'get',
       params: { protocolo: '000987654', tipificacao: '1011403', canalSolicitante: 'AFA' },
       headers: { Authorization: 'Bearer tok', 'Access-Control-Allow-Origin': '*' },
     });
-    expect(Object.keys(enviadas[0].params ?? {})).toHaveLength(3);
-    expect(Object.keys(enviadas[0].headers ?? {})).toEqual(['Authorization', 'Access-Control-Allow-Origin']);
+    expect(Object.keys(http.recebidas[0].params ?? {})).toHaveLength(3);
+    expect(Object.keys(http.recebidas[0].headers ?? {})).toEqual([
+      'Authorization',
+      'Access-Control-Allow-Origin',
+    ]);
   });
 
   it.each([
@@ -108,7 +111,7 @@ describe('FaltaEnergiaService', () => {
     ['a client error', 401],
   ])('hands %s back as an answer', async (_caso, status) => {
     const service = criar();
-    request.mockResolvedValueOnce({ status, data: { retorno: {} }, headers: {}, url: '' });
+    http.request.mockResolvedValueOnce({ status, data: { retorno: {} }, headers: {}, url: '' });
 
     await expect(service.getFaltaEnergia()).resolves.toMatchObject({ status });
   });
@@ -116,7 +119,7 @@ describe('FaltaEnergiaService', () => {
   it("passes the client's own error on when no reply arrives", async () => {
     const service = criar();
     const erro = new TypeError('Failed to fetch');
-    request.mockRejectedValueOnce(erro);
+    http.request.mockRejectedValueOnce(erro);
 
     await expect(service.getFaltaEnergia()).rejects.toBe(erro);
   });
@@ -125,7 +128,7 @@ describe('FaltaEnergiaService', () => {
     const service = criar('tumari-android-qa', uc);
 
     await expect(service.getFaltaEnergia()).rejects.toThrow('unidade inválido');
-    expect(request).not.toHaveBeenCalled();
+    expect(http.request).not.toHaveBeenCalled();
   });
 
   it('sends the alternative lookup with the legacy ticket read as a number', async () => {
@@ -133,8 +136,8 @@ describe('FaltaEnergiaService', () => {
 
     await service.getFaltaEnergiaPravon();
 
-    expect(enviadas[0].url).toBe(`${GATEWAY}ucs/7003218801/falta-energia/pravon`);
-    expect(enviadas[0].params).toEqual({
+    expect(http.recebidas[0].url).toBe(`${GATEWAY}ucs/7003218801/falta-energia/pravon`);
+    expect(http.recebidas[0].params).toEqual({
       protocolo: '987654',
       tipificacao: '1011403',
       canalSolicitante: 'AGA',
@@ -168,12 +171,13 @@ describe('FaltaEnergiaService', () => {
 });
 
 describe('FaltaEnergiaService wrapped operations', () => {
-  let request: ReturnType<typeof vi.fn>;
+  let request: NativeHttpFalso['request'];
   let navegacoes: string[];
 
   function criar(build = 'tumari-android-qa', detalhes: Record<string, unknown> = {}) {
-    request = vi.fn();
-    const service = configurarServico(build, request, '7003218801', {
+    const http = new NativeHttpFalso();
+    request = http.request;
+    const service = configurarServico(build, http, '7003218801', {
       local: { endereco: 'RUA A', numero: '14' },
       ...detalhes,
     });

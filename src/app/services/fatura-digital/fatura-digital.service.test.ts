@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
 import { RespostaHttp } from '../../core/device/native-http';
+import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { TEXTO_ERRO_CLIENTE, TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
-import { configurarServicoHttp, HttpFake, RouterFake } from '../../core/http/testing/configurar-servico-http';
+import { configurarServicoHttp, RouterFake } from '../../core/http/testing/configurar-servico-http';
 import { respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
@@ -23,7 +24,7 @@ const resposta = (status: number, data: unknown): RespostaHttp => ({ status, dat
 
 describe('FaturaDigitalService', () => {
   let service: FaturaDigitalService;
-  let http: HttpFake;
+  let http: NativeHttpFalso;
   let router: RouterFake;
   let loading: LoadingService;
 

@@ -1,10 +1,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { exigirNomeSimples } from '../../core/device/exigir-nome-simples';
-import { FileOpener } from '../../core/device/file-opener';
-import { FileStorage } from '../../core/device/file-storage';
-import { ShareSheet } from '../../core/device/share-sheet';
+import { FileOpenerFalso } from '../../core/device/testing/file-opener-falso';
+import { FileStorageFalso } from '../../core/device/testing/file-storage-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
+import { ShareSheetFalsa } from '../../core/device/testing/share-sheet-falsa';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { ArquivoPdf, ArquivoPdfService, TEXTO_ERRO_ARQUIVO_PDF } from './arquivo-pdf.service';
 
@@ -12,27 +12,17 @@ const PDF_BASE64 = btoa('%PDF-1.4\n%âãÏÓ\n1 0 obj\n<<>>\nendobj\n%%EOF\n');
 
 describe('ArquivoPdfService', () => {
   function montar() {
-    const gravados: { nome: string; base64: string }[] = [];
-    const storage = {
-      gravarBase64: vi.fn(async (nome: string, base64: string) => {
-        // The real storage refuses any name with a path in it.
-        exigirNomeSimples(nome);
-        gravados.push({ nome, base64 });
-        return `file:///dados/${nome}`;
-      }),
-    };
-    const opener = { abrirPdf: vi.fn().mockResolvedValue(undefined) };
-    const share = { compartilharArquivo: vi.fn().mockResolvedValue(undefined) };
     const alertas = { alertaErro: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: FileStorage, useValue: storage },
-        { provide: FileOpener, useValue: opener },
-        { provide: ShareSheet, useValue: share },
+        provideDispositivoFalso(),
         { provide: AlertasService, useValue: alertas },
       ],
     });
+    const { gravados } = TestBed.inject(FileStorageFalso);
+    const opener = TestBed.inject(FileOpenerFalso);
+    const share = TestBed.inject(ShareSheetFalsa);
     return { servico: TestBed.inject(ArquivoPdfService), gravados, opener, share, alertas };
   }
 

@@ -3,8 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { injetarStoreFakes, provideStoreFakes } from '../../core/device/testing/store-fakes';
+import {
+  NativeHttpFalso,
+  provideNativeHttpFalso,
+  respostaHttp,
+} from '../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
+import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { respostaToken } from '../../core/session/testing/resposta-token';
@@ -30,20 +35,18 @@ const fatura = (statusFatura: string, extra: Partial<Fatura> = {}): Fatura => ({
 
 describe('FaturaService', () => {
   let service: FaturaService;
-  let http: { request: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>> };
+  let http: NativeHttpFalso;
   let alertaErroJWT: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    http = {
-      request: vi.fn().mockResolvedValue({ status: 200, data: { faturas: [] }, headers: {}, url: '' }),
-    };
+    http = new NativeHttpFalso().sempre(respostaHttp(200, { faturas: [] }));
     alertaErroJWT = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
-        { provide: NativeHttp, useValue: http },
+        provideNativeHttpFalso(http),
         { provide: Router, useValue: { navigate: vi.fn(), navigateByUrl: vi.fn() } },
         { provide: AlertasService, useValue: { alertaErroJWT } },
       ],

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
+import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
 import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
-import { configurarServicoHttp, HttpFake } from '../../core/http/testing/configurar-servico-http';
+import { configurarServicoHttp } from '../../core/http/testing/configurar-servico-http';
 import { NovoCadastroService } from './novo-cadastro.service';
 
 const ANL = 'http://127.0.0.1:4010/anl/areanaologada/';
 
-function montar(build = 'tumari-android-qa'): { service: NovoCadastroService; http: HttpFake } {
+function montar(build = 'tumari-android-qa'): { service: NovoCadastroService; http: NativeHttpFalso } {
   const { http } = configurarServicoHttp(build);
   return { service: TestBed.inject(NovoCadastroService), http };
 }
@@ -38,7 +39,7 @@ function preencherPessoa(service: NovoCadastroService): void {
   });
 }
 
-const corpoDe = (http: HttpFake, n = 0) => http.request.mock.calls[n][0];
+const corpoDe = (http: NativeHttpFalso, n = 0) => http.request.mock.calls[n][0];
 
 describe('NovoCadastroService', () => {
   it('checks the active user on the native client with the stored captcha token and gives the address asked', async () => {

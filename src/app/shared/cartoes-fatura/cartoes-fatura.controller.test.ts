@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { InfoDispositivo } from '../../core/device/device-info';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { EntendaSuaContaService } from '../../services/entenda-sua-conta/entenda-sua-conta.service';
@@ -58,6 +59,8 @@ function falhaDeStatus(loading: LoadingService): () => Promise<never> {
   };
 }
 const semResposta: FalhaRequisicao = { tipo: 'sem-resposta', erro: new Error('offline') };
+
+const ANDROID_13: InfoDispositivo = { plataforma: 'android', versaoSo: '13' };
 
 describe('CartoesFaturaController', () => {
   describe('opening a card', () => {
@@ -377,7 +380,7 @@ describe('CartoesFaturaController', () => {
       ],
     ])('%s', async (_caso, config, tipoArrecadacao, android13, data, copiado, toast) => {
       const { ctrl, fakes } = montar(config);
-      fakes.device.ehAndroidAcimaDe12.mockResolvedValue(android13);
+      fakes.device.info = android13 ? ANDROID_13 : { plataforma: 'android', versaoSo: '12' };
       fakes.fatura.getDadosPagamento.mockResolvedValue(resposta(200, data));
       ctrl.selecionarFatura({ ...vencida, tipoArrecadacao });
       await esperarRespostas();
@@ -536,7 +539,7 @@ describe('CartoesFaturaController', () => {
       ['onClipboardBoeltoUnico', '8369 BOLETO', '1010812'],
     ])('%s copies, shows the toast and registers activity %s', async (metodo, copiado, tipificacao) => {
       const { ctrl, fakes } = montar(HISTORICO);
-      fakes.device.ehAndroidAcimaDe12.mockResolvedValue(true);
+      fakes.device.info = ANDROID_13;
       await ctrl.selectBoletoUnico(grupo);
       await ctrl[metodo]();
       await esperarRespostas();

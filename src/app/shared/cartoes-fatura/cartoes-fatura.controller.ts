@@ -7,7 +7,7 @@ import { RODADA_DESCARTADA, Rodada, UltimaRespostaVence } from '../../core/async
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { Rotas } from '../../core/constants/rotas';
 import { Clipboard } from '../../core/device/clipboard';
-import { DeviceInfo } from '../../core/device/device-info';
+import { DeviceInfo, ehAndroidAcimaDe12 } from '../../core/device/device-info';
 import { SystemBrowser } from '../../core/device/system-browser';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService, NivelCarregamento } from '../../core/feedback/loading.service';
@@ -317,7 +317,7 @@ export class CartoesFaturaController {
       return;
     }
     // Android 13 and later announce the copy themselves.
-    if (this.config.semToastCopiaAndroidMaior12 && (await this.deviceInfo.ehAndroidAcimaDe12())) {
+    if (this.config.semToastCopiaAndroidMaior12 && ehAndroidAcimaDe12(await this.deviceInfo.obter())) {
       return;
     }
     await this.alertas.toastCodigoCopiado();

@@ -4,8 +4,8 @@ import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { Clipboard } from '../../core/device/clipboard';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { ClipboardFalso } from '../../core/device/testing/clipboard-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { InternetBankingComponent } from './internet-banking.component';
@@ -13,24 +13,23 @@ import { InternetBankingComponent } from './internet-banking.component';
 const LINHA = '836200000018745000480034527301000100000000000000';
 
 describe('InternetBankingComponent', () => {
-  let copiar: ReturnType<typeof vi.fn>;
+  let copiar: ClipboardFalso['copiar'];
   let toastCodigoCopiado: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<InternetBankingComponent>;
 
   async function mostrar(plataforma = 'android', numeroBoleto?: string): Promise<HTMLElement> {
-    copiar = vi.fn().mockResolvedValue(undefined);
     toastCodigoCopiado = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideRouter([]),
         { provide: Platform, useValue: { is: (nome: string) => nome === plataforma } },
-        { provide: Clipboard, useValue: { copiar } },
         { provide: AlertasService, useValue: { toastCodigoCopiado } },
       ],
     });
+    copiar = TestBed.inject(ClipboardFalso).copiar;
     fixture = TestBed.createComponent(InternetBankingComponent);
     if (numeroBoleto !== undefined) {
       fixture.componentRef.setInput('numeroBoleto', numeroBoleto);

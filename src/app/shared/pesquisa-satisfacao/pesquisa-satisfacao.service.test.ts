@@ -4,7 +4,8 @@ import { provideRouter, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environmentDeTeste, provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { injetarStoreFakes, provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
+import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { PesquisaSatisfacaoComponent } from './pesquisa-satisfacao.component';
@@ -24,7 +25,7 @@ describe('PesquisaSatisfacaoService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(build),
         provideRouter([]),
         { provide: InterceptorService, useValue: interceptor },

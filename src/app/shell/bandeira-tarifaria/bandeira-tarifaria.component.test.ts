@@ -4,7 +4,7 @@ import type { ModalOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { LinkService } from '../../core/links/link.service';
 import { BandeiraTarifariaService } from '../../services/bandeira-tarifaria/bandeira-tarifaria.service';
 import { ItemBandeiraTarifaria } from '../../services/bandeira-tarifaria/bandeira-tarifaria-response.dto';
@@ -24,7 +24,7 @@ describe('BandeiraTarifariaComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(build),
         { provide: ModalController, useValue: modal },
         { provide: LinkService, useValue: links },

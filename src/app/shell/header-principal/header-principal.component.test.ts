@@ -1,13 +1,14 @@
-import { ApplicationRef, Component, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { MenuBarService } from '../../core/links/menu-bar.service';
+import { PaginaVaziaComponent } from '../../core/navigation/testing/pagina-vazia';
 import { dadosUserVazio } from '../../core/session/dados-user';
 import { UserService } from '../../core/session/user.service';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
@@ -15,9 +16,6 @@ import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { BandeiraTarifariaResponseDTO } from '../../services/bandeira-tarifaria/bandeira-tarifaria-response.dto';
 import { BandeiraTarifariaService } from '../../services/bandeira-tarifaria/bandeira-tarifaria.service';
 import { HeaderPrincipalComponent } from './header-principal.component';
-
-@Component({ template: '' })
-class PaginaVaziaComponent {}
 
 describe('HeaderPrincipalComponent', () => {
   let folha: { present: ReturnType<typeof vi.fn> };
@@ -29,7 +27,7 @@ describe('HeaderPrincipalComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideRouter(
           ['home', 'historico-consumo', 'alertas', 'selecionar-imovel'].map((path) => ({

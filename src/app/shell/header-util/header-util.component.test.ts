@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { dadosUserVazio } from '../../core/session/dados-user';
 import { UserService } from '../../core/session/user.service';
 import { HeaderUtilComponent } from './header-util.component';
@@ -16,7 +16,7 @@ describe('HeaderUtilComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         { provide: Router, useValue: router },
       ],

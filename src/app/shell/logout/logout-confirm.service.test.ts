@@ -1,26 +1,21 @@
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
-import { ApplicationRef, Component, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, Routes } from '@angular/router';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import {
-  ArmazenamentoEmMemoria,
-  injetarStoreFakes,
-  provideStoreFakes,
-} from '../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
+import { ArmazenamentoEmMemoria, injetarStoreFakes } from '../../core/device/testing/store-fakes';
+import { PaginaVaziaComponent } from '../../core/navigation/testing/pagina-vazia';
 import { DadosUser, dadosUserVazio } from '../../core/session/dados-user';
 import { idTokenCom, respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
 import { authGuardActivate, authGuardMatch } from '../auth.guard';
 import { LogoutConfirmService, MENSAGEM_SAIR } from './logout-confirm.service';
-
-@Component({ template: '' })
-class PaginaVaziaComponent {}
 
 const ROTAS: Routes = [
   { path: 'login', component: PaginaVaziaComponent },
@@ -47,7 +42,7 @@ describe('LogoutConfirmService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideRouter(ROTAS),
         provideLocationMocks(),

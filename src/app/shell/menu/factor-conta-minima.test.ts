@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { Imovel } from '../../core/units/imovel';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
@@ -18,7 +18,7 @@ describe('FactorContaMinima', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         { provide: Router, useValue: router },
       ],

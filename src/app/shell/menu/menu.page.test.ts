@@ -1,12 +1,13 @@
-import { ApplicationRef, Component, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { LinkService } from '../../core/links/link.service';
 import { MenuBarService } from '../../core/links/menu-bar.service';
+import { PaginaVaziaComponent } from '../../core/navigation/testing/pagina-vazia';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { FlagContaMinimaService } from '../../services/conta-minima/flag-conta-minima';
@@ -14,9 +15,6 @@ import { FaltaEnergiaService } from '../../services/falta-energia/falta-energia.
 import { FlagFotovoltaicoService } from '../../services/falta-energia/flag-fotovoltaico';
 import { LogoutConfirmService } from '../logout/logout-confirm.service';
 import { MenuPage } from './menu.page';
-
-@Component({ template: '' })
-class PaginaVaziaComponent {}
 
 const DESTINOS = [
   'historico-consumo',
@@ -70,7 +68,7 @@ describe('MenuPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideRouter(ROTAS),
         { provide: LinkService, useValue: links },

@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, RouteReuseStrategy, Router, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -6,14 +6,12 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { MenuBarService } from '../../core/links/menu-bar.service';
+import { PaginaVaziaComponent } from '../../core/navigation/testing/pagina-vazia';
 import { FaturaService } from '../../services/fatura/fatura.service';
 import { TabsPage } from './tabs.page';
-
-@Component({ template: '<p>página</p>' })
-class PaginaVaziaComponent {}
 
 const ROTAS: Routes = [
   {
@@ -35,7 +33,7 @@ describe('TabsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideIonicAngular({ mode: 'md' }),
         provideRouter(ROTAS),

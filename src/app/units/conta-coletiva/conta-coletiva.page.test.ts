@@ -3,8 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { RespostaHttp } from '../../core/device/native-http';
+import { NativeHttpFalso, provideNativeHttpFalso } from '../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
@@ -36,21 +37,21 @@ const VINCULADAS = [
 ];
 
 describe('ContaColetivaComponent', () => {
-  let http: { request: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>> };
+  let http: NativeHttpFalso;
   let escolher: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<ContaColetivaComponent>;
   let pagina: ContaColetivaComponent;
 
   async function abrir(reply: Promise<RespostaHttp> | (() => Promise<RespostaHttp>)) {
-    http = { request: vi.fn(typeof reply === 'function' ? reply : () => reply) };
+    http = new NativeHttpFalso().sempre(typeof reply === 'function' ? reply : () => reply);
     escolher = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideRouter([]),
-        { provide: NativeHttp, useValue: http },
+        provideNativeHttpFalso(http),
         { provide: AlertasService, useValue: { alertaErroJWT: vi.fn().mockResolvedValue(undefined) } },
         { provide: EscolhaImovelService, useValue: { escolher } },
         {

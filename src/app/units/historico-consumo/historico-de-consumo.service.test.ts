@@ -4,8 +4,12 @@ import { provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import {
+  NativeHttpFalso,
+  provideNativeHttpFalso,
+  respostaHttp,
+} from '../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { HistoricoDeConsumoService, VisaoHistorico } from './historico-de-consumo.service';
@@ -17,20 +21,18 @@ import {
 } from './testing/unidade-de-teste';
 
 describe('HistoricoDeConsumoService', () => {
-  let request: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>>;
+  let http: NativeHttpFalso;
   let service: HistoricoDeConsumoService;
 
   beforeEach(() => {
-    request = vi.fn(() =>
-      Promise.resolve({ status: 200, data: { historicoConsumo: [] }, headers: {}, url: '' }),
-    );
+    http = new NativeHttpFalso().sempre(respostaHttp(200, { historicoConsumo: [] }));
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideRouter([]),
-        { provide: NativeHttp, useValue: { request } },
+        provideNativeHttpFalso(http),
         { provide: AlertasService, useValue: { alertaErroJWT: vi.fn().mockResolvedValue(undefined) } },
       ],
     });
@@ -73,7 +75,7 @@ describe('HistoricoDeConsumoService', () => {
   ])('asks for %s', async (_caso, visao, byPass, query) => {
     await firstValueFrom(service.getHistoricoDeConsumo(service.montarRequest(visao), byPass));
 
-    const [enviada] = request.mock.calls[0];
+    const [enviada] = http.request.mock.calls[0];
     expect(enviada.url).toBe(`http://127.0.0.1:4010/gateway/historicos/1.0.0/ucs/${UC_TESTE}/consumos`);
     expect(enviada.method).toBe('get');
     // Key order is part of the request.
@@ -84,7 +86,7 @@ describe('HistoricoDeConsumoService', () => {
   it('always sends the build channel', async () => {
     const pedido = { ...service.montarRequest('atual'), canalSolicitante: 'OUTRO' };
     await firstValueFrom(service.getHistoricoDeConsumo(pedido));
-    expect(request.mock.calls[0][0].params?.['canalSolicitante']).toBe('ATA');
+    expect(http.request.mock.calls[0][0].params?.['canalSolicitante']).toBe('ATA');
   });
 
   it.each([
@@ -95,7 +97,7 @@ describe('HistoricoDeConsumoService', () => {
     ],
     ['a server error', { status: 503, data: '' }, 'resposta'],
   ])('fails on %s', async (_caso, resposta, tipo) => {
-    request.mockResolvedValue({ headers: {}, url: '', ...resposta });
+    http.request.mockResolvedValue({ headers: {}, url: '', ...resposta });
     await expect(
       firstValueFrom(service.getHistoricoDeConsumo(service.montarRequest('atual'))),
     ).rejects.toMatchObject({
@@ -105,7 +107,7 @@ describe('HistoricoDeConsumoService', () => {
   });
 
   it('fails on a request without reply', async () => {
-    request.mockRejectedValue(new TypeError('Failed to fetch'));
+    http.request.mockRejectedValue(new TypeError('Failed to fetch'));
     await expect(
       firstValueFrom(service.getHistoricoDeConsumo(service.montarRequest('atual'))),
     ).rejects.toMatchObject({
@@ -120,7 +122,7 @@ describe('HistoricoDeConsumoService', () => {
       await expect(
         firstValueFrom(service.getHistoricoDeConsumo(service.montarRequest('atual'))),
       ).rejects.toThrow('unidade inválido');
-      expect(request).not.toHaveBeenCalled();
+      expect(http.request).not.toHaveBeenCalled();
     },
   );
 

@@ -3,8 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, RouterStateSnapshot } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { NativeHttp, RespostaHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { RespostaHttp } from '../../core/device/native-http';
+import { NativeHttpFalso, provideNativeHttpFalso } from '../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { respostaToken } from '../../core/session/testing/resposta-token';
@@ -23,18 +24,17 @@ describe('bandeiraTarifariaResolver', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideRouter([]),
-        {
-          provide: NativeHttp,
-          useValue: {
-            request: () =>
+        provideNativeHttpFalso(
+          new NativeHttpFalso().sempre(
+            () =>
               new Promise<RespostaHttp>((resolve, reject) => {
                 responder = (valor) => (valor instanceof Error ? reject(valor) : resolve(valor));
               }),
-          },
-        },
+          ),
+        ),
       ],
     });
     TestBed.inject(TokenService).token = respostaToken('id', 'tok');

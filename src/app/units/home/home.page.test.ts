@@ -4,8 +4,10 @@ import { ActivatedRoute, provideRouter, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { injetarStoreFakes, provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { RespostaHttp } from '../../core/device/native-http';
+import { NativeHttpFalso, provideNativeHttpFalso } from '../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
+import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { LinkService } from '../../core/links/link.service';
@@ -67,7 +69,7 @@ describe('HomePage', () => {
   let fixture: ComponentFixture<HomePage>;
   let pagina: HomePage;
   let dados: BehaviorSubject<Record<string, unknown>>;
-  let enviadas: RequisicaoHttp[];
+  let http: NativeHttpFalso;
   let respostas: Required<Pick<Cenario, 'ocorrencias' | 'consumo' | 'negociacao'>>;
   let linkBrowser: ReturnType<typeof vi.fn>;
   let navegar: ReturnType<typeof vi.spyOn>;
@@ -83,7 +85,18 @@ describe('HomePage', () => {
   async function abrir(cenario: Cenario = {}) {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(AGORA);
-    enviadas = [];
+    http = new NativeHttpFalso().sempre((req) => {
+      if (req.url.includes('/falta-energia/')) {
+        return responder(respostas.ocorrencias);
+      }
+      if (req.url.includes('/historicos/')) {
+        return responder(respostas.consumo);
+      }
+      if (req.url.includes('/pagamentos/')) {
+        return responder(respostas.negociacao);
+      }
+      return Promise.reject(new Error(`unexpected ${req.url}`));
+    });
     respostas = {
       ocorrencias: cenario.ocorrencias ?? resposta(200, [ATUAL]),
       consumo: cenario.consumo ?? resposta(200, LEITURAS),
@@ -95,7 +108,7 @@ describe('HomePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { data: dados } },
@@ -104,24 +117,7 @@ describe('HomePage', () => {
           provide: CARREGAR_DESENHO_GRAFICO,
           useValue: () => Promise.resolve(() => ({ atualizar: () => undefined, destruir: () => undefined })),
         },
-        {
-          provide: NativeHttp,
-          useValue: {
-            request: (req: RequisicaoHttp) => {
-              enviadas.push(req);
-              if (req.url.includes('/falta-energia/')) {
-                return responder(respostas.ocorrencias);
-              }
-              if (req.url.includes('/historicos/')) {
-                return responder(respostas.consumo);
-              }
-              if (req.url.includes('/pagamentos/')) {
-                return responder(respostas.negociacao);
-              }
-              return Promise.reject(new Error(`unexpected ${req.url}`));
-            },
-          },
-        },
+        provideNativeHttpFalso(http),
       ],
     });
     TestBed.inject(TokenService).token = respostaToken('id', 'tok');
@@ -165,7 +161,7 @@ describe('HomePage', () => {
   const boasVindas = () => elemento().querySelector('.boas-vindas')?.textContent?.trim();
   const blocoConsumo = () => elemento().querySelector('app-bloco-consumo');
   const loaders = () => TestBed.inject(LoadingService).loaders;
-  const pedidos = (trecho: string) => enviadas.filter((r) => r.url.includes(trecho));
+  const pedidos = (trecho: string) => http.recebidas.filter((r) => r.url.includes(trecho));
 
   it('stores the details, builds every card with the negotiation card last, and empties the wait', async () => {
     await abrir();

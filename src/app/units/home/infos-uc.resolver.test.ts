@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { RedirectCommand, Router } from '@angular/router';
 
 import { RespostaHttp } from '../../core/device/native-http';
+import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
 import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { HttpFake } from '../../core/http/testing/configurar-servico-http';
 import { respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
@@ -21,7 +21,7 @@ const CLIENTE = 'Ocorreu um erro inesperado. Por favor, tente mais tarde.';
 const SERVIDOR = 'Serviço indisponível no momento. Por favor, tente mais tarde.';
 
 describe('infosUcResolver', () => {
-  let http: HttpFake;
+  let http: NativeHttpFalso;
   let alertaErroJWT: ResolverDeTeste['alertaErroJWT'];
   let resolver: ResolverDeTeste['resolver'];
   let loading: LoadingService;

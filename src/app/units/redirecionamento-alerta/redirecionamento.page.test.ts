@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { LinkService } from '../../core/links/link.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { normalizarStatus } from '../selecionar-imovel/normalizar-status';
@@ -20,7 +20,7 @@ describe('RedirecionamentoComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideRouter([]),
         { provide: LinkService, useValue: { linkBrowser } },

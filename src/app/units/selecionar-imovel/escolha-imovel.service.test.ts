@@ -3,8 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { injetarStoreFakes, provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { RespostaHttp } from '../../core/device/native-http';
+import { NativeHttpFalso, provideNativeHttpFalso } from '../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
+import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { StatusHttp } from '../../core/http/status-http';
@@ -33,7 +35,7 @@ const aguardar = () => new Promise((pronto) => setTimeout(pronto, 0));
 
 describe('EscolhaImovelService', () => {
   let service: EscolhaImovelService;
-  let http: { request: ReturnType<typeof vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>> };
+  let http: NativeHttpFalso;
   let router: { navigate: ReturnType<typeof vi.fn>; navigateByUrl: ReturnType<typeof vi.fn> };
   let alertas: { toastGenerico: ReturnType<typeof vi.fn>; alertaErroJWT: ReturnType<typeof vi.fn> };
   let protocolo: () => Promise<RespostaHttp>;
@@ -46,11 +48,9 @@ describe('EscolhaImovelService', () => {
   beforeEach(() => {
     protocolo = async () => resposta(200, TICKET);
     faturas = async () => resposta(200, { faturas: [] });
-    http = {
-      request: vi.fn(async (req: RequisicaoHttp) =>
-        req.url.includes('obterProtocolo') ? protocolo() : faturas(),
-      ),
-    };
+    http = new NativeHttpFalso().sempre((req) =>
+      req.url.includes('obterProtocolo') ? protocolo() : faturas(),
+    );
     router = { navigate: vi.fn().mockResolvedValue(true), navigateByUrl: vi.fn().mockResolvedValue(true) };
     alertas = {
       toastGenerico: vi.fn().mockResolvedValue(undefined),
@@ -59,9 +59,9 @@ describe('EscolhaImovelService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
-        { provide: NativeHttp, useValue: http },
+        provideNativeHttpFalso(http),
         { provide: Router, useValue: router },
         { provide: AlertasService, useValue: alertas },
       ],

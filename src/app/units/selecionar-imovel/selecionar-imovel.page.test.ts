@@ -4,7 +4,8 @@ import { ActivatedRoute, provideRouter, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { injetarStoreFakes, provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
+import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { MenuBarService } from '../../core/links/menu-bar.service';
 import { TokenService } from '../../core/session/token.service';
@@ -52,7 +53,7 @@ describe('SelecionarImovelPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { data: dados } },

@@ -5,14 +5,14 @@ import { isObservable, lastValueFrom, Observable, toArray } from 'rxjs';
 import { type Mock, vi } from 'vitest';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
-import { NativeHttp, RespostaHttp } from '../../core/device/native-http';
-import { provideStoreFakes } from '../../core/device/testing/store-fakes';
+import { RespostaHttp } from '../../core/device/native-http';
+import { NativeHttpFalso, provideNativeHttpFalso } from '../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../core/feedback/alertas.service';
-import { HttpFake } from '../../core/http/testing/configurar-servico-http';
 
 export interface ResolverDeTeste {
-  http: HttpFake;
+  http: NativeHttpFalso;
   alertaErroJWT: Mock;
   /** Everything the resolver delivers once the native HTTP gives `reply`; without one it keeps its answer. */
   resolver: (reply?: RespostaHttp | Error) => Promise<unknown[]>;
@@ -20,26 +20,24 @@ export interface ResolverDeTeste {
 
 /**
  * A test module for a route resolver that asks the gateway: in-memory stores, the build's record, a real
- * router, a native HTTP with no answer yet and silent JWT alerts.
+ * router, a native HTTP answering `reply` and silent JWT alerts.
  */
 export function configurarResolver(resolve: ResolveFn<unknown>): ResolverDeTeste {
-  const http: HttpFake = { request: vi.fn() };
+  const http = new NativeHttpFalso();
   const alertaErroJWT = vi.fn().mockResolvedValue(undefined);
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideStoreFakes(),
+      provideDispositivoFalso(),
       provideEnvironmentDeTeste(),
       provideRouter([]),
-      { provide: NativeHttp, useValue: http },
+      provideNativeHttpFalso(http),
       { provide: AlertasService, useValue: { alertaErroJWT } },
     ],
   });
   const resolver = async (reply?: RespostaHttp | Error): Promise<unknown[]> => {
-    if (reply instanceof Error) {
-      http.request.mockRejectedValue(reply);
-    } else if (reply) {
-      http.request.mockResolvedValue(reply);
+    if (reply) {
+      http.sempre(reply);
     }
     const resultado = TestBed.runInInjectionContext(() =>
       resolve({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),

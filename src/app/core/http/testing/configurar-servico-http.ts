@@ -4,13 +4,13 @@ import { Router } from '@angular/router';
 import { type Mock, vi } from 'vitest';
 
 import { provideEnvironmentDeTeste } from '../../build/testing/environment-de-teste';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../device/native-http';
-import { provideStoreFakes } from '../../device/testing/store-fakes';
+import {
+  NativeHttpFalso,
+  provideNativeHttpFalso,
+  respostaHttp,
+} from '../../device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../device/testing/provide-dispositivo-falso';
 import { AlertasService } from '../../feedback/alertas.service';
-
-export interface HttpFake {
-  request: Mock<(req: RequisicaoHttp) => Promise<RespostaHttp>>;
-}
 
 export interface RouterFake {
   navigate: Mock;
@@ -25,15 +25,8 @@ export function configurarServicoHttp(
   build = 'tumari-android-qa',
   dados: unknown = {},
   providers: Provider[] = [],
-): { http: HttpFake; router: RouterFake } {
-  const http: HttpFake = {
-    request: vi.fn<(req: RequisicaoHttp) => Promise<RespostaHttp>>().mockResolvedValue({
-      status: 200,
-      data: dados,
-      headers: {},
-      url: '',
-    }),
-  };
+): { http: NativeHttpFalso; router: RouterFake } {
+  const http = new NativeHttpFalso().sempre(respostaHttp(200, dados));
   const router: RouterFake = {
     navigate: vi.fn().mockResolvedValue(true),
     navigateByUrl: vi.fn().mockResolvedValue(true),
@@ -41,9 +34,9 @@ export function configurarServicoHttp(
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideStoreFakes(),
+      provideDispositivoFalso(),
       provideEnvironmentDeTeste(build),
-      { provide: NativeHttp, useValue: http },
+      provideNativeHttpFalso(http),
       { provide: Router, useValue: router },
       { provide: AlertasService, useValue: { alertaErroJWT: vi.fn() } },
       ...providers,

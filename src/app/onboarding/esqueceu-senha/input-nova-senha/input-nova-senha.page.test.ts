@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
+import { captchaQueDa } from '../../../core/device/testing/captcha-falso';
 import { injetarStoreFakes } from '../../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
@@ -19,7 +20,7 @@ const SENHA = 'Ab#13579x';
 const USER_NAME = 'TUMARI/39745821691';
 
 async function montar(preparar: (s: EsqueceuSenhaService) => void = () => undefined) {
-  const { navigate, navigateByUrl } = configurarEtapaEsqueceuSenha({ execute: vi.fn(async () => 'cap-3') });
+  const { navigate, navigateByUrl } = configurarEtapaEsqueceuSenha(captchaQueDa('cap-3'));
   TestBed.inject(UserService).userName = USER_NAME;
   const service = TestBed.inject(EsqueceuSenhaService);
   service.esqueceuSenha.documento = '39745821691';

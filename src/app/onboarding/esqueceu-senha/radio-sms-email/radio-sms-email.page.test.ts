@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { captchaQueDa } from '../../../core/device/testing/captcha-falso';
 import { injetarStoreFakes } from '../../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
@@ -19,7 +20,7 @@ const DOIS = {
 };
 
 async function montar(dados: DadosTrocaSenhaResponse = DOIS, antes?: () => void) {
-  const { navigate, navigateByUrl } = configurarEtapaEsqueceuSenha({ execute: vi.fn(async () => 'cap-2') });
+  const { navigate, navigateByUrl } = configurarEtapaEsqueceuSenha(captchaQueDa('cap-2'));
   const service = TestBed.inject(EsqueceuSenhaService);
   service.esqueceuSenha.dadosTrocaSenhaResponse = dados;
   antes?.();

@@ -1,7 +1,8 @@
-import { Provider } from '@angular/core';
+import { inject, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../../core/device/native-http';
+import { NativeHttpFalso, respostaHttp } from '../../../core/device/testing/native-http-falso';
 
 /** An answer, or no reply at all. */
 export type Desfecho = { status: number; data?: unknown } | 'sem-resposta';
@@ -12,20 +13,13 @@ export type Desfecho = { status: number; data?: unknown } | 'sem-resposta';
  */
 export class BackEndFalso {
   private readonly desfechos = new Map<string, Desfecho>();
-  readonly recebidas: RequisicaoHttp[] = [];
   /** Called as each request arrives, before it is answered. */
   aoReceber?: (req: RequisicaoHttp) => void;
+  readonly http = new NativeHttpFalso().sempre((req) => this.atender(req));
 
-  readonly request = async (req: RequisicaoHttp): Promise<RespostaHttp> => {
-    this.recebidas.push(req);
-    this.aoReceber?.(req);
-    const caminho = new URL(req.url).pathname.replace('/anl/areanaologada/', '');
-    const desfecho = this.desfechos.get(caminho) ?? { status: 200, data: {} };
-    if (desfecho === 'sem-resposta') {
-      throw new TypeError('Failed to fetch');
-    }
-    return { status: desfecho.status, data: desfecho.data ?? {}, headers: {}, url: req.url };
-  };
+  get recebidas(): RequisicaoHttp[] {
+    return this.http.recebidas;
+  }
 
   responder(caminho: string, desfecho: Desfecho): void {
     this.desfechos.set(caminho, desfecho);
@@ -35,10 +29,24 @@ export class BackEndFalso {
   para(caminho: string): RequisicaoHttp[] {
     return this.recebidas.filter((r) => r.url.endsWith(`/${caminho}`));
   }
+
+  private atender(req: RequisicaoHttp): RespostaHttp {
+    this.aoReceber?.(req);
+    const caminho = new URL(req.url).pathname.replace('/anl/areanaologada/', '');
+    const desfecho = this.desfechos.get(caminho) ?? { status: 200, data: {} };
+    if (desfecho === 'sem-resposta') {
+      throw new TypeError('Failed to fetch');
+    }
+    return respostaHttp(desfecho.status, desfecho.data ?? {}, req.url);
+  }
 }
 
 export function provideBackEndFalso(): Provider[] {
-  return [BackEndFalso, { provide: NativeHttp, useExisting: BackEndFalso }];
+  return [
+    BackEndFalso,
+    { provide: NativeHttpFalso, useFactory: () => inject(BackEndFalso).http },
+    { provide: NativeHttp, useExisting: NativeHttpFalso },
+  ];
 }
 
 export function injetarBackEndFalso(): BackEndFalso {

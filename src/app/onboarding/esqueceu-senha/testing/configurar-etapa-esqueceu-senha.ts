@@ -1,11 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { type Mock, vi } from 'vitest';
+import { vi } from 'vitest';
 
 import { provideEnvironmentDeTeste } from '../../../core/build/testing/environment-de-teste';
 import { CaptchaService } from '../../../core/device/captcha';
-import { provideStoreFakes } from '../../../core/device/testing/store-fakes';
+import { CaptchaFalso } from '../../../core/device/testing/captcha-falso';
+import { provideDispositivoFalso } from '../../../core/device/testing/provide-dispositivo-falso';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { provideBackEndFalso } from './back-end-falso';
 
@@ -14,12 +15,12 @@ import { provideBackEndFalso } from './back-end-falso';
  * back end, the given captcha, silent alerts and a router whose navigations are spied on and
  * always succeed.
  */
-export function configurarEtapaEsqueceuSenha(captcha: { execute: Mock }) {
+export function configurarEtapaEsqueceuSenha(captcha: CaptchaFalso) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       provideRouter([]),
-      provideStoreFakes(),
+      provideDispositivoFalso(),
       provideEnvironmentDeTeste(),
       provideBackEndFalso(),
       { provide: CaptchaService, useValue: captcha },

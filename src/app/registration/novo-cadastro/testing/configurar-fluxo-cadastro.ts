@@ -1,12 +1,13 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { type Mock, vi } from 'vitest';
+import { vi } from 'vitest';
 
 import { provideEnvironmentDeTeste } from '../../../core/build/testing/environment-de-teste';
-import { CaptchaService } from '../../../core/device/captcha';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../../core/device/native-http';
-import { provideStoreFakes } from '../../../core/device/testing/store-fakes';
+import { RequisicaoHttp } from '../../../core/device/native-http';
+import { CaptchaFalso } from '../../../core/device/testing/captcha-falso';
+import { NativeHttpFalso, respostaHttp } from '../../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../../core/device/testing/provide-dispositivo-falso';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { RouterFake } from '../../../core/http/testing/configurar-servico-http';
 
@@ -15,7 +16,7 @@ export type Desfecho = { status: number; data?: unknown } | 'sem-resposta';
 
 export interface FluxoDeTeste {
   router: RouterFake;
-  captcha: { execute: Mock<(acao: string) => Promise<string>> };
+  captcha: CaptchaFalso;
   /** Sets what a path under the logged-out area answers (200 with an empty record otherwise). */
   responder(caminho: string, desfecho: Desfecho): void;
   /** The requests sent to a path, oldest first. */
@@ -29,31 +30,26 @@ export interface FluxoDeTeste {
  */
 export function configurarFluxoCadastro(build = 'tumari-android-qa'): FluxoDeTeste {
   let tokens = 0;
-  const captcha = { execute: vi.fn(async () => `cap-${++tokens}`) };
   const desfechos = new Map<string, Desfecho>();
-  const recebidas: RequisicaoHttp[] = [];
   const caminhoDe = (url: string) => new URL(url).pathname.replace('/anl/areanaologada/', '');
-  const http = {
-    request: async (req: RequisicaoHttp): Promise<RespostaHttp> => {
-      recebidas.push(req);
-      const desfecho = desfechos.get(caminhoDe(req.url)) ?? { status: 200, data: {} };
-      if (desfecho === 'sem-resposta') {
-        throw new TypeError('Failed to fetch');
-      }
-      return { status: desfecho.status, data: desfecho.data ?? {}, headers: {}, url: req.url };
-    },
-  };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       provideRouter([]),
-      provideStoreFakes(),
+      provideDispositivoFalso(),
       provideEnvironmentDeTeste(build),
-      { provide: NativeHttp, useValue: http },
-      { provide: CaptchaService, useValue: captcha },
       { provide: AlertasService, useValue: { alertaPerderInfo: vi.fn(), alertaErroJWT: vi.fn() } },
     ],
   });
+  const http = TestBed.inject(NativeHttpFalso).sempre((req) => {
+    const desfecho = desfechos.get(caminhoDe(req.url)) ?? { status: 200, data: {} };
+    if (desfecho === 'sem-resposta') {
+      throw new TypeError('Failed to fetch');
+    }
+    return respostaHttp(desfecho.status, desfecho.data ?? {}, req.url);
+  });
+  const captcha = TestBed.inject(CaptchaFalso);
+  captcha.execute.mockImplementation(async () => `cap-${++tokens}`);
   const router = TestBed.inject(Router);
   const espiao: RouterFake = {
     navigate: vi.spyOn(router, 'navigate').mockResolvedValue(true),
@@ -63,7 +59,7 @@ export function configurarFluxoCadastro(build = 'tumari-android-qa'): FluxoDeTes
     router: espiao,
     captcha,
     responder: (caminho, desfecho) => desfechos.set(caminho, desfecho),
-    para: (caminho) => recebidas.filter((req) => caminhoDe(req.url) === caminho),
+    para: (caminho) => http.recebidas.filter((req) => caminhoDe(req.url) === caminho),
   };
 }
 

@@ -1,12 +1,15 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { type Mock, vi } from 'vitest';
 
 import { provideEnvironmentDeTeste } from '../../../core/build/testing/environment-de-teste';
-import { CaptchaService } from '../../../core/device/captcha';
-import { NativeHttp, RequisicaoHttp, RespostaHttp } from '../../../core/device/native-http';
-import { provideStoreFakes } from '../../../core/device/testing/store-fakes';
+import { CaptchaFalso } from '../../../core/device/testing/captcha-falso';
+import {
+  NativeHttpFalso,
+  provideNativeHttpFalso,
+  respostaHttp,
+} from '../../../core/device/testing/native-http-falso';
+import { provideDispositivoFalso } from '../../../core/device/testing/provide-dispositivo-falso';
 import { dadosUserVazio } from '../../../core/session/dados-user';
 import { respostaToken } from '../../../core/session/testing/resposta-token';
 import { TokenService } from '../../../core/session/token.service';
@@ -14,8 +17,9 @@ import { UserService } from '../../../core/session/user.service';
 import { ProtocoloService } from '../../../core/units/protocolo.service';
 
 export interface FakesPagamento {
-  request: Mock<(req: RequisicaoHttp) => Promise<RespostaHttp>>;
-  execute: Mock<(acao: string) => Promise<string>>;
+  http: NativeHttpFalso;
+  request: NativeHttpFalso['request'];
+  execute: CaptchaFalso['execute'];
 }
 
 /**
@@ -23,24 +27,19 @@ export interface FakesPagamento {
  * real router, a native HTTP answering 200 with `dados` from the address asked, and a captcha that answers.
  */
 export function configurarServicoPagamento(dados: unknown, build = 'tumari-android-qa'): FakesPagamento {
-  const request = vi.fn(async (req: RequisicaoHttp) => ({
-    status: 200,
-    data: dados,
-    headers: {},
-    url: req.url,
-  }));
-  const execute = vi.fn<(acao: string) => Promise<string>>().mockResolvedValue('captcha-1');
+  const http = new NativeHttpFalso().sempre((req) => respostaHttp(200, dados, req.url));
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideStoreFakes(),
+      provideDispositivoFalso(),
       provideEnvironmentDeTeste(build),
       provideRouter([]),
-      { provide: NativeHttp, useValue: { request } },
-      { provide: CaptchaService, useValue: { execute } },
+      provideNativeHttpFalso(http),
     ],
   });
-  return { request, execute };
+  const captcha = TestBed.inject(CaptchaFalso);
+  captcha.token = 'captcha-1';
+  return { http, request: http.request, execute: captcha.execute };
 }
 
 /** The ticket a logged-out payment is filed under. */

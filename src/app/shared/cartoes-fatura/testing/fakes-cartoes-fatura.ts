@@ -9,6 +9,9 @@ import { Clipboard } from '../../../core/device/clipboard';
 import { DeviceInfo } from '../../../core/device/device-info';
 import { RespostaHttp } from '../../../core/device/native-http';
 import { SystemBrowser } from '../../../core/device/system-browser';
+import { ClipboardFalso } from '../../../core/device/testing/clipboard-falso';
+import { DeviceInfoFalso } from '../../../core/device/testing/device-info-falso';
+import { SystemBrowserFalso } from '../../../core/device/testing/system-browser-falso';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { Imovel } from '../../../core/units/imovel';
@@ -66,9 +69,9 @@ export interface FakesCartoes {
   };
   boletoUnico: { montarPostPdfBoletoUnico: Mock; gerarBoletoUnicoPdf: Mock };
   alertas: { toastCodigoCopiado: Mock; toastGenerico: Mock; alertaErro: Mock };
-  clipboard: { copiar: Mock };
-  device: { ehAndroidAcimaDe12: Mock };
-  browser: { abrir: Mock };
+  clipboard: ClipboardFalso;
+  device: DeviceInfoFalso;
+  browser: SystemBrowserFalso;
   arquivoPdf: { abrir: Mock; compartilhar: Mock };
   router: { navigate: Mock; navigateByUrl: Mock };
   selecao: { getSelectedUC: Mock; retornaInformacoesUC: Mock };
@@ -130,9 +133,9 @@ export function criarFakes(): FakesCartoes {
       toastGenerico: vi.fn().mockResolvedValue(undefined),
       alertaErro: vi.fn().mockResolvedValue(undefined),
     },
-    clipboard: { copiar: vi.fn().mockResolvedValue(undefined) },
-    device: { ehAndroidAcimaDe12: vi.fn().mockResolvedValue(false) },
-    browser: { abrir: vi.fn().mockResolvedValue(undefined) },
+    clipboard: new ClipboardFalso(),
+    device: new DeviceInfoFalso(),
+    browser: new SystemBrowserFalso(),
     arquivoPdf: { abrir: vi.fn().mockResolvedValue(true), compartilhar: vi.fn().mockResolvedValue(true) },
     router: { navigate: vi.fn().mockResolvedValue(true), navigateByUrl: vi.fn().mockResolvedValue(true) },
     selecao: {

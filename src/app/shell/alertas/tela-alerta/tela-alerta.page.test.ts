@@ -7,7 +7,7 @@ import {
   environmentDeTeste,
   provideEnvironmentDeTeste,
 } from '../../../core/build/testing/environment-de-teste';
-import { provideStoreFakes } from '../../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../../core/device/testing/provide-dispositivo-falso';
 import { AlertaTelaErroService } from '../../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { LinkService } from '../../../core/links/link.service';
@@ -30,7 +30,7 @@ describe('TelaAlertaPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         { provide: Router, useValue: router },
         { provide: LinkService, useValue: links },
@@ -130,7 +130,7 @@ describe('TelaAlertaPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideRouter([{ path: 'alertas', loadChildren: () => Promise.resolve(TelaAlertaPageModule) }]),
         { provide: LinkService, useValue: { linkBrowser: vi.fn() } },

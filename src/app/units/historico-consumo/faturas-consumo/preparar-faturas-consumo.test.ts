@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { Regiao } from '../../../core/build/regiao';
 import { provideEnvironmentDeTeste } from '../../../core/build/testing/environment-de-teste';
-import { provideStoreFakes } from '../../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../../core/device/testing/provide-dispositivo-falso';
 import { Fatura } from '../../../services/fatura/fatura';
 import { FaturaService } from '../../../services/fatura/fatura.service';
 import { generateStatus, prepararFaturasConsumo } from './preparar-faturas-consumo';
@@ -26,7 +26,7 @@ describe('prepararFaturasConsumo', () => {
   let servico: FaturaService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideStoreFakes(), provideEnvironmentDeTeste()] });
+    TestBed.configureTestingModule({ providers: [provideDispositivoFalso(), provideEnvironmentDeTeste()] });
     servico = TestBed.inject(FaturaService);
   });
 

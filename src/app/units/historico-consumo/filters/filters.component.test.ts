@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { provideEnvironmentDeTeste } from '../../../core/build/testing/environment-de-teste';
-import { provideStoreFakes } from '../../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../../core/device/testing/provide-dispositivo-falso';
 import { HistoricoDeConsumoService } from '../historico-de-consumo.service';
 import { anosDoFiltro } from './anos-filtro';
 import { FiltersComponent } from './filters.component';
@@ -18,7 +18,7 @@ describe('FiltersComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideRouter([]),
         provideIonicAngular({ mode: 'md' }),

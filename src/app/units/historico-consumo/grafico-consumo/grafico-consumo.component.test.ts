@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { provideEnvironmentDeTeste } from '../../../core/build/testing/environment-de-teste';
-import { provideStoreFakes } from '../../../core/device/testing/store-fakes';
+import { provideDispositivoFalso } from '../../../core/device/testing/provide-dispositivo-falso';
 import { LeituraDeConsumoDTOResponse } from '../leitura-de-consumo-response.dto';
 import { CoresBarra, DadosGraficoConsumo } from './dados-grafico-consumo';
 import { CARREGAR_DESENHO_GRAFICO, ContextoTooltip, DesenharGrafico } from './desenho-grafico';
@@ -38,7 +38,7 @@ describe('GraficoConsumoComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideStoreFakes(),
+        provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         provideRouter([]),
         provideIonicAngular({ mode: 'md' }),
