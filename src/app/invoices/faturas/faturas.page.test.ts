@@ -13,7 +13,8 @@ import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { Fatura } from '../../services/fatura/fatura';
 import { FaturaService } from '../../services/fatura/fatura.service';
 import { NegociacaoService } from '../../services/pagamento/negociacao.service';
-import { CartoesFaturaController } from '../../shared/cartoes-fatura/cartoes-fatura.controller';
+import { CartoesFaturaHarness } from '../../shared/cartoes-fatura/testing/cartoes-fatura.harness';
+import { pecasCartoes } from '../../shared/cartoes-fatura/testing/fakes-cartoes-fatura';
 import { TEXTO_SEM_FATURAS } from '../../shared/cartoes-fatura/lista-cartoes-fatura.component';
 import {
   configurarPaginaComCartoes,
@@ -120,7 +121,7 @@ describe('FaturasPage', () => {
   };
   const elemento = () => fixture.nativeElement as HTMLElement;
   const query = (chamada: number) => faturas.mock.calls[chamada][0].params ?? {};
-  const cartoes = () => fixture.debugElement.injector.get(CartoesFaturaController);
+  const cartoes = () => pecasCartoes(fixture.debugElement.injector);
   const exibidas = () => pagina.faturasPaginada().map((f) => f.numeroFatura);
   const contador = () => faturaService.contadorFaturasSubject.value;
   const loading = () => TestBed.inject(LoadingService);
@@ -360,9 +361,7 @@ describe('FaturasPage', () => {
     expect(pagina.faturaMae()).toBe(true);
     expect(query(3)).toMatchObject({ codigo: '7004527305' });
     // The head's card names the competence month, not the reference month.
-    expect(elemento().querySelector('cartao-fatura')?.textContent?.replace(/\s+/g, ' ')).toContain(
-      'Ref. Outubro/2026',
-    );
+    expect(new CartoesFaturaHarness(elemento()).cartoes()[0].titulo()).toContain('Ref. Outubro/2026');
   });
 
   it('loads the second-copy motives on each tab choice and the slip groups with each list', async () => {
@@ -385,22 +384,23 @@ describe('FaturasPage', () => {
     await escolherAba();
 
     expect(motivos).toHaveBeenCalledTimes(2);
-    expect(cartoes().listaMotivosResponseDTO()?.motivos?.[0]?.descricao).toBe('Perda');
+    expect(cartoes().segundaVia.listaMotivosResponseDTO()?.motivos?.[0]?.descricao).toBe('Perda');
     expect(
       cartoes()
-        .boletosUnicos()
+        .boletos.boletosUnicos()
         .map((g) => [g.numeroBoleto, g.faturas.length]),
     ).toEqual([['9001', 2]]);
     fixture.detectChanges();
-    expect(elemento().querySelectorAll('grupo-boleto-unico')).toHaveLength(1);
-    expect(elemento().querySelectorAll('cartao-fatura')).toHaveLength(3);
+    const lista = new CartoesFaturaHarness(elemento());
+    expect(lista.grupos()).toHaveLength(1);
+    expect(lista.cartoes()).toHaveLength(3);
     // Two invoices may join a new slip: the entry shows once no load runs.
     expect(elemento().textContent).toContain('Gerar Boleto Único');
   });
 
   it('leaving the tab takes the internet-banking panel down and pops one wait', async () => {
     await escolherAba();
-    cartoes().internetBankingOpen();
+    cartoes().internetBanking.internetBankingOpen();
     loading().start();
     loading().start();
     fixture.detectChanges();
@@ -410,7 +410,7 @@ describe('FaturasPage', () => {
     await router.navigateByUrl('/home');
     fixture.detectChanges();
 
-    expect(cartoes().openInternetBanking()).toBe(false);
+    expect(cartoes().internetBanking.openInternetBanking()).toBe(false);
     expect(elemento().querySelector('internet-banking')).toBeNull();
     expect(elemento().querySelector<HTMLElement>('.pagina')?.hidden).toBe(false);
     expect(loading().loaders).toBe(1);

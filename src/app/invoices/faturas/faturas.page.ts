@@ -33,14 +33,15 @@ import { faturaRequestDTO, FaturaRequestDTO } from '../../services/fatura/fatura
 import { FaturaResponseDTO } from '../../services/fatura/fatura-response.dto';
 import { FaturaService } from '../../services/fatura/fatura.service';
 import { NegociacaoService } from '../../services/pagamento/negociacao.service';
-import {
-  CartoesFaturaController,
-  provideCartoesFatura,
-} from '../../shared/cartoes-fatura/cartoes-fatura.controller';
+import { BoletoUnicoCartoes } from '../../shared/cartoes-fatura/boleto-unico-cartoes';
 import { CONFIGURACAO_ABA_FATURAS } from '../../shared/cartoes-fatura/configuracao-cartoes-fatura';
 import { EntradaBoletoUnicoComponent } from '../../shared/cartoes-fatura/entrada-boleto-unico.component';
 import { FaturaCartao } from '../../shared/cartoes-fatura/fatura-cartao';
+import { InternetBankingCartoes } from '../../shared/cartoes-fatura/internet-banking-cartoes';
 import { ListaCartoesFaturaComponent } from '../../shared/cartoes-fatura/lista-cartoes-fatura.component';
+import { PainelCartoesFatura } from '../../shared/cartoes-fatura/painel-cartoes-fatura';
+import { provideCartoesFatura } from '../../shared/cartoes-fatura/provide-cartoes-fatura';
+import { SegundaViaCartoes } from '../../shared/cartoes-fatura/segunda-via-cartoes';
 import { InternetBankingComponent } from '../../shared/internet-banking/internet-banking.component';
 import { HeaderPrincipalComponent } from '../../shell/header-principal/header-principal.component';
 import { ProtocoloUtilComponent } from '../../shell/protocolo-util/protocolo-util.component';
@@ -101,7 +102,10 @@ export class FaturasPage implements OnInit, OnDestroy {
   private readonly telaErro = inject(AlertaTelaErroService);
   private readonly errorService = inject(ErrorService);
   /** The card state of this list: open card, codes, slip groups, internet-banking panel. */
-  protected readonly cartoes = inject(CartoesFaturaController);
+  private readonly boletos = inject(BoletoUnicoCartoes);
+  protected readonly internetBanking = inject(InternetBankingCartoes);
+  protected readonly painel = inject(PainelCartoesFatura);
+  private readonly segundaVia = inject(SegundaViaCartoes);
 
   /** The loaded invoices, shaped, in display order. */
   readonly listaFaturas = signal<FaturaCartao[]>([]);
@@ -165,7 +169,7 @@ export class FaturasPage implements OnInit, OnDestroy {
     this.getDatalhesUcLocalStorage();
     this.limparFiltros();
     void this.getFaturas(false);
-    this.cartoes.deveEsconderFaturasEmAberto();
+    this.boletos.deveEsconderFaturasEmAberto();
   }
 
   /** The tab was chosen in the tab bar: a full load that registers the visit. */
@@ -173,18 +177,18 @@ export class FaturasPage implements OnInit, OnDestroy {
     this.loadingService.start();
     this.getDatalhesUcLocalStorage();
     this.years.set(arrayYear());
-    void this.cartoes.getListaMotivos();
+    void this.segundaVia.getListaMotivos();
     this.limparFiltros();
     void this.getFaturas(true);
     this.faturaService.refreshFaturasSubject.next(false);
-    this.cartoes.deveEsconderFaturasEmAberto();
+    this.boletos.deveEsconderFaturasEmAberto();
     this.loadingService.stop();
   }
 
   /** Whatever leads away from the tab takes the internet-banking panel down with one wait. */
   private aoSairDaAba(): void {
-    if (this.cartoes.openInternetBanking()) {
-      this.cartoes.reciverInternetBanking('false');
+    if (this.internetBanking.openInternetBanking()) {
+      this.internetBanking.reciverInternetBanking('false');
     } else {
       this.loadingService.stop();
     }
@@ -280,7 +284,7 @@ export class FaturasPage implements OnInit, OnDestroy {
   ): Promise<void> {
     const carga = this.cargas.nova();
     // The cards of the list being replaced close; their late answers are dropped.
-    this.cartoes.fecharPaineis();
+    this.painel.fecharPaineis();
     this.loading.set(true);
     try {
       const resposta = await this.faturaService.getListaFaturas(request, byPassActiv, registrarAtividade);
@@ -321,7 +325,7 @@ export class FaturasPage implements OnInit, OnDestroy {
         this.guardarRespostaCompleta(dados);
       }
       // Slip groups come from the invoices as they arrive, before any folding or filter.
-      this.cartoes.separarFaturasPorNumeroBoleto(faturas, dados.faturasBoletoUnico);
+      this.boletos.separarFaturasPorNumeroBoleto(faturas, dados.faturasBoletoUnico);
     }
     const agrupadas = this.faturaService.processarFaturas(faturas);
     // A late answer for the same unit still counts; one for a unit left behind does not.
@@ -352,7 +356,7 @@ export class FaturasPage implements OnInit, OnDestroy {
   }
 
   private mostrarSemFaturas(): void {
-    this.cartoes.separarFaturasPorNumeroBoleto([], []);
+    this.boletos.separarFaturasPorNumeroBoleto([], []);
     this.listaFaturas.set([]);
     this.faturasPaginada.set([]);
     this.statusFilter.set(undefined);

@@ -6,17 +6,20 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { formatarMoeda } from '../../core/format/formatar-moeda';
 import { MesReferenciaPipe } from '../mes-referencia/mes-referencia.pipe';
 import { cabecalhoCartaoFatura } from './cabecalho-cartao-fatura';
-import { CartoesFaturaController } from './cartoes-fatura.controller';
 import { conteudoCartaoAberto } from './conteudo-cartao-aberto';
 import { FaturaCartao } from './fatura-cartao';
-import { LinhaCodigoComponent } from './linha-codigo.component';
 import { mascaraIcone, registrarIconesCartoesFatura } from './icones-cartoes-fatura';
+import { InternetBankingCartoes } from './internet-banking-cartoes';
+import { LinhaCodigoComponent } from './linha-codigo.component';
 import {
   ICONE_CODIGO_BARRAS,
   ICONE_PIX,
   OPCAO_ENTENDA_CONTA,
   OPCOES_DOCUMENTO,
 } from './opcoes-cartao-fatura';
+import { PagamentoExternoCartoes } from './pagamento-externo-cartoes';
+import { PainelCartoesFatura } from './painel-cartoes-fatura';
+import { SegundaViaCartoes } from './segunda-via-cartoes';
 
 /** What a list's extra block inside an open card receives. */
 export interface ContextoConteudoExtra {
@@ -51,7 +54,7 @@ export const TEXTO_PARCELADA =
           [id]="idCabecalho()"
           [attr.aria-expanded]="aberta()"
           [attr.aria-controls]="idConteudo()"
-          (click)="ctrl.selecionarFatura(fatura())"
+          (click)="painel.selecionarFatura(fatura())"
         >
           <span
             class="icone-status"
@@ -131,7 +134,7 @@ export const TEXTO_PARCELADA =
                   titulo="Código do pix"
                   [codigo]="pix"
                   rotuloCopiar="Copiar código do pix"
-                  (copiar)="ctrl.copiarPix()"
+                  (copiar)="painel.copiarPix()"
                 />
               }
               @if (bloco.linhaCodigo; as linha) {
@@ -141,23 +144,23 @@ export const TEXTO_PARCELADA =
                   [codigo]="linha.codigo"
                   rotuloCopiar="Copiar código de barras"
                   [semCodigo]="linha.textoDebito ? textoDebito : ''"
-                  (copiar)="ctrl.onClipboard()"
+                  (copiar)="painel.onClipboard()"
                 />
               }
               @if (bloco.cartao || bloco.negociacao || bloco.internetBanking) {
                 <div class="acoes">
                   @if (bloco.cartao) {
-                    <button type="button" class="acao" (click)="ctrl.callFlexPag(fatura())">
+                    <button type="button" class="acao" (click)="pagamentoExterno.callFlexPag(fatura())">
                       <img [src]="pagamento.cartao.iconName" alt="" />{{ pagamento.cartao.label }}
                     </button>
                   }
                   @if (bloco.negociacao) {
-                    <button type="button" class="acao" (click)="ctrl.callNegociacao(fatura())">
+                    <button type="button" class="acao" (click)="pagamentoExterno.callNegociacao(fatura())">
                       <img [src]="pagamento.negociacao.iconName" alt="" />{{ pagamento.negociacao.label }}
                     </button>
                   }
                   @if (bloco.internetBanking) {
-                    <button type="button" class="acao" (click)="ctrl.internetBankingOpen()">
+                    <button type="button" class="acao" (click)="internetBanking.internetBankingOpen()">
                       <img [src]="pagamento.internetBanking.iconName" alt="" />{{
                         pagamento.internetBanking.label
                       }}
@@ -176,13 +179,13 @@ export const TEXTO_PARCELADA =
           @if (c.entendaConta || c.acoesDocumento) {
             <div class="acoes">
               @if (c.entendaConta) {
-                <button type="button" class="acao larga" (click)="ctrl.abrirEntendaSuaConta()">
+                <button type="button" class="acao larga" (click)="painel.abrirEntendaSuaConta()">
                   <img [src]="entendaConta.iconName" alt="" />{{ entendaConta.label }}
                 </button>
               }
               @if (c.acoesDocumento) {
                 @for (opcao of documentos; track opcao.action) {
-                  <button type="button" class="acao" (click)="ctrl.alertListaMotivos(opcao.action)">
+                  <button type="button" class="acao" (click)="segundaVia.alertListaMotivos(opcao.action)">
                     <img [src]="opcao.iconName" alt="" />{{ opcao.label }}
                   </button>
                 }
@@ -195,7 +198,10 @@ export const TEXTO_PARCELADA =
   `,
 })
 export class CartaoFaturaComponent {
-  protected readonly ctrl = inject(CartoesFaturaController);
+  protected readonly painel = inject(PainelCartoesFatura);
+  protected readonly pagamentoExterno = inject(PagamentoExternoCartoes);
+  protected readonly segundaVia = inject(SegundaViaCartoes);
+  protected readonly internetBanking = inject(InternetBankingCartoes);
 
   readonly fatura = input.required<FaturaCartao>();
   /** The unit heads a collective account: competence month, no bill explanation. */
@@ -207,7 +213,7 @@ export class CartaoFaturaComponent {
 
   protected readonly documentos = OPCOES_DOCUMENTO;
   protected readonly entendaConta = OPCAO_ENTENDA_CONTA;
-  protected readonly pagamento = this.ctrl.opcoesPagamento;
+  protected readonly pagamento = this.pagamentoExterno.opcoesPagamento;
   protected readonly iconePix = ICONE_PIX;
   protected readonly iconeCodigoBarras = ICONE_CODIGO_BARRAS;
   protected readonly textoTresDias = TEXTO_TRES_DIAS;
@@ -216,7 +222,7 @@ export class CartaoFaturaComponent {
   protected readonly textoVinculada = TEXTO_VINCULADA;
   protected readonly textoParcelada = TEXTO_PARCELADA;
 
-  protected readonly aberta = computed(() => this.ctrl.estaAberta(this.fatura()));
+  protected readonly aberta = computed(() => this.painel.estaAberta(this.fatura()));
   protected readonly cabecalho = computed(() => cabecalhoCartaoFatura(this.fatura(), this.faturaMae()));
   protected readonly classeCor = computed(() =>
     this.fatura().textColor ? `cor-${this.fatura().textColor}` : '',
@@ -232,17 +238,17 @@ export class CartaoFaturaComponent {
     return conteudoCartaoAberto(
       {
         fatura: this.fatura(),
-        codBarrasFatura: this.ctrl.codBarrasFatura(),
-        codCopiaCola: this.ctrl.codCopiaCola(),
-        numeroRetornoDadosPagamento: this.ctrl.numeroRetornoDadosPagamento(),
-        checkPaymemt365Days: this.ctrl.checkPaymemt365Days(),
-        messageErrorPayment: this.ctrl.messageErrorPayment(),
-        loadingFatura: this.ctrl.loadingFatura(),
-        loadingPix: this.ctrl.loadingPix(),
-        negociacaoOculta: this.ctrl.esconderNegociacao(),
+        codBarrasFatura: this.painel.codBarrasFatura(),
+        codCopiaCola: this.painel.codCopiaCola(),
+        numeroRetornoDadosPagamento: this.painel.numeroRetornoDadosPagamento(),
+        checkPaymemt365Days: this.painel.checkPaymemt365Days(),
+        messageErrorPayment: this.painel.messageErrorPayment(),
+        loadingFatura: this.painel.loadingFatura(),
+        loadingPix: this.painel.loadingPix(),
+        negociacaoOculta: this.pagamentoExterno.esconderNegociacao(),
         ucMae: this.faturaMae(),
       },
-      this.ctrl.config,
+      this.painel.config,
     );
   });
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { CartoesFaturaController } from './cartoes-fatura.controller';
+import { BoletoUnicoCartoes } from './boleto-unico-cartoes';
 import { registrarIconesCartoesFatura } from './icones-cartoes-fatura';
 
 /** The entry to a new single payment slip; shown while the controller's rule allows it. */
@@ -10,8 +10,8 @@ import { registrarIconesCartoesFatura } from './icones-cartoes-fatura';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
   template: `
-    @if (!ctrl.esconderBoletoUnico()) {
-      <button type="button" class="entrada" (click)="ctrl.goBoletoUnico()">
+    @if (!boletos.esconderBoletoUnico()) {
+      <button type="button" class="entrada" (click)="boletos.goBoletoUnico()">
         <ion-icon name="document-text-outline" aria-hidden="true" />
         <span class="textos">
           <span class="titulo">Gerar Boleto Único</span>
@@ -59,7 +59,7 @@ import { registrarIconesCartoesFatura } from './icones-cartoes-fatura';
   `,
 })
 export class EntradaBoletoUnicoComponent {
-  protected readonly ctrl = inject(CartoesFaturaController);
+  protected readonly boletos = inject(BoletoUnicoCartoes);
 
   constructor() {
     registrarIconesCartoesFatura();

@@ -5,13 +5,14 @@ import { formatarMoeda } from '../../core/format/formatar-moeda';
 import { CODIGO_DEBITO_SEM_CODIGO } from '../../services/fatura/avaliar-dados-pagamento';
 import { Fatura } from '../../services/fatura/fatura';
 import { MesReferenciaPipe } from '../mes-referencia/mes-referencia.pipe';
+import { BoletoUnicoCartoes } from './boleto-unico-cartoes';
 import { TEXTO_DEBITO_AUTOMATICO } from './cartao-fatura.component';
-import { CartoesFaturaController } from './cartoes-fatura.controller';
 import { dataCurtaEntreParenteses } from './data-curta';
 import { GrupoBoletoUnico } from './grupo-boleto-unico';
 import { mascaraIcone } from './icones-cartoes-fatura';
 import { LinhaCodigoComponent } from './linha-codigo.component';
 import { AcaoBoletoUnico, ICONE_CODIGO_BARRAS, ICONE_PIX, OPCOES_BOLETO_UNICO } from './opcoes-cartao-fatura';
+import { PainelCartoesFatura } from './painel-cartoes-fatura';
 
 /** One single payment slip as a collapsible panel above the invoices. */
 @Component({
@@ -28,7 +29,7 @@ import { AcaoBoletoUnico, ICONE_CODIGO_BARRAS, ICONE_PIX, OPCOES_BOLETO_UNICO } 
           [id]="idCabecalho()"
           [attr.aria-expanded]="aberto()"
           [attr.aria-controls]="idConteudo()"
-          (click)="ctrl.selectBoletoUnico(grupo())"
+          (click)="boletos.selectBoletoUnico(grupo())"
         >
           <span class="icone-status" [style.--icone]="icone" aria-hidden="true"></span>
           <span class="textos">
@@ -57,19 +58,19 @@ import { AcaoBoletoUnico, ICONE_CODIGO_BARRAS, ICONE_PIX, OPCOES_BOLETO_UNICO } 
             <linha-codigo
               [icone]="iconePix"
               titulo="Código do pix"
-              [codigo]="ctrl.codCopiaCola()"
+              [codigo]="painel.codCopiaCola()"
               rotuloCopiar="Copiar código do pix do boleto"
-              (copiar)="ctrl.copiarPixBoletoUnico()"
+              (copiar)="boletos.copiarPixBoletoUnico()"
             />
           }
           @if (linhaCodigo()) {
             <linha-codigo
               [icone]="iconeCodigoBarras"
               titulo="Código"
-              [codigo]="ctrl.codBarrasFatura()"
+              [codigo]="painel.codBarrasFatura()"
               rotuloCopiar="Copiar código de barras do boleto"
               [semCodigo]="debitoSemCodigo() ? textoDebito : ''"
-              (copiar)="ctrl.onClipboardBoeltoUnico()"
+              (copiar)="boletos.onClipboardBoeltoUnico()"
             />
           }
           @if (!carregando()) {
@@ -87,7 +88,8 @@ import { AcaoBoletoUnico, ICONE_CODIGO_BARRAS, ICONE_PIX, OPCOES_BOLETO_UNICO } 
   `,
 })
 export class GrupoBoletoUnicoComponent {
-  protected readonly ctrl = inject(CartoesFaturaController);
+  protected readonly painel = inject(PainelCartoesFatura);
+  protected readonly boletos = inject(BoletoUnicoCartoes);
 
   readonly grupo = input.required<GrupoBoletoUnico>();
 
@@ -97,21 +99,21 @@ export class GrupoBoletoUnicoComponent {
   protected readonly textoDebito = TEXTO_DEBITO_AUTOMATICO;
   protected readonly icone = mascaraIcone('document-text-outline');
 
-  protected readonly aberto = computed(() => this.ctrl.grupoEstaAberto(this.grupo()));
-  protected readonly carregando = computed(() => this.ctrl.loadingBoletounico());
+  protected readonly aberto = computed(() => this.painel.grupoEstaAberto(this.grupo()));
+  protected readonly carregando = computed(() => this.painel.loadingBoletounico());
   protected readonly vencimento = computed(() => dataCurtaEntreParenteses(this.grupo().dataVencimentoBoleto));
   protected readonly valor = computed(() => formatarMoeda(this.grupo().montante));
   protected readonly idCabecalho = computed(() => `cabecalho-boleto-${this.grupo().numeroBoleto}`);
   protected readonly idConteudo = computed(() => `conteudo-boleto-${this.grupo().numeroBoleto}`);
   protected readonly debitoSemCodigo = computed(
-    () => this.ctrl.numeroRetornoDadosPagamento() === CODIGO_DEBITO_SEM_CODIGO,
+    () => this.painel.numeroRetornoDadosPagamento() === CODIGO_DEBITO_SEM_CODIGO,
   );
   /** Some lists keep both code rows whenever the slip is not loading; others only with a code. */
   protected readonly linhaPix = computed(() =>
-    this.ctrl.config.linhasCodigoGrupoSempre ? !this.carregando() : this.ctrl.codCopiaCola() !== '',
+    this.painel.config.linhasCodigoGrupoSempre ? !this.carregando() : this.painel.codCopiaCola() !== '',
   );
   protected readonly linhaCodigo = computed(() =>
-    this.ctrl.config.linhasCodigoGrupoSempre ? !this.carregando() : this.ctrl.codBarrasFatura() !== '',
+    this.painel.config.linhasCodigoGrupoSempre ? !this.carregando() : this.painel.codBarrasFatura() !== '',
   );
 
   protected linhaStatus(fatura: Fatura): string {
@@ -123,6 +125,6 @@ export class GrupoBoletoUnicoComponent {
   }
 
   protected executar(acao: AcaoBoletoUnico): void {
-    void (acao === 'compartilhar' ? this.ctrl.sharedPdfBoletoUnico() : this.ctrl.openPdfBoletoUnico());
+    void (acao === 'compartilhar' ? this.boletos.sharedPdfBoletoUnico() : this.boletos.openPdfBoletoUnico());
   }
 }

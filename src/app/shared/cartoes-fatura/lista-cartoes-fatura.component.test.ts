@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { CartoesFaturaController } from './cartoes-fatura.controller';
+import { BoletoUnicoCartoes } from './boleto-unico-cartoes';
 import {
   CONFIGURACAO_ABA_FATURAS,
   CONFIGURACAO_HISTORICO_CONSUMO,
@@ -10,13 +10,8 @@ import {
 import { estilizarFaturas } from './estilizar-faturas';
 import { FaturaCartao } from './fatura-cartao';
 import { CARTOES_POR_QUADRO, ListaCartoesFaturaComponent } from './lista-cartoes-fatura.component';
-import {
-  configurarCartoes,
-  controlador,
-  esperarRespostas,
-  FakesCartoes,
-  resposta,
-} from './testing/fakes-cartoes-fatura';
+import { CartoesFaturaHarness, textoVisivel } from './testing/cartoes-fatura.harness';
+import { configurarCartoes, esperarRespostas, FakesCartoes, resposta } from './testing/fakes-cartoes-fatura';
 
 /** A host that puts a block of its own inside each open card, as the history does. */
 @Component({
@@ -52,85 +47,62 @@ const faturas = estilizarFaturas([
   },
 ]);
 
-/** Text of an element with its pieces separated by single blanks. */
-function texto(el: Element | null): string {
-  const pedacos: string[] = [];
-  const andar = (no: Node) => {
-    if (no.nodeType === Node.TEXT_NODE) {
-      pedacos.push(no.textContent ?? '');
-    } else {
-      no.childNodes.forEach(andar);
-      pedacos.push(' ');
-    }
-  };
-  if (el) {
-    andar(el);
-  }
-  return pedacos.join('').replace(/\s+/g, ' ').trim();
-}
-
 describe('ListaCartoesFaturaComponent', () => {
   let fakes: FakesCartoes;
-  let ctrl: CartoesFaturaController;
+  let boletos: BoletoUnicoCartoes;
 
   async function mostrar(config: ConfiguracaoCartoesFatura, erro = false) {
     fakes = configurarCartoes(config);
-    ctrl = controlador();
+    boletos = TestBed.inject(BoletoUnicoCartoes);
     const fixture = TestBed.createComponent(HostComponent);
-    ctrl.separarFaturasPorNumeroBoleto(faturas, [
+    boletos.separarFaturasPorNumeroBoleto(faturas, [
       { formularioPagamentoAgrupado: '77', montante: 10.5, dataVencimentoBoleto: '2024-05-01' },
     ]);
     fixture.componentRef.setInput('faturas', faturas);
     fixture.componentRef.setInput('erro', erro);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
+    const lista = new CartoesFaturaHarness(el);
     const tocar = async (nome: string) => {
-      const botao = Array.from(el.querySelectorAll<HTMLButtonElement>('button.cabecalho')).find((b) =>
-        texto(b).includes(nome),
-      );
-      botao?.click();
+      lista.painel(nome)?.tocar();
       await esperarRespostas();
       await fixture.whenStable();
     };
-    return { el, tocar };
+    return { el, lista, tocar };
   }
 
   it('shows the slip groups above the cards as closed panels that open one at a time', async () => {
-    const { el, tocar } = await mostrar(CONFIGURACAO_ABA_FATURAS);
-    const cabecalhos = () => Array.from(el.querySelectorAll('button.cabecalho'));
-    expect(cabecalhos().map(texto)).toEqual([
+    const { el, lista, tocar } = await mostrar(CONFIGURACAO_ABA_FATURAS);
+    expect(lista.paineis().map((p) => p.titulo())).toEqual([
       'Boleto Único (01/05/24) R$ 10,50',
       'Ref. Março/2024 Vencida: (10/04/24) R$ 10,50',
       'Ref. Fevereiro/2024 Parcialmente Pago: Venc. (10/03/24) R$ 20,10',
     ]);
-    expect(cabecalhos().map((b) => b.getAttribute('aria-expanded'))).toEqual(['false', 'false', 'false']);
-    expect(el.querySelectorAll('.conteudo')).toHaveLength(0);
+    expect(lista.paineis().map((p) => p.aberto())).toEqual([false, false, false]);
+    expect(lista.abertos()).toHaveLength(0);
 
     await tocar('Março');
-    const aberto = cabecalhos()[1];
+    const aberto = lista.paineis()[1].cabecalho;
     expect(aberto.getAttribute('aria-expanded')).toBe('true');
     const conteudo = el.querySelector(`#${aberto.getAttribute('aria-controls')}`);
     expect(conteudo?.getAttribute('aria-labelledby')).toBe(aberto.id);
 
     await tocar('Boleto Único');
-    expect(cabecalhos().map((b) => b.getAttribute('aria-expanded'))).toEqual(['true', 'false', 'false']);
-    expect(el.querySelectorAll('.conteudo')).toHaveLength(1);
-    expect(texto(el.querySelector('.conteudo'))).toContain('Ref. Março/2024 Vencida: (10/04/24) R$ 10,50');
+    expect(lista.paineis().map((p) => p.aberto())).toEqual([true, false, false]);
+    expect(lista.abertos()).toHaveLength(1);
+    expect(lista.abertos()[0].textoConteudo()).toContain('Ref. Março/2024 Vencida: (10/04/24) R$ 10,50');
   });
 
   it('an open overdue card on the tab: notices, codes with named copy buttons, actions', async () => {
-    const { el, tocar } = await mostrar(CONFIGURACAO_ABA_FATURAS);
+    const { lista, tocar } = await mostrar(CONFIGURACAO_ABA_FATURAS);
     await tocar('Março');
-    const conteudo = texto(el.querySelector('.conteudo'));
+    const cartao = lista.painel('Março')!;
+    const conteudo = cartao.textoConteudo();
     expect(conteudo).toContain('Fatura vinculada a um boleto único.');
     expect(conteudo).toContain('O pagamento pode demorar até 3 dias úteis para ser identificado.');
     expect(conteudo).toContain('00020101PIX');
     expect(conteudo).toContain('8364 0000.1');
-    const botoes = Array.from(
-      el.querySelectorAll('.conteudo button'),
-      (b) => b.getAttribute('aria-label') ?? texto(b),
-    );
-    expect(botoes).toEqual([
+    expect(cartao.botoes()).toEqual([
       'Copiar código do pix',
       'Copiar código de barras',
       'Pagar com cartão',
@@ -147,10 +119,10 @@ describe('ListaCartoesFaturaComponent', () => {
   });
 
   it('on the history a partly paid card shows the credits notice before its reading and no card payment without a code', async () => {
-    const { el, tocar } = await mostrar(CONFIGURACAO_HISTORICO_CONSUMO);
+    const { lista, tocar } = await mostrar(CONFIGURACAO_HISTORICO_CONSUMO);
     fakes.fatura.getDadosPagamento.mockResolvedValue(resposta(500, {}));
     await tocar('Fevereiro');
-    const conteudo = texto(el.querySelector('.conteudo'));
+    const conteudo = lista.painel('Fevereiro')!.textoConteudo();
     expect(conteudo).toMatch(
       /Créditos apurados já nessa fatura\. Para maiores informações ou dúvidas, consulte o "Entenda sua conta"\. leitura 2 na posição 1/,
     );
@@ -161,8 +133,8 @@ describe('ListaCartoesFaturaComponent', () => {
 
   it('after a failed load shows only the no-invoice text', async () => {
     const { el } = await mostrar(CONFIGURACAO_ABA_FATURAS, true);
-    expect(texto(el)).toBe('Não existem ainda faturas emitidas para esta Unidade Consumidora.');
-    expect(ctrl.boletosUnicos()).toHaveLength(1);
+    expect(textoVisivel(el)).toBe('Não existem ainda faturas emitidas para esta Unidade Consumidora.');
+    expect(boletos.boletosUnicos()).toHaveLength(1);
   });
 
   it('an empty answer shows the no-invoice text, not a blank list', async () => {
@@ -170,7 +142,7 @@ describe('ListaCartoesFaturaComponent', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentRef.setInput('faturas', []);
     await fixture.whenStable();
-    expect(texto(fixture.nativeElement as HTMLElement)).toBe(
+    expect(textoVisivel(fixture.nativeElement as HTMLElement)).toBe(
       'Não existem ainda faturas emitidas para esta Unidade Consumidora.',
     );
   });
@@ -186,12 +158,12 @@ describe('ListaCartoesFaturaComponent', () => {
     const fixture = TestBed.createComponent(ListaCartoesFaturaComponent);
     fixture.componentRef.setInput('faturas', muitas);
     await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelectorAll('cartao-fatura').length).toBeLessThan(muitas.length);
+    const lista = new CartoesFaturaHarness(fixture.nativeElement as HTMLElement);
+    expect(lista.cartoes().length).toBeLessThan(muitas.length);
     await vi.waitFor(
       async () => {
         await fixture.whenStable();
-        expect(el.querySelectorAll('cartao-fatura')).toHaveLength(muitas.length);
+        expect(lista.cartoes()).toHaveLength(muitas.length);
       },
       { timeout: 2000 },
     );

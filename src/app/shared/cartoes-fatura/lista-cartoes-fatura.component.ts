@@ -11,8 +11,8 @@ import {
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { BoletoUnicoCartoes } from './boleto-unico-cartoes';
 import { CartaoFaturaComponent, ContextoConteudoExtra } from './cartao-fatura.component';
-import { CartoesFaturaController } from './cartoes-fatura.controller';
 import { FaturaCartao } from './fatura-cartao';
 import { GrupoBoletoUnicoComponent } from './grupo-boleto-unico.component';
 
@@ -33,11 +33,11 @@ export const TEXTO_SEM_FATURAS = 'Não existem ainda faturas emitidas para esta 
     <div class="lista">
       @if (carregando()) {
         <div class="espera"><ion-spinner name="crescent" aria-label="Carregando faturas" /></div>
-      } @else if (erro() || (faturas().length === 0 && ctrl.boletosUnicos().length === 0)) {
+      } @else if (erro() || (faturas().length === 0 && boletos.boletosUnicos().length === 0)) {
         <!-- An empty answer is told like a failed one: never a blank list. -->
         <p class="sem-faturas">{{ textoSemFaturas }}</p>
       } @else {
-        @for (grupo of ctrl.boletosUnicos(); track grupo.numeroBoleto) {
+        @for (grupo of boletos.boletosUnicos(); track grupo.numeroBoleto) {
           <grupo-boleto-unico [grupo]="grupo" />
         }
         @for (fatura of faturasConstruidas(); track fatura.numeroFatura; let i = $index) {
@@ -68,7 +68,7 @@ export const TEXTO_SEM_FATURAS = 'Não existem ainda faturas emitidas para esta 
   `,
 })
 export class ListaCartoesFaturaComponent {
-  protected readonly ctrl = inject(CartoesFaturaController);
+  protected readonly boletos = inject(BoletoUnicoCartoes);
 
   /** The invoice cards on show, already styled (`estilizarFaturas`), in display order. */
   readonly faturas = input<readonly FaturaCartao[]>([]);

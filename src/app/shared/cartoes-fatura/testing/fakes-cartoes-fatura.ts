@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -23,9 +23,14 @@ import { FaturaService } from '../../../services/fatura/fatura.service';
 import { FlexpagService } from '../../../services/pagamento/flexpag.service';
 import { NegociacaoService } from '../../../services/pagamento/negociacao.service';
 import { PixService } from '../../../services/pagamento/pix.service';
-import { CartoesFaturaController, provideCartoesFatura } from '../cartoes-fatura.controller';
+import { BoletoUnicoCartoes } from '../boleto-unico-cartoes';
 import { ConfiguracaoCartoesFatura } from '../configuracao-cartoes-fatura';
 import { DialogoMotivos } from '../dialogo-motivos';
+import { InternetBankingCartoes } from '../internet-banking-cartoes';
+import { PagamentoExternoCartoes } from '../pagamento-externo-cartoes';
+import { PainelCartoesFatura } from '../painel-cartoes-fatura';
+import { provideCartoesFatura } from '../provide-cartoes-fatura';
+import { SegundaViaCartoes } from '../segunda-via-cartoes';
 
 export function resposta<T>(status: number, data: T): RespostaHttp<T> {
   return { status, data, headers: {}, url: '' };
@@ -172,8 +177,24 @@ export function configurarCartoes(config: ConfiguracaoCartoesFatura, fakes = cri
   return fakes;
 }
 
-export function controlador(): CartoesFaturaController {
-  return TestBed.inject(CartoesFaturaController);
+/** The pieces one list's cards run on, as its host provides them. */
+export interface PecasCartoes {
+  painel: PainelCartoesFatura;
+  pagamentoExterno: PagamentoExternoCartoes;
+  segundaVia: SegundaViaCartoes;
+  boletos: BoletoUnicoCartoes;
+  internetBanking: InternetBankingCartoes;
+}
+
+/** The pieces of the list in `injector` (the test module's, or a host page's). */
+export function pecasCartoes(injector: Pick<Injector, 'get'> = TestBed.inject(Injector)): PecasCartoes {
+  return {
+    painel: injector.get(PainelCartoesFatura),
+    pagamentoExterno: injector.get(PagamentoExternoCartoes),
+    segundaVia: injector.get(SegundaViaCartoes),
+    boletos: injector.get(BoletoUnicoCartoes),
+    internetBanking: injector.get(InternetBankingCartoes),
+  };
 }
 
 /** Lets every pending promise settle. */

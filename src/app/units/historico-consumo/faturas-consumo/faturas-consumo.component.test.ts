@@ -9,6 +9,7 @@ import { UserService } from '../../../core/session/user.service';
 import { Fatura } from '../../../services/fatura/fatura';
 import { FaturaResponseDTO } from '../../../services/fatura/fatura-response.dto';
 import { FaturaService } from '../../../services/fatura/fatura.service';
+import { CartoesFaturaHarness } from '../../../shared/cartoes-fatura/testing/cartoes-fatura.harness';
 import { configurarPaginaComCartoes } from '../../../shared/cartoes-fatura/testing/configurar-pagina-com-cartoes';
 import { LeituraDeConsumoDTOResponse } from '../leitura-de-consumo-response.dto';
 import { guardarUnidadeDeTeste } from '../testing/unidade-de-teste';
@@ -105,7 +106,8 @@ describe('FaturasConsumoComponent', () => {
   };
   const lista = () => fixture.debugElement.children[0].componentInstance as FaturasConsumoComponent;
   const elemento = () => fixture.nativeElement as HTMLElement;
-  const cabecalhos = () => Array.from(elemento().querySelectorAll('cartao-fatura .cabecalho'));
+  const cartoes = () => new CartoesFaturaHarness(elemento()).cartoes();
+  const cabecalhos = () => cartoes().map((c) => c.cabecalho);
   const cartoesNaTela = () =>
     lista()
       .paginacao.faturasPaginada()
@@ -139,7 +141,7 @@ describe('FaturasConsumoComponent', () => {
 
     expect(elemento().querySelector('h2')?.textContent).toBe('LISTA DE FATURAS');
     expect(cartoesNaTela()).toEqual(['1000', '1001']);
-    (cabecalhos()[1] as HTMLButtonElement).click();
+    cartoes()[1].tocar();
     await assentar();
 
     const bloco = elemento().querySelector('cartao-fatura:nth-of-type(2) leitura-fatura-consumo');
@@ -225,7 +227,7 @@ describe('FaturasConsumoComponent', () => {
         { formularioPagamentoAgrupado: 'B1', montante: '100.50', dataVencimentoBoleto: '2025-01-10' },
       ],
     });
-    expect(elemento().querySelectorAll('grupo-boleto-unico')).toHaveLength(1);
+    expect(new CartoesFaturaHarness(elemento()).grupos()).toHaveLength(1);
     lista().filterByStatus('Pago');
 
     host.resposta.set({ status: 400, data: { retorno: { numero: '153' } } });
@@ -275,7 +277,7 @@ describe('FaturasConsumoComponent', () => {
       },
     );
     expect(lista().faturaMae()).toBe(true);
-    const [grupo] = lista()['cartoes'].boletosUnicos();
+    const [grupo] = lista()['boletos'].boletosUnicos();
     expect(grupo.faturas.map((f) => [f.numeroFatura, f['consumoKw']])).toEqual([['1000', '1200.00']]);
     expect(TestBed.inject(FaturaService).segundaViaFaturas.faturasResponse.faturas).toHaveLength(2);
   });
@@ -292,14 +294,11 @@ describe('FaturasConsumoComponent', () => {
 
   it('hands the code of the open invoice to the host for internet banking', async () => {
     await carregar([fatura(0, 'Vencida')], [leitura(0)]);
-    (cabecalhos()[0] as HTMLButtonElement).click();
+    cartoes()[0].tocar();
     await assentar();
     expect(pedidos('dados-pagamento')).toHaveLength(1);
 
-    const botao = Array.from(elemento().querySelectorAll<HTMLButtonElement>('button.acao')).find((b) =>
-      b.textContent?.includes('Internet Banking'),
-    );
-    botao!.click();
+    cartoes()[0].botao('Internet Banking')!.click();
     expect(host.codigos).toEqual(['23790.00001']);
     expect(pilha()).toBe(0);
   });

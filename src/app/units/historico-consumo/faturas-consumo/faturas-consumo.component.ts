@@ -14,13 +14,13 @@ import { StatusHttp } from '../../../core/http/status-http';
 import { UserService } from '../../../core/session/user.service';
 import { FaturaResponseDTO } from '../../../services/fatura/fatura-response.dto';
 import { FaturaService } from '../../../services/fatura/fatura.service';
-import {
-  CartoesFaturaController,
-  provideCartoesFatura,
-} from '../../../shared/cartoes-fatura/cartoes-fatura.controller';
+import { BoletoUnicoCartoes } from '../../../shared/cartoes-fatura/boleto-unico-cartoes';
 import { CONFIGURACAO_HISTORICO_CONSUMO } from '../../../shared/cartoes-fatura/configuracao-cartoes-fatura';
 import { EntradaBoletoUnicoComponent } from '../../../shared/cartoes-fatura/entrada-boleto-unico.component';
+import { InternetBankingCartoes } from '../../../shared/cartoes-fatura/internet-banking-cartoes';
 import { ListaCartoesFaturaComponent } from '../../../shared/cartoes-fatura/lista-cartoes-fatura.component';
+import { provideCartoesFatura } from '../../../shared/cartoes-fatura/provide-cartoes-fatura';
+import { SegundaViaCartoes } from '../../../shared/cartoes-fatura/segunda-via-cartoes';
 import { LeituraDeConsumoDTOResponse } from '../leitura-de-consumo-response.dto';
 import { FaturaConsumo } from './fatura-consumo';
 import { LeituraFaturaConsumoComponent } from './leitura-fatura-consumo/leitura-fatura-consumo.component';
@@ -60,7 +60,9 @@ export class FaturasConsumoComponent {
   private readonly loadingService = inject(LoadingService);
   private readonly errorService = inject(ErrorService);
   private readonly regiao = inject(ENVIRONMENT).regiao;
-  protected readonly cartoes = inject(CartoesFaturaController);
+  private readonly boletos = inject(BoletoUnicoCartoes);
+  private readonly internetBanking = inject(InternetBankingCartoes);
+  private readonly segundaVia = inject(SegundaViaCartoes);
 
   readonly emitterLimparFiltro = output<void>();
   /** The code to pay of the open invoice, for the host's internet-banking panel. */
@@ -89,7 +91,7 @@ export class FaturasConsumoComponent {
   private readonly esperasLimpeza: NivelCarregamento[] = [];
 
   constructor() {
-    this.cartoes.internetBanking$
+    this.internetBanking.internetBanking$
       .pipe(takeUntilDestroyed())
       .subscribe((codigo) => this.abrirInternetBaning.emit(codigo));
   }
@@ -107,8 +109,8 @@ export class FaturasConsumoComponent {
     if (dados?.entregaFaturas) {
       setTimeout(() => this.loadingService.stopMaster());
     }
-    if (!this.cartoes.listaMotivosResponseDTO()) {
-      void this.cartoes.getListaMotivos();
+    if (!this.segundaVia.listaMotivosResponseDTO()) {
+      void this.segundaVia.getListaMotivos();
     }
     if (resposta.status === STATUS_SEM_FATURAS) {
       this.falhaLista.set('');
@@ -136,10 +138,10 @@ export class FaturasConsumoComponent {
       this.faturaService,
       this.regiao,
     );
-    this.cartoes.separarFaturasPorNumeroBoleto(juntas, dados.faturasBoletoUnico);
+    this.boletos.separarFaturasPorNumeroBoleto(juntas, dados.faturasBoletoUnico);
     this.faturaMae.set(this.userService.getUcMae() === true);
     this.paginacao.receber(lista);
-    this.cartoes.deveEsconderFaturasEmAberto();
+    this.boletos.deveEsconderFaturasEmAberto();
   }
 
   async loadData(evento: InfiniteScrollCustomEvent): Promise<void> {

@@ -1,0 +1,71 @@
+import { LoadingService } from '../../core/feedback/loading.service';
+import { TEXTO_ERRO_CARTAO } from './pagamento-externo-cartoes';
+import {
+  ABA,
+  falhaDeStatus,
+  HISTORICO,
+  montarCartoes,
+  semResposta,
+  vencida,
+} from './testing/cenario-cartoes-fatura';
+import { esperarRespostas, FakesCartoes, resposta } from './testing/fakes-cartoes-fatura';
+
+describe('PagamentoExternoCartoes', () => {
+  describe('card payment and negotiation', () => {
+    it('waits for the payment data when no code is known, then opens the checkout', async () => {
+      const { cartoes, fakes, loading } = montarCartoes(ABA);
+      fakes.fatura.getDadosPagamento.mockResolvedValue(resposta(200, { codBarras: '8364 0000.1' }));
+      await cartoes.pagamentoExterno.callFlexPag(vencida);
+      expect(fakes.fatura.getDadosPagamento).toHaveBeenCalledTimes(1);
+      expect(fakes.flexpag.montarPostFlexpag).toHaveBeenCalledWith(vencida, '8364 0000.1');
+      expect(fakes.browser.abrir).toHaveBeenCalledWith('https://checkout.test/abc');
+      expect(loading.loaders).toBe(0);
+    });
+
+    it('uses the code the open card already holds', async () => {
+      const { cartoes, fakes } = montarCartoes(HISTORICO);
+      cartoes.painel.selecionarFatura(vencida);
+      await esperarRespostas();
+      await cartoes.pagamentoExterno.callFlexPag(vencida);
+      expect(fakes.fatura.getDadosPagamento).toHaveBeenCalledTimes(1);
+      expect(fakes.flexpag.montarPostFlexpag).toHaveBeenCalledWith(vencida, '8364 0000.1');
+    });
+
+    it.each<[string, (f: FakesCartoes, l: LoadingService) => void, boolean]>([
+      [
+        'an answer without address',
+        (f) => f.flexpag.gerarFlexpagUrl.mockResolvedValue(resposta(200, {})),
+        true,
+      ],
+      [
+        'an address that is not a web page',
+        (f) => f.flexpag.gerarFlexpagUrl.mockResolvedValue(resposta(200, { url: 'javascript:alert(1)' })),
+        true,
+      ],
+      ['no reply', (f) => f.flexpag.gerarFlexpagUrl.mockRejectedValue(semResposta), true],
+      [
+        'an error status, whose screen the request layer shows',
+        (f, l) => f.flexpag.gerarFlexpagUrl.mockImplementation(falhaDeStatus(l)),
+        false,
+      ],
+    ])('%s: nothing opens, the overlay ends, message shown = %s', async (_caso, preparar, mensagem) => {
+      const { cartoes, fakes, loading } = montarCartoes(ABA);
+      preparar(fakes, loading);
+      await cartoes.pagamentoExterno.callFlexPag(vencida);
+      expect(fakes.browser.abrir).not.toHaveBeenCalled();
+      expect(loading.loaders).toBe(0);
+      expect(fakes.alertas.alertaErro).toHaveBeenCalledTimes(mensagem ? 1 : 0);
+      if (mensagem) {
+        expect(fakes.alertas.alertaErro).toHaveBeenCalledWith(TEXTO_ERRO_CARTAO);
+      }
+    });
+
+    it('opens the negotiation page of the answer', async () => {
+      const { cartoes, fakes, loading } = montarCartoes(ABA);
+      await cartoes.pagamentoExterno.callNegociacao(vencida);
+      expect(fakes.negociacao.montarPostNegociacao).toHaveBeenCalledWith(vencida);
+      expect(fakes.browser.abrir).toHaveBeenCalledWith('https://negocie.test/x');
+      expect(loading.loaders).toBe(0);
+    });
+  });
+});

@@ -1,0 +1,316 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { RODADA_DESCARTADA, Rodada, UltimaRespostaVence } from '../../core/async/ultima-resposta-vence';
+import { Rotas } from '../../core/constants/rotas';
+import { Clipboard } from '../../core/device/clipboard';
+import { DeviceInfo, ehAndroidAcimaDe12 } from '../../core/device/device-info';
+import { AlertasService } from '../../core/feedback/alertas.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { textoOuNumero } from '../../core/format/texto-de-valor';
+import { Logger } from '../../core/logging/logger';
+import { EntendaSuaContaService } from '../../services/entenda-sua-conta/entenda-sua-conta.service';
+import {
+  avaliarDadosPagamento,
+  ResultadoDadosPagamento,
+} from '../../services/fatura/avaliar-dados-pagamento';
+import { DadosPagamentoResponseDTO } from '../../services/fatura/dados-pagamento-response.dto';
+import { Fatura } from '../../services/fatura/fatura';
+import { FaturaService } from '../../services/fatura/fatura.service';
+import { ehStatusPagavel } from '../../services/fatura/status-pagavel';
+import { PixService } from '../../services/pagamento/pix.service';
+import { CONFIGURACAO_CARTOES_FATURA } from './configuracao-cartoes-fatura';
+import { validaMetodosPagamento } from './conteudo-cartao-aberto';
+import { FaturaCartao } from './fatura-cartao';
+import { GrupoBoletoUnico } from './grupo-boleto-unico';
+
+/** Key of an open panel: an invoice or a slip group. */
+export function chaveFatura(fatura: Fatura): string {
+  return `fatura:${fatura.numeroFatura ?? ''}`;
+}
+
+export function chaveGrupo(grupo: GrupoBoletoUnico): string {
+  return `boleto:${grupo.numeroBoleto}`;
+}
+
+/**
+ * The open panel of one invoice list and the codes it shows. One list has one open panel, an
+ * invoice or a slip group, and one set of codes shared by all its cards. Each opening is a
+ * run: an answer that comes back after its panel was closed or another one opened is dropped.
+ */
+@Injectable()
+export class PainelCartoesFatura {
+  readonly config = inject(CONFIGURACAO_CARTOES_FATURA);
+
+  private readonly router = inject(Router);
+  private readonly faturaService = inject(FaturaService);
+  private readonly pixService = inject(PixService);
+  private readonly entendaSuaConta = inject(EntendaSuaContaService);
+  private readonly loading = inject(LoadingService);
+  private readonly alertas = inject(AlertasService);
+  private readonly clipboard = inject(Clipboard);
+  private readonly deviceInfo = inject(DeviceInfo);
+
+  private readonly _painelAberto = signal<string | null>(null);
+  private readonly _faturaSelecionada = signal<FaturaCartao>({});
+  private readonly _boletoUnicoSelected = signal<GrupoBoletoUnico | undefined>(undefined);
+  private readonly _codBarrasFatura = signal('');
+  private readonly _codCopiaCola = signal('');
+  private readonly _dadosPagResponseDTO = signal<DadosPagamentoResponseDTO | undefined>(undefined);
+  private readonly _numeroRetornoDadosPagamento = signal('');
+  private readonly _checkPaymemt365Days = signal(false);
+  private readonly _messageErrorPayment = signal('');
+  private readonly _loadingFatura = signal(false);
+  private readonly _loadingPix = signal(false);
+  private readonly _loadingBoletounico = signal(false);
+
+  /** `fatura:<number>` or `boleto:<number>` of the open panel; null when all are closed. */
+  readonly painelAberto = this._painelAberto.asReadonly();
+  /** The open invoice, or an empty record. */
+  readonly faturaSelecionada = this._faturaSelecionada.asReadonly();
+  /** The open slip group. */
+  readonly boletoUnicoSelected = this._boletoUnicoSelected.asReadonly();
+  /** Code to pay of the open invoice or slip group; "" when none. */
+  readonly codBarrasFatura = this._codBarrasFatura.asReadonly();
+  /** PIX copy-and-paste code of the open invoice or slip group; "" when none. */
+  readonly codCopiaCola = this._codCopiaCola.asReadonly();
+  readonly dadosPagResponseDTO = this._dadosPagResponseDTO.asReadonly();
+  readonly numeroRetornoDadosPagamento = this._numeroRetornoDadosPagamento.asReadonly();
+  readonly checkPaymemt365Days = this._checkPaymemt365Days.asReadonly();
+  readonly messageErrorPayment = this._messageErrorPayment.asReadonly();
+  readonly loadingFatura = this._loadingFatura.asReadonly();
+  readonly loadingPix = this._loadingPix.asReadonly();
+  readonly loadingBoletounico = this._loadingBoletounico.asReadonly();
+
+  private readonly aberturas = new UltimaRespostaVence();
+
+  estaAberta(fatura: Fatura): boolean {
+    return this._painelAberto() === chaveFatura(fatura);
+  }
+
+  grupoEstaAberto(grupo: GrupoBoletoUnico): boolean {
+    return this._painelAberto() === chaveGrupo(grupo);
+  }
+
+  validaMetodosPagamento(status: string | null | undefined): boolean {
+    return validaMetodosPagamento(status, this._numeroRetornoDadosPagamento());
+  }
+
+  /** Closes whatever is open; answers still on their way are dropped. */
+  fecharPaineis(): void {
+    this.aberturas.descartar();
+    this._painelAberto.set(null);
+    this._faturaSelecionada.set({});
+    this._boletoUnicoSelected.set(undefined);
+    this._loadingFatura.set(false);
+    this._loadingPix.set(false);
+    this._loadingBoletounico.set(false);
+  }
+
+  /** A tap on a card's header. */
+  selecionarFatura(fatura: FaturaCartao): void {
+    const chave = chaveFatura(fatura);
+    const estavaAberta = this._painelAberto() === chave;
+    if (estavaAberta && this.config.toqueFechaCartao) {
+      this.fecharPaineis();
+      return;
+    }
+    // Lists that ask again on every tap still let the tap fold the panel.
+    const abertura = this.aberturas.nova();
+    this._painelAberto.set(estavaAberta ? null : chave);
+    this._faturaSelecionada.set(fatura);
+    this._boletoUnicoSelected.set(undefined);
+    if (this.config.gravarFaturaSelecionada) {
+      this.faturaService.faturaSelecionada = fatura;
+    }
+    this.entendaSuaConta._numeroFatura = textoOuNumero(fatura.numeroFatura);
+    this.entendaSuaConta._valorFatura = textoOuNumero(fatura.valorEmissao);
+    this.entendaSuaConta._situacaoFatura = textoOuNumero(fatura.statusFatura);
+    this.entendaSuaConta._vencimento = textoOuNumero(fatura.dataVencimento);
+    this._codBarrasFatura.set('');
+    this._codCopiaCola.set('');
+    this._numeroRetornoDadosPagamento.set('');
+    this._checkPaymemt365Days.set(false);
+    this._messageErrorPayment.set('');
+    this._dadosPagResponseDTO.set(undefined);
+    this._loadingFatura.set(false);
+    this._loadingPix.set(false);
+    this._loadingBoletounico.set(false);
+    const acumuladaSozinha = this.faturaService.isMinimumBill(fatura) && !fatura.contaMinimaAgrupada;
+    if (acumuladaSozinha && !this.config.consultarContaMinimaAcumulada) {
+      return;
+    }
+    void this.getDadosPagamento(fatura, abertura);
+    void this.getDadosPix(fatura, abertura);
+  }
+
+  /**
+   * A tap on a slip group's header: its panel opens (or folds) with its codes emptied. Gives
+   * the run of this opening; nothing when the tap closed every panel.
+   */
+  abrirGrupo(grupo: GrupoBoletoUnico): Rodada | undefined {
+    const chave = chaveGrupo(grupo);
+    const estavaAberto = this._painelAberto() === chave;
+    if (estavaAberto && this.config.toqueFechaGrupo) {
+      this.fecharPaineis();
+      return undefined;
+    }
+    const abertura = this.aberturas.nova();
+    this._painelAberto.set(estavaAberto ? null : chave);
+    this._faturaSelecionada.set({});
+    this._boletoUnicoSelected.set(grupo);
+    // The code fields are shared: an invoice's codes must never show under a slip.
+    this._codBarrasFatura.set('');
+    this._codCopiaCola.set('');
+    this._loadingFatura.set(false);
+    this._loadingPix.set(false);
+    this._loadingBoletounico.set(true);
+    return { vigente: () => this.ehAtual(abertura) };
+  }
+
+  /** The open slip group's codes have arrived. */
+  mostrarCodigosGrupo(pix: string, codigoBarras: string): void {
+    this._codCopiaCola.set(pix);
+    this._codBarrasFatura.set(codigoBarras);
+  }
+
+  encerrarEsperaGrupo(): void {
+    this._loadingBoletounico.set(false);
+  }
+
+  /**
+   * The payment data of an invoice, shown on its card while it stays open. Resolves with what
+   * the answer gave (also when the card was closed meanwhile), so card payment can wait for it.
+   */
+  async getDadosPagamento(
+    fatura: FaturaCartao = this._faturaSelecionada(),
+    abertura: Rodada = this.aberturas.atual(),
+  ): Promise<ResultadoDadosPagamento | undefined> {
+    const atual = () => this.ehAtual(abertura);
+    const naSobreposicao = this.config.esperaDadosPagamento === 'overlay';
+    const espera = naSobreposicao ? this.loading.nivel() : undefined;
+    if (atual()) {
+      this._loadingFatura.set(!naSobreposicao);
+      this._checkPaymemt365Days.set(false);
+      this._messageErrorPayment.set('');
+      this._codBarrasFatura.set('');
+      this._numeroRetornoDadosPagamento.set('');
+    }
+    try {
+      if (!ehStatusPagavel(fatura.statusFatura)) {
+        return undefined;
+      }
+      const resposta = await this.faturaService.getDadosPagamento(
+        this.faturaService.montarDadosPagamentoRequest(fatura),
+      );
+      const resultado = avaliarDadosPagamento(
+        resposta,
+        fatura.tipoArrecadacao,
+        this.config.codigosBloqueio365Dias,
+      );
+      if (atual()) {
+        this._dadosPagResponseDTO.set(resposta.data ?? undefined);
+        this._checkPaymemt365Days.set(resultado.bloqueio365Dias);
+        this._messageErrorPayment.set(resultado.mensagem);
+        this._codBarrasFatura.set(resultado.codigoPagamento);
+        this._numeroRetornoDadosPagamento.set(resultado.numeroRetorno);
+      }
+      return resultado;
+    } catch (erro) {
+      Logger.erro('Dados de pagamento indisponíveis', erro);
+      this.faturaService.handleError(erro).catch(() => undefined);
+      return undefined;
+    } finally {
+      if (espera) {
+        espera.soltar();
+      } else if (atual()) {
+        this._loadingFatura.set(false);
+      }
+    }
+  }
+
+  /** The code to pay an invoice with: the open card's, else asked afresh (shown only on its open card). */
+  async codigoParaPagar(fatura: FaturaCartao): Promise<string> {
+    const aberta = this.estaAberta(fatura);
+    const codigo = aberta ? this._codBarrasFatura() : '';
+    if (codigo !== '') {
+      return codigo;
+    }
+    const rodada = aberta ? this.aberturas.atual() : RODADA_DESCARTADA;
+    return (await this.getDadosPagamento(fatura, rodada))?.codigoPagamento ?? '';
+  }
+
+  /** The PIX code of an invoice; a failure only ends the wait. */
+  async getDadosPix(
+    fatura: FaturaCartao = this._faturaSelecionada(),
+    abertura: Rodada = this.aberturas.atual(),
+  ): Promise<void> {
+    const atual = () => this.ehAtual(abertura);
+    if (atual()) {
+      this._loadingPix.set(true);
+      this._codCopiaCola.set('');
+    }
+    try {
+      if (!ehStatusPagavel(fatura.statusFatura)) {
+        return;
+      }
+      const corpo = await this.pixService.montarPostPix(fatura);
+      const resposta = await this.pixService.gerarPix(corpo);
+      if (atual()) {
+        this._codCopiaCola.set(textoOuNumero(resposta.data?.dadosFatura?.copiaColaPix));
+      }
+    } catch (erro) {
+      Logger.erro('Código PIX indisponível', erro);
+    } finally {
+      if (atual()) {
+        this._loadingPix.set(false);
+      }
+    }
+  }
+
+  /** Copies the code to pay of the open invoice. */
+  async onClipboard(): Promise<void> {
+    const dados = this._dadosPagResponseDTO();
+    const codigo =
+      this.config.copiaCodigo === 'resposta'
+        ? textoOuNumero(dados?.numeroBoleto) || textoOuNumero(dados?.codBarras)
+        : this._codBarrasFatura();
+    if (!(await this.copiarCodigo(codigo))) {
+      return;
+    }
+    // Android 13 and later announce the copy themselves.
+    if (this.config.semToastCopiaAndroidMaior12 && ehAndroidAcimaDe12(await this.deviceInfo.obter())) {
+      return;
+    }
+    await this.alertas.toastCodigoCopiado();
+  }
+
+  async copiarPix(): Promise<void> {
+    if (await this.copiarCodigo(this._codCopiaCola())) {
+      await this.alertas.toastCodigoCopiado();
+    }
+  }
+
+  /** Puts a code on the clipboard; gives whether it got there (an empty code is not copied). */
+  async copiarCodigo(codigo: string): Promise<boolean> {
+    if (codigo === '') {
+      return false;
+    }
+    try {
+      await this.clipboard.copiar(codigo);
+      return true;
+    } catch (erro) {
+      Logger.erro('Código não copiado', erro);
+      return false;
+    }
+  }
+
+  /** The bill explanation of the open invoice (its fields were written when it opened). */
+  abrirEntendaSuaConta(): Promise<boolean> {
+    return this.router.navigateByUrl(`/${Rotas.entendaSuaConta}`);
+  }
+
+  private ehAtual(abertura: Rodada): boolean {
+    return abertura.vigente() && this._painelAberto() !== null;
+  }
+}
