@@ -12,7 +12,7 @@ import {
 } from '../../shared/cartoes-fatura/testing/configurar-pagina-com-cartoes';
 import { CARREGAR_DESENHO_GRAFICO, DesenharGrafico } from './grafico-consumo/desenho-grafico';
 import { HistoricoDeConsumoService } from './historico-de-consumo.service';
-import { HistoricoConsumoPage, TEXTO_SEM_HISTORICO } from './historico-consumo.page';
+import { ATRASO_FATURAS_MS, HistoricoConsumoPage, TEXTO_SEM_HISTORICO } from './historico-consumo.page';
 import { guardarUnidadeDeTeste, UC_TESTE } from './testing/unidade-de-teste';
 
 type Resposta = RespostaDaRota;
@@ -85,6 +85,21 @@ describe('HistoricoConsumoPage', () => {
   const mensagemErro = () => TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro;
 
   it('entering loads the current view: rows, alert, then readings with the invoices', async () => {
+    // When the readings and the invoices reach the page: the invoices wait their delay after the readings.
+    let leiturasEm: number | undefined;
+    let faturasEm: number | undefined;
+    pagina.dadosConsumoSubject.subscribe((leituras) => {
+      if (leituras.length > 0) {
+        leiturasEm ??= performance.now();
+      }
+    });
+    let faturasEntregues: unknown;
+    pagina.faturas$.subscribe((r) => {
+      if (r !== undefined) {
+        faturasEntregues = r;
+        faturasEm ??= performance.now();
+      }
+    });
     await entrar();
 
     expect(query()).toMatchObject({ tipificacao: '10399055', codigo: UC_TESTE });
@@ -115,10 +130,8 @@ describe('HistoricoConsumoPage', () => {
     expect(elemento().querySelector('app-spinner')).toBeNull();
     expect(pilhaVazia()).toBe(true);
 
-    let faturasEntregues: unknown;
-    pagina.faturas$.subscribe((r) => (faturasEntregues = r));
-    expect(faturasEntregues).toBeUndefined();
-    await new Promise((pronto) => setTimeout(pronto, 550));
+    await vi.waitFor(() => expect(faturasEntregues).toBeDefined(), { timeout: 3000 });
+    expect(faturasEm! - leiturasEm!).toBeGreaterThanOrEqual(ATRASO_FATURAS_MS - 5);
     expect(
       (faturasEntregues as RespostaHttp<typeof FATURAS>).data.faturas.map((f) => f.numeroFatura),
     ).toEqual(['f5', 'f2']);
