@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { aguarde, entrar, falhasGraves, paginaAtual, unidadeNaLista } from './app';
 import { CANAL, porRegiao, REGIAO } from './build';
-import { abrirPeloMenu, botao, CLIENTE, entrarNaUnidade, fotografar, unidade } from './preferencias';
+import { abrirPeloMenu, botao, campo, CLIENTE, entrarNaUnidade, fotografar, unidade } from './preferencias';
 import { usarSandbox } from './sandbox';
 
 const sandbox = usarSandbox();
@@ -41,9 +41,6 @@ const CADASTRA = 'fatura-email-cadastra';
 const DESCADASTRA = 'fatura-email-descadastra';
 
 const tela = (page: Page) => paginaAtual(page);
-/** A text field by its label; Ionic's scroll-assist clone of it is no field. */
-const campo = (page: Page, nome: string) =>
-  tela(page).getByLabel(nome).and(page.locator('input:not(.cloned-input)'));
 const formaRecebimento = (page: Page) => tela(page).locator('.forma-recebimento');
 
 /** The body the sandbox received on a write path, the only one. */

@@ -33,3 +33,8 @@ export async function fotografar(page: Page, nome: string): Promise<void> {
 export function botao(page: Page, nome: string | RegExp) {
   return paginaAtual(page).getByRole('button', { name: nome });
 }
+
+/** A text field of the page on top by its label; Ionic's scroll-assist clone of it is no field. */
+export function campo(page: Page, nome: string) {
+  return paginaAtual(page).getByLabel(nome, { exact: true }).and(page.locator('input:not(.cloned-input)'));
+}

@@ -11,6 +11,8 @@ import { rotasCheckout } from './routes/checkout';
 import { rotasControle } from './routes/controle';
 import { rotasEntendaConta } from './routes/entenda-conta';
 import { rotasFaturaDigital } from './routes/fatura-digital';
+import { rotasDataCerta } from './routes/data-certa';
+import { rotasEntregaFatura } from './routes/entrega-fatura';
 import { rotasFaturas } from './routes/faturas';
 import { rotasHistoricos } from './routes/historicos';
 import { rotasFaltaEnergia } from './routes/falta-energia';
@@ -96,6 +98,8 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
       await gateway.register(rotasBoletoUnico(ctx));
       await gateway.register(rotasMinhaConta(ctx));
       await gateway.register(rotasEntendaConta(ctx));
+      await gateway.register(rotasDataCerta(ctx));
+      await gateway.register(rotasEntregaFatura(ctx));
     },
     { prefix: '/gateway' },
   );

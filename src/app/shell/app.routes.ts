@@ -43,6 +43,24 @@ const AREA_LOGADA: Routes = [
     loadChildren: () =>
       import('../units/entenda-sua-conta/entenda-sua-conta.routes').then((m) => m.EntendaSuaContaPageModule),
   },
+  {
+  {
+    path: Rotas.dataVencimento,
+    loadChildren: () =>
+      import('../preferences/data-vencimento/data-vencimento.routes').then((m) => m.DataCertaPageModule),
+  },
+  {
+    path: Rotas.entregaAlternativa,
+    loadChildren: () =>
+      import('../preferences/entrega-alternativa/entrega-alternativa.routes').then(
+        (m) => m.EntregaAlternativaPageModule,
+      ),
+  },
+  {
+    path: Rotas.entregaFatura,
+    loadChildren: () =>
+      import('../preferences/entrega-fatura/entrega-fatura.routes').then((m) => m.EntregaFaturaPageModule),
+  },
 ];
 
 export const AppRoutes: Routes = [

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ResolveFn } from '@angular/router';
+import { RedirectCommand, ResolveFn, Router } from '@angular/router';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { Regiao } from '../../core/build/regiao';
@@ -12,7 +12,8 @@ import { FaturaDigitalService } from '../../services/fatura-digital/fatura-digit
  * consultation first, and a failure there keeps the page closed; both regions then offer the
  * choices of the validated flow.
  */
-export const ConsultarFaturaResolver: ResolveFn<RespostaHttp | null> = async () => {
+export const ConsultarFaturaResolver: ResolveFn<RespostaHttp | RedirectCommand | null> = async () => {
+  const router = inject(Router);
   const faturaDigital = inject(FaturaDigitalService);
   const loading = inject(LoadingService);
   let resposta: RespostaHttp | null = null;
@@ -20,6 +21,9 @@ export const ConsultarFaturaResolver: ResolveFn<RespostaHttp | null> = async () 
     const nivel = loading.nivel();
     try {
       resposta = await faturaDigital.promiseConsultaFaturaDigital();
+    } catch {
+      // The error screen or the session-expiry dialog has taken over: the page stays closed.
+      return new RedirectCommand(router.parseUrl(router.url));
     } finally {
       nivel.soltar();
     }

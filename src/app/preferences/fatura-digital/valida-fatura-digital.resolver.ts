@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ResolveFn } from '@angular/router';
+import { RedirectCommand, ResolveFn, Router } from '@angular/router';
 
 import { RespostaHttp } from '../../core/device/native-http';
 import { LoadingService } from '../../core/feedback/loading.service';
@@ -13,7 +13,8 @@ const STATUS_DESLIGADA = ['desligado', 'desligada'];
  * Route data key `validaFaturaDigital`: a freshly validated flow before the status page opens.
  * A failure has shown its error screen and keeps the page closed.
  */
-export const ValidaFaturaDigitalResolver: ResolveFn<RespostaHttp | null> = async () => {
+export const ValidaFaturaDigitalResolver: ResolveFn<RespostaHttp | RedirectCommand | null> = async () => {
+  const router = inject(Router);
   const selecao = inject(SelecaoImovelService);
   const faturaDigital = inject(FaturaDigitalService);
   const loading = inject(LoadingService);
@@ -32,9 +33,10 @@ export const ValidaFaturaDigitalResolver: ResolveFn<RespostaHttp | null> = async
     const resposta = await faturaDigital.iniciarFluxo();
     nivel.soltar();
     return resposta;
-  } catch (falha) {
-    // The service popped it with the error screen, or the session expiry emptied the stack.
+  } catch {
+    // The service popped it and opened the error screen, which replaces this navigation; or
+    // the session-expiry dialog is up: the page stays closed either way.
     nivel.entregar();
-    throw falha;
+    return new RedirectCommand(router.parseUrl(router.url));
   }
 };

@@ -36,7 +36,12 @@ import { MinhaContaResponseDTO } from './minha-conta-response.dto';
 import { modoDeEnvioDaResposta, numeroWhatsApp } from './modo-de-envio';
 import { montarOpcoesDeEnvio } from './opcoes-de-envio';
 import { OperacaoFaturaDigital } from './operacao-fatura-digital';
-import { resultadoDaEscrita, ResultadoEnvioFaturaDigital } from './resultado-envio-fatura-digital';
+import {
+  respostaLegivel,
+  resultadoDaEscrita,
+  resultadoDaFalha,
+  ResultadoEscrita,
+} from '../../core/http/resultado-escrita';
 import { RotaFaturaDigital } from './rota-fatura-digital';
 import { TipoRecebimentoFatura } from './tipo-recebimento-fatura';
 import { TipologiaFaturaDigital } from './tipologia-fatura-digital';
@@ -156,6 +161,16 @@ export class FaturaDigitalService {
     return new Promise((resolve, reject) => {
       this.getValidaFaturaDigital(query).then(
         (resposta) => {
+          if (!respostaLegivel(resposta)) {
+            // A cut-off body or a login page is no validation: a server failure.
+            const ilegivel: FalhaRequisicao = { tipo: 'resposta', resposta };
+            if (tolerante) {
+              resolve(ilegivel);
+            } else {
+              this.recusarValidacao(ilegivel, reject);
+            }
+            return;
+          }
           // A flow replaced meanwhile (another unit, a newer run) must not get this answer.
           if (this.fluxoFaturaDigital === fluxo) {
             this.preencheValoresFaturaDigital(resposta.data);
@@ -253,7 +268,12 @@ export class FaturaDigitalService {
    */
   async promiseConsultaFaturaDigital(): Promise<RespostaHttp> {
     try {
-      return await this.getConsultaFaturaDigital(this.montaFaturaDigitalDTORequest());
+      const resposta = await this.getConsultaFaturaDigital(this.montaFaturaDigitalDTORequest());
+      if (!respostaLegivel(resposta)) {
+        const ilegivel: FalhaRequisicao = { tipo: 'resposta', resposta };
+        throw ilegivel;
+      }
+      return resposta;
     } catch (falha) {
       if (!(ehFalhaRequisicao(falha) && falha.tipo === 'JWT')) {
         Logger.erro('Consulta da fatura digital não concluída', falha);
@@ -288,7 +308,7 @@ export class FaturaDigitalService {
   }
 
   /** Subscribes, or changes the address or number of a subscriber; on success the flow says subscribed. */
-  cadastrarFaturaDigital(): Promise<ResultadoEnvioFaturaDigital> {
+  cadastrarFaturaDigital(): Promise<ResultadoEscrita> {
     return this.enviarEscrita(
       () => this.postCadastrarFaturaDigital(this.montaCadastroFatura()),
       () => (this.fluxoFaturaDigital.faturaDigitalCadastrada = true),
@@ -296,7 +316,7 @@ export class FaturaDigitalService {
   }
 
   /** Back to the printed invoice at the unit; on success the flow says so. */
-  descadastrarFaturaDigital(documentoSolicitanteSe?: ''): Promise<ResultadoEnvioFaturaDigital> {
+  descadastrarFaturaDigital(documentoSolicitanteSe?: ''): Promise<ResultadoEscrita> {
     return this.enviarEscrita(
       () => this.postDescadastrarFaturaDigital(this.montaDescadastrarDTO(documentoSolicitanteSe)),
       () => this.atualizaModoDeEnvio(),
@@ -309,7 +329,7 @@ export class FaturaDigitalService {
   }
 
   /** The ending of a request: the success page, the error screen, or nothing after a session expiry. */
-  concluirEnvio(resultado: ResultadoEnvioFaturaDigital): void {
+  concluirEnvio(resultado: ResultadoEscrita): void {
     if (resultado.tipo === 'concluido') {
       void this.navegacao.ir(`${Rotas.faturaDigital}/${RotaFaturaDigital.cadastroSucessoFaturaDigital}`);
     } else if (resultado.tipo === 'erro') {
@@ -354,17 +374,18 @@ export class FaturaDigitalService {
   private async enviarEscrita(
     enviar: () => Promise<RespostaHttp>,
     aoConcluir: () => void,
-  ): Promise<ResultadoEnvioFaturaDigital> {
+  ): Promise<ResultadoEscrita> {
     const nivel = this.loading.nivel();
-    let resultado: ResultadoEnvioFaturaDigital;
+    let resultado: ResultadoEscrita;
     try {
       resultado = resultadoDaEscrita(await enviar(), (r) => this.interceptor.montaMensagemDeErro(r));
     } catch (falha) {
       Logger.erro('Fatura digital não alterada', falha);
-      resultado =
-        ehFalhaRequisicao(falha) && falha.tipo === 'JWT'
-          ? { tipo: 'sessao-encerrada' }
-          : { tipo: 'erro', mensagem: this.mensagemDaFalha(falha) };
+      resultado = resultadoDaFalha(
+        falha,
+        (r) => this.interceptor.montaMensagemDeErro(r),
+        this.errorService.retornaMensagemErro(undefined),
+      );
     }
     nivel.soltar();
     if (resultado.tipo === 'concluido') {
