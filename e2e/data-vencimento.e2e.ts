@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { aguarde, dialogoCom, falhasGraves, paginaAtual } from './app';
 import { CANAL, porRegiao } from './build';
-import { abrirPeloMenu, botao, CLIENTE, entrarNaUnidade, fotografar, unidade } from './preferencias';
+import { abrirPeloMenu, botao, campo, CLIENTE, entrarNaUnidade, fotografar, unidade } from './preferencias';
 import { usarSandbox } from './sandbox';
 
 const sandbox = usarSandbox();
@@ -143,7 +143,7 @@ test('the 12-month rule: a fixed day may only go back to "Sem data fixa"; withou
   await fotografar(page, 'data-certa-doze-meses');
   await dialogo.getByRole('button', { name: 'Continuar' }).click();
   await expect(tela(page).locator('ion-select')).toHaveCount(0);
-  await expect(tela(page).locator('ion-input')).toHaveValue('Sem data fixa');
+  await expect(campo(page, 'Data de vencimento')).toHaveValue('Sem data fixa');
   await expect(botao(page, 'SALVAR ALTERAÇÃO')).toBeDisabled();
   await salvarComTermo(page);
   await expect(page).toHaveURL(/\/data-vencimento\/sucesso-data$/);

@@ -101,7 +101,7 @@ test('another account by its client code: its address and fee, the registration 
     codigoAlternativo: UC.contaPropria,
     usuario: 'WSO2_CONEXAO',
   });
-  await expect(tela(page).getByText('Endereço alternativo', { exact: true })).toBeVisible();
+  await expect(tela(page).locator('.forma')).toHaveText('Endereço alternativo');
   await expect(tela(page).locator('.resumo')).toContainText(porRegiao({ NE: 'R$ 4,50', SE: 'R$ 6,90' }));
   await fotografar(page, 'entrega-revisao');
   expect(await falhasGraves(page)).toEqual([]);
@@ -139,7 +139,7 @@ test('a unit with the digital invoice that chooses the unit goes back to paper o
   await expect(tela(page).getByRole('heading', { name: 'Continue com a fatura digital!' })).toBeVisible();
   await expect(botao(page, 'SEGUIR COM FATURA DIGITAL')).toBeVisible();
   await escolherLugar(page, 'Na unidade consumidora.');
-  await expect(tela(page).getByText('No endereço da unidade consumidora')).toBeVisible();
+  await expect(tela(page).locator('.forma')).toHaveText('No endereço da unidade consumidora');
   await confirmar(page);
 
   await expect(page).toHaveURL(/\/fatura-digital\/cadastro-sucesso$/);

@@ -47,7 +47,9 @@ export const MensagemEntregaAlternativa = {
         <card-uc-faturas />
         <p class="texto">
           <strong>Forma de recebimento:</strong>
-          {{ entregaNaUc ? 'No endereço da unidade consumidora' : 'Endereço alternativo' }}
+          <span class="forma">{{
+            entregaNaUc ? 'No endereço da unidade consumidora' : 'Endereço alternativo'
+          }}</span>
         </p>
         @if (!entregaNaUc) {
           <dl class="resumo">
