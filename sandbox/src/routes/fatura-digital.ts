@@ -8,6 +8,7 @@ import type { Cliente, Unidade } from '../dados';
 import { camposDe } from '../entrada';
 import { responderParametroInvalido, responderRetorno } from '../falhas';
 import { contaGateway, lerContas } from './minha-conta';
+import { chavesErradas, type Corpo } from './preferencias-comum';
 
 /** How one unit receives its invoice, where it differs from what its services flags imply. */
 export interface FaturaDigitalFixture {
@@ -76,22 +77,10 @@ export function validacaoDaUnidade(
 const alheio = (request: FastifyRequest, documento: string) =>
   request.sessao !== null && request.sessao.documento !== documento;
 
-type Corpo = Record<string, unknown>;
-
 /** The south-east method header; an empty `documentoSolicitante` counts as absent. */
 function headerDe(corpo: Corpo): Corpo {
   const { documentoSolicitante, ...resto } = camposDe(corpo.headerMetodo);
   return documentoSolicitante === '' ? resto : camposDe(corpo.headerMetodo);
-}
-
-/** The keys a body must carry, no more and no fewer; the first difference, or undefined. */
-function chavesErradas(corpo: Corpo, chaves: readonly string[]): string | undefined {
-  const faltam = chaves.filter((chave) => !(chave in corpo));
-  const sobram = Object.keys(corpo).filter((chave) => !chaves.includes(chave));
-  if (faltam.length > 0) {
-    return `faltam ${faltam.join(', ')}`;
-  }
-  return sobram.length > 0 ? `sobram ${sobram.join(', ')}` : undefined;
 }
 
 /** An address list of the region: one address in the north-east, ";"-separated in the south-east. */

@@ -8,6 +8,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { paraTexto, textoOuNumero } from '../../core/format/texto-de-valor';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
+import { respostaLegivel } from '../../core/http/resultado-escrita';
 import { Logger } from '../../core/logging/logger';
 import { UserService } from '../../core/session/user.service';
 import { ProtocoloService } from '../../core/units/protocolo.service';
@@ -169,8 +170,9 @@ export class FluxoEntregaAlternativaService {
   }
 
   /**
-   * One request under one loading level. Only a 2xx answer moves on; the request layer shows
-   * the screen of an error status, and anything else (no reply, a 3xx) gets the generic text.
+   * One request under one loading level. Only a readable 2xx answer moves on; the request layer
+   * shows the screen of an error status, and anything else (no reply, a 3xx, a cut-off body)
+   * gets the generic text.
    */
   private async enviar(
     pedir: () => Promise<RespostaHttp>,
@@ -180,7 +182,7 @@ export class FluxoEntregaAlternativaService {
     try {
       const resposta = await pedir();
       nivel.soltar();
-      if (resposta.status < 200 || resposta.status >= 300) {
+      if (!respostaLegivel(resposta)) {
         Logger.aviso('Entrega alternativa sem resposta válida', `status ${resposta.status}`);
         return { tipo: 'erro', mensagem: this.errorService.retornaMensagemErro(resposta) };
       }

@@ -1,0 +1,101 @@
+import { expect } from '@playwright/test';
+
+import { paginaAtual } from '../app';
+import { abrirPeloMenu, botao, entrarNaUnidade, unidade } from '../preferencias';
+import { CasoFalha, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
+import { aguardaE, mostra, sessaoExpirada, telaDeErro } from './desfechos';
+
+const SEM_FATURA = unidade('40');
+const SEM_DIA = unidade('46');
+const SIMPLES = unidade('45');
+
+/** What every write and read of the preferences shows: its error screen, or the session dialog. */
+const falhas = (servidor = MENSAGEM_DO_SERVIDOR) => ({
+  'sem-resposta': telaDeErro(),
+  'erro-servidor': telaDeErro(servidor),
+  'token-expirado': sessaoExpirada,
+  'corpo-cortado': telaDeErro(),
+  'pagina-html': telaDeErro(),
+  'corpo-vazio': telaDeErro(),
+});
+
+const emCasa =
+  (uc: string): Passo =>
+  ({ page }) =>
+    entrarNaUnidade(page, uc);
+
+const ticar: Passo = ({ page }) => paginaAtual(page).locator('ion-checkbox').click();
+
+export const casos: CasoFalha[] = [
+  {
+    nome: 'fatura digital: validação',
+    metodo: 'GET',
+    caminho: '/fatura-digital-valida',
+    preparar: emCasa(SEM_FATURA),
+    agir: ({ page }) => abrirPeloMenu(page, 'Fatura Digital'),
+    espera: { ...falhas(), atraso: aguardaE(mostra('Fatura impressa no endereço da unidade consumidora')) },
+  },
+  {
+    nome: 'fatura digital: cadastro',
+    metodo: 'POST',
+    caminho: '/fatura-email-cadastra',
+    preparar: async (c) => {
+      await emCasa(SEM_FATURA)(c);
+      await abrirPeloMenu(c.page, 'Fatura Digital');
+      await botao(c.page, 'CADASTRAR FATURA DIGITAL').click();
+      await paginaAtual(c.page).locator('ion-radio').first().click();
+      await botao(c.page, 'Continuar').click();
+      await ticar(c);
+    },
+    agir: ({ page }) => botao(page, 'continuar').click(),
+    espera: { ...falhas(), atraso: aguardaE(mostra('Sua solicitação foi enviada com sucesso!')) },
+  },
+  {
+    nome: 'data certa: elegibilidade',
+    metodo: 'GET',
+    caminho: '/datacerta-valida',
+    preparar: emCasa(SEM_DIA),
+    agir: ({ page }) => abrirPeloMenu(page, 'Alterar Data de Vencimento'),
+    espera: { ...falhas(), atraso: aguardaE(mostra('Sem data fixa')) },
+  },
+  {
+    nome: 'data certa: salvar',
+    metodo: 'PUT',
+    caminho: '/05/datacerta',
+    preparar: async (c) => {
+      await emCasa(SEM_DIA)(c);
+      await abrirPeloMenu(c.page, 'Alterar Data de Vencimento');
+      await botao(c.page, 'ALTERAR DATA DE VENCIMENTO').click();
+      await paginaAtual(c.page).locator('ion-select').click();
+      await c.page.locator('ion-popover').getByText('05', { exact: true }).click();
+      await expect(c.page.locator('ion-popover')).toBeHidden();
+      await ticar(c);
+    },
+    agir: ({ page }) => botao(page, 'SALVAR ALTERAÇÃO').click(),
+    espera: { ...falhas(), atraso: aguardaE(mostra('05')) },
+  },
+  {
+    nome: 'entrega alternativa: taxa',
+    metodo: 'GET',
+    caminho: '/endereco-alternativo-valida',
+    preparar: async (c) => {
+      await emCasa(SIMPLES)(c);
+      await c.page.evaluate(() => {
+        history.pushState({}, '', '/entrega-alternativa/radio-opcoes-entrega');
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+      await paginaAtual(c.page)
+        .locator('ion-radio')
+        .filter({ hasText: 'Em um endereço alternativo.' })
+        .click();
+      await ticar(c);
+      await botao(c.page, 'Continuar').click();
+      await paginaAtual(c.page)
+        .getByRole('textbox', { name: 'Código do Cliente' })
+        .first()
+        .pressSequentially(unidade('01'));
+    },
+    agir: ({ page }) => botao(page, 'Continuar').click(),
+    espera: { ...falhas(), atraso: aguardaE(mostra('Confirme os dados da solicitação')) },
+  },
+];
