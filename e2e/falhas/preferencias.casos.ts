@@ -72,7 +72,7 @@ export const casos: CasoFalha[] = [
       await ticar(c);
     },
     agir: ({ page }) => botao(page, 'SALVAR ALTERAÇÃO').click(),
-    espera: { ...falhas(), atraso: aguardaE(mostra('05')) },
+    espera: { ...falhas(), atraso: aguardaE(mostra('Alteração de vencimento efetuada com sucesso!')) },
   },
   {
     nome: 'entrega alternativa: taxa',

@@ -10,7 +10,12 @@ import { removerCamposVazios } from '../../core/format/remover-campos-vazios';
 import { textoOuNumero } from '../../core/format/texto-de-valor';
 import { ErrorService } from '../../core/http/error.service';
 import { InterceptorService } from '../../core/http/interceptor.service';
-import { resultadoDaEscrita, resultadoDaFalha, ResultadoEscrita } from '../../core/http/resultado-escrita';
+import {
+  respostaLegivel,
+  resultadoDaEscrita,
+  resultadoDaFalha,
+  ResultadoEscrita,
+} from '../../core/http/resultado-escrita';
 import { lerRetorno } from '../../core/http/retorno';
 import { Logger } from '../../core/logging/logger';
 import { UserService } from '../../core/session/user.service';
@@ -182,8 +187,8 @@ export class DataCertaService {
   }
 
   /**
-   * A read is usable only as a 2xx answer, whatever its `retorno` says (the 12-month rule comes
-   * in one); anything else stores an empty answer instead.
+   * A read is usable only as a readable 2xx answer, whatever its `retorno` says (the 12-month
+   * rule comes in one); anything else stores an empty answer instead.
    */
   private async ler<T>(
     pedir: () => Promise<RespostaHttp<T>>,
@@ -191,8 +196,8 @@ export class DataCertaService {
   ): Promise<ResultadoEscrita> {
     try {
       const resposta = await pedir();
-      if (resposta.status >= 200 && resposta.status < 300) {
-        guardar(resposta.data ?? {});
+      if (respostaLegivel(resposta)) {
+        guardar(resposta.data);
         return { tipo: 'concluido' };
       }
       guardar({});
