@@ -44,7 +44,6 @@ const AREA_LOGADA: Routes = [
       import('../units/entenda-sua-conta/entenda-sua-conta.routes').then((m) => m.EntendaSuaContaPageModule),
   },
   {
-  {
     path: Rotas.dataVencimento,
     loadChildren: () =>
       import('../preferences/data-vencimento/data-vencimento.routes').then((m) => m.DataCertaPageModule),

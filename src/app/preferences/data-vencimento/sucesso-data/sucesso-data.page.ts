@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Injector } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { alertCircle } from 'ionicons/icons';
 
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { montarEnderecoUc } from '../../../core/format/montar-endereco-uc';
@@ -11,6 +8,7 @@ import { TituloSucessoDataCerta } from '../../../services/data-certa/titulo-suce
 import { concluirComPesquisa } from '../../../shared/pesquisa-satisfacao/concluir-com-pesquisa';
 import { ServicoPesquisa } from '../../../shared/pesquisa-satisfacao/servico-pesquisa';
 import { SuccessScreenComponent } from '../../../shared/success-screen/success-screen.component';
+import { AvisoAtencaoComponent } from '../../aviso-atencao.component';
 import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 import { DataCertaService } from '../data-certa.service';
 
@@ -18,7 +16,7 @@ import { DataCertaService } from '../data-certa.service';
 @Component({
   selector: 'sucesso-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PaginaPreferenciaComponent, IonButton, IonIcon, SuccessScreenComponent],
+  imports: [PaginaPreferenciaComponent, AvisoAtencaoComponent, IonButton, SuccessScreenComponent],
   template: `
     <pagina-preferencia titulo="Vencimento da Fatura" [fechar]="true" (fechou)="alertaPerdaInfo()">
       <success-screen
@@ -30,9 +28,7 @@ import { DataCertaService } from '../data-certa.service';
         aditionalLabel2=" "
         aditionalLabel3=" "
       />
-      <div class="aviso centro">
-        <ion-icon class="icone-aviso" name="alert-circle" aria-hidden="true" />
-        <p class="texto"><strong>Atenção</strong></p>
+      <aviso-atencao class="centro" titulo="Atenção">
         @if (deveExibirMensagemFaturamento) {
           <p class="texto">
             Unidade Consumidora em período de leitura. A data escolhida deverá ser alterada a partir do
@@ -43,7 +39,7 @@ import { DataCertaService } from '../data-certa.service';
           Você só poderá alterar novamente a data de vencimento das faturas após 12 meses a partir da última
           modificação.
         </p>
-      </div>
+      </aviso-atencao>
       <div class="botoes">
         <ion-button class="botao-arredondado" expand="block" shape="round" (click)="continuar()"
           >CONCLUIR</ion-button
@@ -52,12 +48,7 @@ import { DataCertaService } from '../data-certa.service';
     </pagina-preferencia>
   `,
   styleUrl: '../../pagina-preferencia.scss',
-  styles: `
-    .icone-aviso {
-      font-size: 40px;
-      color: #b3261e;
-    }
-  `,
+  styles: ``,
 })
 export class SucessoDataPage {
   private readonly injector = inject(Injector);
@@ -73,10 +64,6 @@ export class SucessoDataPage {
     ? montarEnderecoUc(this.selecao)
     : undefined;
   protected readonly dataCertaEscolhida = inject(DataCertaService).dataCerta.data;
-
-  constructor() {
-    addIcons({ alertCircle });
-  }
 
   alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();

@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { addIcons } from 'ionicons';
-import { alertCircle } from 'ionicons/icons';
 
 import { ENVIRONMENT } from '../../../core/build/app-environment';
 import { Regiao } from '../../../core/build/regiao';
@@ -16,6 +13,7 @@ import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { SelecaoImovelService } from '../../../core/units/selecao-imovel.service';
 import { EntregaAlternativaService } from '../../../services/entrega-alternativa/entrega-alternativa.service';
 import { LugarEntrega, selecionarLugar } from '../../../services/entrega-alternativa/opcao-entrega';
+import { AvisoAtencaoComponent } from '../../aviso-atencao.component';
 import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 import { CardTipoEntregaComponent } from '../card-tipo-entrega/card-tipo-entrega.component';
 import { abrirEntregaAlternativa } from '../navegar-entrega-alternativa';
@@ -32,9 +30,9 @@ export const TextoEscolhaEntrega = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PaginaPreferenciaComponent,
+    AvisoAtencaoComponent,
     IonButton,
     IonCheckbox,
-    IonIcon,
     IonItem,
     IonRadio,
     IonRadioGroup,
@@ -66,13 +64,9 @@ export const TextoEscolhaEntrega = {
           }
         }
       </ion-radio-group>
-      <div class="aviso">
-        <ion-icon class="icone-aviso" name="alert-circle" aria-hidden="true" />
-        <p class="texto">
-          <strong>{{ regiaoSe ? 'Atenção!' : 'Atenção' }}</strong>
-        </p>
+      <aviso-atencao [titulo]="regiaoSe ? 'Atenção!' : 'Atenção'">
         <p class="texto">{{ msgCusto }}</p>
-      </div>
+      </aviso-atencao>
       <ion-checkbox
         labelPlacement="end"
         justify="start"
@@ -96,10 +90,6 @@ export const TextoEscolhaEntrega = {
   `,
   styleUrl: '../../pagina-preferencia.scss',
   styles: `
-    .icone-aviso {
-      font-size: 32px;
-      color: #b3261e;
-    }
     ion-checkbox::part(label) {
       white-space: normal;
     }
@@ -128,10 +118,6 @@ export class RadioOpcoesEntregaPage {
   protected readonly radio = signal('');
   protected readonly checkTermo = signal(false);
   protected readonly bloqueado = computed(() => this.radio() === '' || !this.checkTermo());
-
-  constructor() {
-    addIcons({ alertCircle });
-  }
 
   protected escolher(opcao: unknown): void {
     const texto = typeof opcao === 'string' ? opcao : '';

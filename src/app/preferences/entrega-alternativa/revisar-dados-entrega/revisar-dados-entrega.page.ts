@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Injector, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { alertCircle } from 'ionicons/icons';
 
 import { AlertaTelaErroService } from '../../../core/error-state/alerta-tela-erro.service';
 import { formatarMoeda } from '../../../core/format/formatar-moeda';
@@ -15,6 +12,7 @@ import { CardUcFaturasComponent } from '../../../shared/card-uc-faturas/card-uc-
 import { concluirComPesquisa } from '../../../shared/pesquisa-satisfacao/concluir-com-pesquisa';
 import { ServicoPesquisa } from '../../../shared/pesquisa-satisfacao/servico-pesquisa';
 import { SuccessScreenComponent } from '../../../shared/success-screen/success-screen.component';
+import { AvisoAtencaoComponent } from '../../aviso-atencao.component';
 import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 import { FluxoEntregaAlternativaService } from '../fluxo-entrega-alternativa.service';
 
@@ -29,9 +27,9 @@ export const MensagemEntregaAlternativa = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PaginaPreferenciaComponent,
+    AvisoAtencaoComponent,
     IonButton,
     IonCheckbox,
-    IonIcon,
     CardUcFaturasComponent,
     SuccessScreenComponent,
   ],
@@ -62,11 +60,9 @@ export const MensagemEntregaAlternativa = {
           </dl>
         }
         @if (periodoDeLeitura) {
-          <div class="aviso">
-            <ion-icon class="icone-aviso" name="alert-circle" aria-hidden="true" />
-            <p class="texto"><strong>Atenção!</strong></p>
+          <aviso-atencao>
             <p class="texto">{{ mensagemOSB }}</p>
-          </div>
+          </aviso-atencao>
         }
         <ion-checkbox
           labelPlacement="end"
@@ -105,11 +101,9 @@ export const MensagemEntregaAlternativa = {
           [aditionalData5]="enderecoSucess.estado"
         />
         @if (periodoDeLeitura) {
-          <div class="aviso">
-            <ion-icon class="icone-aviso" name="alert-circle" aria-hidden="true" />
-            <p class="texto"><strong>Atenção!</strong></p>
+          <aviso-atencao>
             <p class="texto">{{ mensagemOSB }}</p>
-          </div>
+          </aviso-atencao>
         }
         <div class="botoes">
           <ion-button class="botao-arredondado" expand="block" shape="round" (click)="concluir()"
@@ -142,10 +136,6 @@ export const MensagemEntregaAlternativa = {
       text-align: right;
       overflow-wrap: anywhere;
     }
-    .icone-aviso {
-      font-size: 32px;
-      color: #b3261e;
-    }
     ion-checkbox::part(label) {
       white-space: normal;
     }
@@ -168,10 +158,6 @@ export class RevisarDadosEntregaPage {
   protected readonly botaoValido = signal(false);
   protected readonly isSuccess = signal(false);
   private enviando = false;
-
-  constructor() {
-    addIcons({ alertCircle });
-  }
 
   async setToSucesso(): Promise<void> {
     if (!this.botaoValido() || this.enviando) {
