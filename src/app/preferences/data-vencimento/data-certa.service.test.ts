@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { RespostaHttp } from '../../core/device/native-http';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
-import { configurarServicoHttp, HttpFake } from '../../core/http/testing/configurar-servico-http';
+import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
+import { configurarServicoHttp } from '../../core/http/testing/configurar-servico-http';
 import { idTokenCom, respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
 import { dadosUserVazio } from '../../core/session/dados-user';
@@ -19,7 +20,7 @@ describe.each([
   ['NE', 'tumari-android-qa'],
   ['SE', 'firande-android-qa'],
 ])('DataCertaService, %s', (regiao, build) => {
-  let http: HttpFake;
+  let http: NativeHttpFalso;
   let servico: DataCertaService;
   let loading: LoadingService;
 

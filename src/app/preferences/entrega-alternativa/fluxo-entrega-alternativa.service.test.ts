@@ -4,7 +4,8 @@ import { FormControl } from '@angular/forms';
 import { RespostaHttp } from '../../core/device/native-http';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
-import { configurarServicoHttp, HttpFake } from '../../core/http/testing/configurar-servico-http';
+import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
+import { configurarServicoHttp } from '../../core/http/testing/configurar-servico-http';
 import { dadosUserVazio } from '../../core/session/dados-user';
 import { respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
@@ -29,7 +30,7 @@ const header = (tipificacao: string) => ({
 });
 
 describe('alternative delivery', () => {
-  let http: HttpFake;
+  let http: NativeHttpFalso;
   let fluxo: FluxoEntregaAlternativaService;
   let entrega: EntregaAlternativaService;
   let selecao: SelecaoImovelService;
@@ -120,7 +121,7 @@ describe('alternative delivery', () => {
     expect(await fluxo.confirmar()).toEqual({ tipo: 'fatura-digital' });
     expect(impressa).toHaveBeenCalledOnce();
     // This unit's mode is asked first, for the unsubscription names it.
-    expect(http.request.mock.calls.map(([r]) => r.url.split('/').pop())).toEqual([
+    expect(http.request.mock.calls.map(([r]: [{ url: string }]) => r.url.split('/').pop())).toEqual([
       'minha-conta',
       'fatura-digital-valida',
     ]);
