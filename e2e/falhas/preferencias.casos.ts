@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { paginaAtual } from '../app';
+import { aguarde, paginaAtual, transicaoConcluida } from '../app';
 import { abrirPeloMenu, botao, entrarNaUnidade, unidade } from '../preferencias';
 import { CasoFalha, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
 import { aguardaE, mostra, sessaoExpirada, telaDeErro } from './desfechos';
@@ -65,7 +65,10 @@ export const casos: CasoFalha[] = [
     preparar: async (c) => {
       await emCasa(SEM_DIA)(c);
       await abrirPeloMenu(c.page, 'Alterar Data de Vencimento');
+      await expect(aguarde(c.page)).toBeHidden();
+      await transicaoConcluida(c.page);
       await botao(c.page, 'ALTERAR DATA DE VENCIMENTO').click();
+      await expect(aguarde(c.page)).toBeHidden();
       await paginaAtual(c.page).locator('ion-select').click();
       await c.page.locator('ion-popover').getByText('05', { exact: true }).click();
       await expect(c.page.locator('ion-popover')).toBeHidden();
