@@ -2,7 +2,9 @@ import { inject, Injectable, signal } from '@angular/core';
 import { RedirectCommand, Router } from '@angular/router';
 
 import { Rotas } from '../constants/rotas';
-import { TEXTO_ERRO_CLIENTE } from '../http/error.service';
+import { NivelCarregamento } from '../feedback/loading.service';
+import { TEXTO_ERRO_CLIENTE, TEXTO_ERRO_SERVIDOR } from '../http/error.service';
+import { ehFalhaRequisicao } from '../http/falha-requisicao';
 import { ServicoRequisicao } from '../http/servicos-requisicao';
 import { Logger } from '../logging/logger';
 
@@ -52,6 +54,21 @@ export class AlertaTelaErroService {
       Logger.erro('Tela de erro não abriu', erro);
       return false;
     }
+  }
+
+  /**
+   * Ends a flow that failed under its loading level. When the request layer answered the
+   * failure (its error screen, the session-expiry dialog) it popped that level too; anything
+   * else (no reply, a broken answer, a fault of the flow) pops it here and opens the error
+   * screen with the generic text.
+   */
+  encerrarComFalha(falha: unknown, espera: NivelCarregamento): void {
+    if (ehFalhaRequisicao(falha) && falha.tipo !== 'sem-resposta') {
+      espera.entregar();
+      return;
+    }
+    espera.soltar();
+    void this.abrir(TEXTO_ERRO_SERVIDOR);
   }
 
   /** For resolvers: writes the text and gives the redirect to the screen. */

@@ -20,6 +20,7 @@ import {
   configurarPaginaComCartoes,
   RespostaDaRota,
 } from '../../shared/cartoes-fatura/testing/configurar-pagina-com-cartoes';
+import { FaturasAbaStore } from './faturas-aba.store';
 import { FaturasPage } from './faturas.page';
 
 type Resposta = RespostaDaRota;
@@ -122,7 +123,11 @@ describe('FaturasPage', () => {
   const elemento = () => fixture.nativeElement as HTMLElement;
   const query = (chamada: number) => faturas.mock.calls[chamada][0].params ?? {};
   const cartoes = () => pecasCartoes(fixture.debugElement.injector);
-  const exibidas = () => pagina.faturasPaginada().map((f) => f.numeroFatura);
+  const aba = () => fixture.debugElement.injector.get(FaturasAbaStore);
+  const exibidas = () =>
+    aba()
+      .faturasPaginada()
+      .map((f) => f.numeroFatura);
   const contador = () => faturaService.contadorFaturasSubject.value;
   const loading = () => TestBed.inject(LoadingService);
   const textoDe = (seletor: string) => elemento().querySelector(seletor)?.textContent?.trim();
@@ -146,19 +151,18 @@ describe('FaturasPage', () => {
     expect(faturaService.refreshFaturasSubject.value).toBe(false);
 
     expect(exibidas()).toEqual(['vencida', 'vencer', 'pago']);
-    expect(pagina.filterStatus()).toEqual(['Vencida', 'A Vencer', 'Pago']);
-    expect(pagina.faturasPaginada()[0]).toMatchObject({ textColor: 'vermelho', valorEmissao: '120,4' });
+    expect(aba().filterStatus()).toEqual(['Vencida', 'A Vencer', 'Pago']);
+    expect(aba().faturasPaginada()[0]).toMatchObject({ textColor: 'vermelho', valorEmissao: '120,4' });
     // The overdue invoice of an unlisted type still counts.
     expect(contador()).toBe(3);
     expect(faturaService.contadorFaturasVencidasSubject.value).toBe(2);
-    expect(pagina.options().map((o) => o.contentLabel)).toEqual([
-      '15',
-      'Fatura impressa',
-      'Unidade consumidora',
-      'Débito automático',
-    ]);
+    expect(
+      aba()
+        .options()
+        .map((o) => o.contentLabel),
+    ).toEqual(['15', 'Fatura impressa', 'Unidade consumidora', 'Débito automático']);
     expect(faturaService.segundaViaFaturas.faturasResponse.entregaFaturas?.dataVencimento).toBe('15');
-    expect(pagina.loading()).toBe(false);
+    expect(aba().loading()).toBe(false);
     expect(loading().loaders).toBe(0);
     expect(elemento().querySelector('.titulo')?.textContent).toBe(
       'Consultar débitos e emitir 2ª via de fatura',
@@ -193,7 +197,7 @@ describe('FaturasPage', () => {
     await assentar();
 
     expect(exibidas()).toEqual(['nova']);
-    expect(pagina.options()[0].contentLabel).toBe('15');
+    expect(aba().options()[0].contentLabel).toBe('15');
     expect(contador()).toBe(3);
     // One pop per finished load; nothing is left on the stack.
     expect(loading().loaders).toBe(0);
@@ -223,7 +227,7 @@ describe('FaturasPage', () => {
     await escolherAba();
     faturas.mockImplementationOnce(() => Promise.resolve(ok(DO_ANO)));
 
-    await pagina.filterByYears(ANO - 1);
+    await aba().filterByYears(ANO - 1);
     fixture.detectChanges();
 
     expect(query(2)).toMatchObject({
@@ -233,14 +237,14 @@ describe('FaturasPage', () => {
       tipificacao: '',
     });
     expect(exibidas()).toEqual(['ano-vencida', 'ano-pago']);
-    expect(pagina.yearsFilter()).toBe(ANO - 1);
+    expect(aba().yearsFilter()).toBe(ANO - 1);
     expect(contador()).toBe(3);
     // The due-date row keeps describing the unit, from the last full load.
-    expect(pagina.options()[0].contentLabel).toBe('15');
+    expect(aba().options()[0].contentLabel).toBe('15');
 
-    pagina.filterByStatus('Pago');
+    aba().filterByStatus('Pago');
     expect(exibidas()).toEqual(['ano-pago']);
-    expect(pagina.listaFaturas()).toHaveLength(2);
+    expect(aba().listaFaturas()).toHaveLength(2);
   });
 
   it('the year choice clears the shown list at once and shows the spinner row', async () => {
@@ -248,7 +252,7 @@ describe('FaturasPage', () => {
     const doAno = adiada<Resposta>();
     faturas.mockImplementationOnce(() => doAno.promessa);
 
-    const carregando = pagina.filterByYears(ANO);
+    const carregando = aba().filterByYears(ANO);
     fixture.detectChanges();
     expect(exibidas()).toEqual([]);
     expect(elemento().querySelector('lista-cartoes-fatura ion-spinner')).not.toBeNull();
@@ -272,12 +276,12 @@ describe('FaturasPage', () => {
       await escolherAba();
       fixture.detectChanges();
 
-      expect(pagina.erroFaturas()).toBe(true);
+      expect(aba().erroFaturas()).toBe(true);
       expect(exibidas()).toEqual([]);
-      expect(pagina.filterStatus()).toEqual([]);
+      expect(aba().filterStatus()).toEqual([]);
       expect(contador()).toBe(1);
       expect(textoDe('.sem-faturas')).toBe(TEXTO_SEM_FATURAS);
-      expect(pagina.options()[0].contentLabel).toBe('Sem data fixa');
+      expect(aba().options()[0].contentLabel).toBe('Sem data fixa');
       expect(elemento().querySelectorAll('.servico')).toHaveLength(4);
       const status = elemento().querySelectorAll('ion-select')[1] as HTMLIonSelectElement;
       expect(status.disabled).toBe(true);
@@ -289,9 +293,9 @@ describe('FaturasPage', () => {
   it('a year without invoices leaves the rows of the last full load', async () => {
     await escolherAba();
     faturas.mockResolvedValueOnce({ status: 400, data: { retorno: { numero: '153' } } });
-    await pagina.filterByYears(ANO - 4);
-    expect(pagina.erroFaturas()).toBe(true);
-    expect(pagina.options()[0].contentLabel).toBe('15');
+    await aba().filterByYears(ANO - 4);
+    expect(aba().erroFaturas()).toBe(true);
+    expect(aba().options()[0].contentLabel).toBe('15');
   });
 
   it.each<[string, () => Promise<Resposta>, string]>([
@@ -309,8 +313,8 @@ describe('FaturasPage', () => {
     faturas.mockImplementation(resposta);
     await escolherAba();
 
-    expect(pagina.erroFaturas()).toBe(true);
-    expect(pagina.loading()).toBe(false);
+    expect(aba().erroFaturas()).toBe(true);
+    expect(aba().loading()).toBe(false);
     expect(router.url).toBe('/alertas');
     expect(TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro).toBe(mensagem);
   });
@@ -323,26 +327,26 @@ describe('FaturasPage', () => {
     await escolherAba();
 
     expect(alertaErroJWT).toHaveBeenCalled();
-    expect(pagina.loading()).toBe(false);
-    expect(pagina.erroFaturas()).toBe(false);
+    expect(aba().loading()).toBe(false);
+    expect(aba().erroFaturas()).toBe(false);
     expect(router.url).toBe('/faturas');
   });
 
   it('a status shows only its invoices; clearing the filters loads the whole list again', async () => {
     await escolherAba();
-    pagina.filterByStatus('Vencida');
+    aba().filterByStatus('Vencida');
     expect(exibidas()).toEqual(['vencida']);
 
-    await pagina.limparFiltro();
+    await aba().limparFiltro();
     expect(query(2)).toMatchObject({ tipificacao: '', byPassActiv: '', dataInicioVencFat: '' });
-    expect(pagina.statusFilter()).toBeUndefined();
-    expect(pagina.yearsFilter()).toBeUndefined();
+    expect(aba().statusFilter()).toBeUndefined();
+    expect(aba().yearsFilter()).toBeUndefined();
     expect(exibidas()).toEqual(['vencida', 'vencer', 'pago']);
   });
 
   it('a collective head and a changed unit are read again at each arrival', async () => {
     await escolherAba();
-    expect(pagina.faturaMae()).toBe(false);
+    expect(aba().faturaMae()).toBe(false);
     TestBed.inject(UserService).setUcMae(true);
     TestBed.inject(SelecaoImovelService).recebeInformacoesUC({
       codigo: '7004527305',
@@ -358,7 +362,7 @@ describe('FaturasPage', () => {
     await escolherAba();
     fixture.detectChanges();
 
-    expect(pagina.faturaMae()).toBe(true);
+    expect(aba().faturaMae()).toBe(true);
     expect(query(3)).toMatchObject({ codigo: '7004527305' });
     // The head's card names the competence month, not the reference month.
     expect(new CartoesFaturaHarness(elemento()).cartoes()[0].titulo()).toContain('Ref. Outubro/2026');
@@ -425,7 +429,7 @@ describe('FaturasPage', () => {
     await escolherAba();
     vi.useFakeTimers();
     try {
-      pagina.filterByStatus('Pago');
+      aba().filterByStatus('Pago');
       const complete = vi.fn();
       pagina.loadData({ target: { complete } } as unknown as Event);
       vi.advanceTimersByTime(999);
@@ -434,7 +438,7 @@ describe('FaturasPage', () => {
       expect(complete).toHaveBeenCalledTimes(1);
       expect(pagina.rolagemDesligada()).toBe(false);
 
-      pagina.filterByStatus('');
+      aba().filterByStatus('');
       pagina.loadData({ target: { complete } } as unknown as Event);
       vi.advanceTimersByTime(1000);
       expect(pagina.rolagemDesligada()).toBe(true);

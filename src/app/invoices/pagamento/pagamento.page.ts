@@ -18,7 +18,6 @@ import { SystemBrowser } from '../../core/device/system-browser';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { enderecoWeb } from '../../core/links/endereco-web';
 import { Logger } from '../../core/logging/logger';
@@ -84,7 +83,6 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
   private readonly browser = inject(SystemBrowser);
   private readonly alertas = inject(AlertasService);
   private readonly telaErro = inject(AlertaTelaErroService);
-  private readonly errorService = inject(ErrorService);
 
   readonly fatura = signal<Fatura>({});
   detalhesUC?: DetalhesUC;
@@ -242,13 +240,7 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
       await this.browser.abrir(url).catch((erro: unknown) => Logger.erro('Checkout não abriu', erro));
     } catch (falha) {
       Logger.erro('Pagamento com cartão indisponível', falha);
-      if (ehFalhaRequisicao(falha) && falha.tipo !== 'sem-resposta') {
-        // The request layer showed the error screen or ended the session, and popped the wait.
-        espera.entregar();
-      } else {
-        espera.soltar();
-        void this.telaErro.abrir(this.errorService.retornaMensagemErro(undefined));
-      }
+      this.telaErro.encerrarComFalha(falha, espera);
     } finally {
       espera.soltar();
       this.pagandoComCartao = false;

@@ -4,9 +4,14 @@ import { BehaviorSubject, map, Subscription, switchMap } from 'rxjs';
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
+import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { paraTexto } from '../../core/format/texto-de-valor';
+import { ErrorService } from '../../core/http/error.service';
 import { InterceptorService } from '../../core/http/interceptor.service';
+import { enderecoWeb } from '../../core/links/endereco-web';
+import { LinkService } from '../../core/links/link.service';
+import { Logger } from '../../core/logging/logger';
 import { UserService } from '../../core/session/user.service';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { ProtocoloService } from '../../core/units/protocolo.service';
@@ -24,8 +29,8 @@ export const TIPIFICACAO_NEGOCIACAO = '100023';
 export const ORIGEM_NEGOCIACAO = '111';
 
 /**
- * Debt negotiation: whether it is offered for the selected unit, and the address of the
- * partner's negotiation page. The flag starts hidden and lives for the run.
+ * Debt negotiation: whether it is offered for the selected unit, the address of the partner's
+ * negotiation page, and home's tap that opens it. The flag starts hidden and lives for the run.
  */
 @Injectable({ providedIn: 'root' })
 export class NegociacaoService {
@@ -37,10 +42,14 @@ export class NegociacaoService {
   private readonly userService = inject(UserService);
   private readonly captcha = inject(CaptchaService);
   private readonly loading = inject(LoadingService);
+  private readonly links = inject(LinkService);
+  private readonly telaErro = inject(AlertaTelaErroService);
+  private readonly errorService = inject(ErrorService);
 
   readonly esconderNegociacaoSubject = new BehaviorSubject<boolean>(true);
   readonly esconderNegociacao$ = this.esconderNegociacaoSubject.asObservable();
   private regra?: Subscription;
+  private negociando = false;
 
   get isHidden(): boolean {
     return this.esconderNegociacaoSubject.value;
@@ -102,6 +111,43 @@ export class NegociacaoService {
       protocoloAnl?.protocoloLegadoStr,
       documento,
     );
+  }
+
+  /**
+   * The address of the partner's negotiation page for an invoice, or for all of the unit's
+   * debts; nothing when the answer brings no usable one. Error statuses open the error screen.
+   */
+  async enderecoNegociacao(fatura?: Fatura): Promise<string | undefined> {
+    const corpo = await this.montarPostNegociacao(fatura);
+    const resposta = await this.gerarNegociacaogUrl(corpo);
+    return enderecoWeb(resposta.data?.data?.link);
+  }
+
+  /**
+   * Home's negotiation tap: the page for all of the unit's debts, in the browser, under one
+   * loading level. A tap while one runs is ignored; every failure ends on the error screen.
+   */
+  async abrirNegociacaoDaUnidade(): Promise<void> {
+    if (this.negociando) {
+      return;
+    }
+    this.negociando = true;
+    const espera = this.loading.nivel();
+    try {
+      const link = await this.enderecoNegociacao();
+      espera.soltar();
+      if (!link) {
+        Logger.aviso('Negociação sem endereço', 'resposta sem link utilizável');
+        void this.telaErro.abrir(this.errorService.retornaMensagemErro(undefined));
+        return;
+      }
+      await this.links.linkBrowser(link);
+    } catch (falha) {
+      Logger.erro('Negociação indisponível', falha);
+      this.telaErro.encerrarComFalha(falha, espera);
+    } finally {
+      this.negociando = false;
+    }
   }
 
   /** Error statuses open the error screen and fail the call. */

@@ -63,7 +63,7 @@ describe('PagamentoExternoCartoes', () => {
     it('opens the negotiation page of the answer', async () => {
       const { cartoes, fakes, loading } = montarCartoes(ABA);
       await cartoes.pagamentoExterno.callNegociacao(vencida);
-      expect(fakes.negociacao.montarPostNegociacao).toHaveBeenCalledWith(vencida);
+      expect(fakes.negociacao.enderecoNegociacao).toHaveBeenCalledWith(vencida);
       expect(fakes.browser.abrir).toHaveBeenCalledWith('https://negocie.test/x');
       expect(loading.loaders).toBe(0);
     });

@@ -45,11 +45,9 @@ export class PagamentoExternoCartoes {
 
   /** The partner's negotiation page, in the system browser. */
   async callNegociacao(fatura: FaturaCartao = this.painel.faturaSelecionada()): Promise<void> {
-    await this.abrirPagina(TEXTO_ERRO_NEGOCIACAO, 'Negociação indisponível', async () => {
-      const corpo = await this.negociacaoService.montarPostNegociacao(fatura);
-      const resposta = await this.negociacaoService.gerarNegociacaogUrl(corpo);
-      return resposta.data?.data?.link;
-    });
+    await this.abrirPagina(TEXTO_ERRO_NEGOCIACAO, 'Negociação indisponível', () =>
+      this.negociacaoService.enderecoNegociacao(fatura),
+    );
   }
 
   navegateURL(url: string): Promise<void> {

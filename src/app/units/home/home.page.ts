@@ -9,14 +9,9 @@ import { Rotas } from '../../core/constants/rotas';
 import { formatarData } from '../../core/dates/formatar-data';
 import { formatarHora } from '../../core/dates/formatar-hora';
 import { RespostaHttp } from '../../core/device/native-http';
-import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { ByPassTipificacao } from '../../core/feedback/by-pass-tipificacao';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { ErrorService } from '../../core/http/error.service';
-import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { lerCampo, StatusHttp } from '../../core/http/status-http';
-import { enderecoWeb } from '../../core/links/endereco-web';
-import { LinkService } from '../../core/links/link.service';
 import { Logger } from '../../core/logging/logger';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
@@ -85,9 +80,6 @@ export class HomePage implements OnInit {
   private readonly entradaFaltaEnergia = inject(EntradaFaltaEnergiaService);
   private readonly pravonService = inject(PravonService);
   private readonly historicoService = inject(HistoricoDeConsumoService);
-  private readonly links = inject(LinkService);
-  private readonly errorService = inject(ErrorService);
-  private readonly telaErro = inject(AlertaTelaErroService);
 
   /** The cards in screen order; empty until the first build. */
   readonly cardItems = signal<readonly CardHome[]>([]);
@@ -112,7 +104,6 @@ export class HomePage implements OnInit {
   private readonly execucoes = new UltimaRespostaVence();
   private contador?: Subscription;
   private consumo?: Subscription;
-  private negociando = false;
 
   readonly cardsVisiveis = computed(() =>
     this.cardItems().filter((card) =>
@@ -273,7 +264,7 @@ export class HomePage implements OnInit {
         icon: IconesCardHome.negociacao,
         cor: 'azul-claro',
         hidden: esconder,
-        to: () => void this.callNegociacao(),
+        to: () => void this.negociacaoService.abrirNegociacaoDaUnidade(),
       },
     ]);
   }
@@ -329,37 +320,5 @@ export class HomePage implements OnInit {
       tipo: 'home',
       cardExibido: !this.deveEsconderFaltadeEnergiaIdentificada(),
     });
-  }
-
-  /** Opens the partner's negotiation page for all of the unit's overdue invoices. */
-  async callNegociacao(): Promise<void> {
-    if (this.negociando) {
-      return;
-    }
-    this.negociando = true;
-    const espera = this.loading.nivel();
-    try {
-      const corpo = await this.negociacaoService.montarPostNegociacao();
-      const resposta = await this.negociacaoService.gerarNegociacaogUrl(corpo);
-      const link = enderecoWeb(lerCampo(lerCampo(resposta.data, 'data'), 'link'));
-      espera.soltar();
-      if (!link) {
-        Logger.aviso('Negociação sem endereço', 'resposta sem link utilizável');
-        void this.telaErro.abrir(this.errorService.retornaMensagemErro(undefined));
-        return;
-      }
-      await this.links.linkBrowser(link);
-    } catch (falha) {
-      Logger.erro('Negociação indisponível', falha);
-      if (ehFalhaRequisicao(falha) && falha.tipo !== 'sem-resposta') {
-        // An error status and an expired session were handled by the request layer, wait included.
-        espera.entregar();
-      } else {
-        espera.soltar();
-        void this.telaErro.abrir(this.errorService.retornaMensagemErro(undefined));
-      }
-    } finally {
-      this.negociando = false;
-    }
   }
 }

@@ -69,8 +69,7 @@ export interface FakesCartoes {
   negociacao: {
     esconderNegociacao$: BehaviorSubject<boolean>;
     isHidden: boolean;
-    montarPostNegociacao: Mock;
-    gerarNegociacaogUrl: Mock;
+    enderecoNegociacao: Mock;
   };
   boletoUnico: { montarPostPdfBoletoUnico: Mock; gerarBoletoUnicoPdf: Mock };
   alertas: { toastCodigoCopiado: Mock; toastGenerico: Mock; alertaErro: Mock };
@@ -115,10 +114,7 @@ export function criarFakes(): FakesCartoes {
     negociacao: {
       esconderNegociacao$: new BehaviorSubject(false),
       isHidden: false,
-      montarPostNegociacao: vi.fn(async () => ({})),
-      gerarNegociacaogUrl: vi
-        .fn()
-        .mockResolvedValue(resposta(200, { data: { link: 'https://negocie.test/x' } })),
+      enderecoNegociacao: vi.fn().mockResolvedValue('https://negocie.test/x'),
     },
     boletoUnico: {
       montarPostPdfBoletoUnico: vi.fn(async (numero: string) => ({
