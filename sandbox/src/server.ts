@@ -9,6 +9,7 @@ import { rotasBoletoUnico, rotasPdfBoletoUnicoAreaNaoLogada } from './routes/bol
 import { rotasCaptcha } from './routes/captcha';
 import { rotasCheckout } from './routes/checkout';
 import { rotasControle } from './routes/controle';
+import { rotasDebitoAutomatico } from './routes/debito-automatico';
 import { rotasEntendaConta } from './routes/entenda-conta';
 import { rotasFaturaDigital } from './routes/fatura-digital';
 import { rotasDataCerta } from './routes/data-certa';
@@ -100,6 +101,7 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
       await gateway.register(rotasEntendaConta(ctx));
       await gateway.register(rotasDataCerta(ctx));
       await gateway.register(rotasEntregaFatura(ctx));
+      await gateway.register(rotasDebitoAutomatico(ctx));
     },
     { prefix: '/gateway' },
   );
