@@ -60,6 +60,13 @@ const AREA_LOGADA: Routes = [
     loadChildren: () =>
       import('../preferences/entrega-fatura/entrega-fatura.routes').then((m) => m.EntregaFaturaPageModule),
   },
+  {
+    path: Rotas.debitoAutomatico,
+    loadChildren: () =>
+      import('../preferences/debito-automatico/debito-automatico.routes').then(
+        (m) => m.DebitoAutomaticoPageModule,
+      ),
+  },
 ];
 
 export const AppRoutes: Routes = [

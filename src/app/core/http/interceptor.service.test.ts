@@ -458,7 +458,6 @@ describe('InterceptorService', () => {
           false,
         ],
         ['500', resposta(500, { retorno: { mensagem: 'Falha' } }), true],
-        ['401 with the gateway fault', resposta(401, FAULT_JWT), true],
         ['400 with numero "999"', resposta(400, { retorno: { numero: '999' } }), true],
       ])(
         '%s fails with the answer (error screen: %s), writing no message and keeping the loading depth',
@@ -475,18 +474,19 @@ describe('InterceptorService', () => {
         },
       );
 
-      it.each(['Invalid jwt', 'JWT expired'])(
-        'a 401 text body "%s" opens the expiry dialog',
-        async (corpo) => {
-          responde(resposta(401, corpo));
-          loading.start();
-          expect(await desfecho(service.intercept(URL, 'get', { servico: 'debito-automatico' }))).toEqual({
-            falha: { tipo: 'JWT' },
-          });
-          expect(alertas.alertaErroJWT).toHaveBeenCalledOnce();
-          expect(loading.loaders).toBe(1);
-        },
-      );
+      it.each<[string, unknown]>([
+        ['a text body "Invalid jwt"', 'Invalid jwt'],
+        ['a text body "JWT expired"', 'JWT expired'],
+        ["the gateway's JSON fault", FAULT_JWT],
+      ])('a 401 with %s opens the expiry dialog', async (_caso, corpo) => {
+        responde(resposta(401, corpo));
+        loading.start();
+        expect(await desfecho(service.intercept(URL, 'get', { servico: 'debito-automatico' }))).toEqual({
+          falha: { tipo: 'JWT' },
+        });
+        expect(alertas.alertaErroJWT).toHaveBeenCalledOnce();
+        expect(loading.loaders).toBe(1);
+      });
 
       it('hands any other answer over unchanged', async () => {
         const r = resposta(201, { retorno: { numero: '000', mensagem: 'Cadastrado' } });

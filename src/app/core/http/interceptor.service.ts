@@ -242,12 +242,8 @@ export class InterceptorService {
     if (resposta.status === 400 && (numeroRetornoEh(resposta, '145') || numeroRetornoEh(resposta, '126'))) {
       throw comResposta();
     }
-    const corpo = resposta.data;
-    if (
-      resposta.status === 401 &&
-      typeof corpo === 'string' &&
-      (corpo.includes('jwt') || corpo.includes('JWT'))
-    ) {
+    // Text or the gateway's JSON fault: either names the token.
+    if (this.errorService.jwtExpirou(resposta)) {
       void this.alertas.alertaErroJWT();
       const falha: FalhaRequisicao = { tipo: 'JWT' };
       throw falha;

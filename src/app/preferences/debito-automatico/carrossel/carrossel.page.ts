@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { Rotas } from '../../../core/constants/rotas';
+import { AlertasService } from '../../../core/feedback/alertas.service';
+import { Logger } from '../../../core/logging/logger';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
+import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
+import { FluxoDebito, RotasDebitoAutomatico } from '../debito-automatico';
+import { DebitoAutomaticoService } from '../debito-automatico.service';
+import { PRE_REQUISITOS_DEBITO, TituloPreRequisitos } from './pre-requisitos-debito';
+
+/** What the customer must know before giving the bank data; a ticked declaration lets them on. */
+@Component({
+  selector: 'carrossel',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton, IonCheckbox, CabecalhoFluxoComponent, ProtocoloUtilComponent],
+  template: `
+    <cabecalho-fluxo
+      titulo="Forma de pagamento"
+      voltarPara="/debito-automatico"
+      [homologacao]="false"
+      [voltar]="!checkTermo()"
+      [fechar]="checkTermo()"
+      (fechou)="alertaPerdaInfo()"
+    />
+    <ion-content>
+      <protocolo-util />
+      <main class="conteudo">
+        <h1 class="titulo">{{ titulo }}</h1>
+        <ol class="requisitos">
+          @for (item of preRequisitos; track $index) {
+            <li class="texto">
+              @for (trecho of item; track $index) {
+                @if (trecho.negrito) {
+                  <strong>{{ trecho.texto }}</strong>
+                } @else {
+                  <span>{{ trecho.texto }}</span>
+                }
+                {{ ' ' }}
+              }
+            </li>
+          }
+        </ol>
+        <ion-checkbox
+          class="declaracao"
+          labelPlacement="end"
+          justify="start"
+          [checked]="checkTermo()"
+          (ionChange)="checkTermo.set($event.detail.checked)"
+        >
+          <span class="texto-declaracao"
+            >Declaro que li e estou ciente que ao solicitar o cadastro do Débito Automático as informações
+            irão passar por validação do banco com efetivação em até <strong>3 (três) dias</strong>.</span
+          >
+        </ion-checkbox>
+        <div class="acoes">
+          <ion-button
+            class="botao-arredondado"
+            expand="block"
+            shape="round"
+            [disabled]="!checkTermo()"
+            (click)="onDadosBanco()"
+            >continuar</ion-button
+          >
+        </div>
+      </main>
+    </ion-content>
+  `,
+  styleUrls: ['../pagina-debito.scss', './carrossel.page.scss'],
+})
+export class CarrosselPage {
+  private readonly router = inject(Router);
+  private readonly alertas = inject(AlertasService);
+
+  protected readonly preRequisitos = PRE_REQUISITOS_DEBITO;
+  protected readonly titulo =
+    inject(DebitoAutomaticoService).debitoAutomatico.fluxoDebito === FluxoDebito.cadastrar
+      ? TituloPreRequisitos.cadastrar
+      : TituloPreRequisitos.alterar;
+  readonly checkTermo = signal(false);
+
+  onDadosBanco(): void {
+    this.router
+      .navigate([Rotas.debitoAutomatico, RotasDebitoAutomatico.inputDadosBancarios])
+      .catch((erro: unknown) => Logger.erro('Débito automático: dados bancários não abriram', erro));
+  }
+
+  alertaPerdaInfo(): void {
+    void this.alertas.alertaPerderInfo();
+  }
+}

@@ -1,0 +1,287 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { ENVIRONMENT } from '../../core/build/app-environment';
+import { MensagensErro } from '../../core/constants/mensagens-erro';
+import { Rotas } from '../../core/constants/rotas';
+import { RespostaHttp } from '../../core/device/native-http';
+import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { removerCamposVazios } from '../../core/format/remover-campos-vazios';
+import { ErrorService } from '../../core/http/error.service';
+import { ehFalhaRequisicao, FalhaRequisicao } from '../../core/http/falha-requisicao';
+import { InterceptorService } from '../../core/http/interceptor.service';
+import { lerRetorno } from '../../core/http/retorno';
+import { Logger } from '../../core/logging/logger';
+import { UserService } from '../../core/session/user.service';
+import { exigirDigitos } from '../../core/units/exigir-digitos';
+import { ProtocoloService } from '../../core/units/protocolo.service';
+import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import {
+  dadosBancarioVazio,
+  DebitoAutomatico,
+  FluxoDebito,
+  RotasDebitoAutomatico,
+} from './debito-automatico';
+import {
+  BancosRequest,
+  CadastroDebitoAutomaticoRequest,
+  ContaCadastradaRequest,
+  ContextoDebito,
+  DescadastroDebitoAutomaticoRequest,
+  montaQueryParamsAgenciaBanco,
+  montaQueryParamsBanco,
+  montarCadastro,
+  montarDescadastro,
+  ValidaAgenciaRequest,
+} from './debito-automatico-request.dto';
+import {
+  BancosResponse,
+  ContaCadastradaResponse,
+  ValidaAgenciaResponse,
+} from './debito-automatico-response.dto';
+import { destinoFalhaDebito } from './falha-solicitacao-debito';
+
+/** The service name that selects the request layer's automatic-debit rule. */
+const SERVICO = 'debito-automatico';
+
+export const MENSAGEM_AGENCIA_NAO_CADASTRADA = 'Agência não cadastrada';
+
+/** What the agency check says of the typed agency. */
+export type ResultadoAgencia = 'confirmada' | 'nao-confirmada' | 'nao-cadastrada' | 'falha';
+
+const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
+  valor !== null && typeof valor === 'object' && !Array.isArray(valor);
+
+const texto = (valor: unknown): string =>
+  typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
+
+/** A 2xx answer that is not a JSON record (a portal page, a cut-off body) is a server failure. */
+function exigirRespostaLegivel<T>(resposta: RespostaHttp<T>): RespostaHttp<T> {
+  if (resposta.status < 200 || resposta.status > 299 || !ehRegistro(resposta.data)) {
+    const falha: FalhaRequisicao = { tipo: 'resposta', resposta };
+    throw falha;
+  }
+  return resposta;
+}
+
+/**
+ * Automatic debit of the selected unit: the flow state the pages share and the five requests of
+ * the debit back end, in the shape of the build's region.
+ */
+@Injectable({ providedIn: 'root' })
+export class DebitoAutomaticoService {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly interceptor = inject(InterceptorService);
+  private readonly userService = inject(UserService);
+  private readonly protocoloService = inject(ProtocoloService);
+  private readonly selecao = inject(SelecaoImovelService);
+  private readonly errorService = inject(ErrorService);
+  private readonly telaErro = inject(AlertaTelaErroService);
+  private readonly loading = inject(LoadingService);
+  private readonly router = inject(Router);
+
+  readonly debitoAutomatico: DebitoAutomatico = {
+    dadosBancario: dadosBancarioVazio(),
+    fluxoDebito: FluxoDebito.cadastrar,
+  };
+
+  get getDebitoAutomatico(): DebitoAutomatico {
+    return this.debitoAutomatico;
+  }
+
+  private get url(): string {
+    return this.env.endpoints.debitoAutomatico;
+  }
+
+  // Request records
+
+  bancosRequest(): BancosRequest {
+    return {
+      canalSolicitante: this.env.canal,
+      usuario: this.userService.USUARIO_UE,
+      codigo: this.selecao.getSelectedUC()?.uc ?? '',
+    };
+  }
+
+  contaCadastradaRequest(valida: 'X' | ''): ContaCadastradaRequest {
+    return {
+      codigo: this.selecao.retornaInformacoesUC()?.codigo ?? '',
+      canalSolicitante: this.env.canal,
+      usuario: this.userService.USUARIO_UE,
+      valida,
+    };
+  }
+
+  // Requests
+
+  /** The partner banks; an error status opens the error screen in the request layer. */
+  getBancos(request: BancosRequest): Promise<RespostaHttp<BancosResponse>> {
+    return this.interceptor.intercept<BancosResponse>(`${this.url}bancos`, 'get', {
+      query: montaQueryParamsBanco(this.env.regiao, { ...request, canalSolicitante: this.env.canal }),
+    });
+  }
+
+  /** Bank and agency go into the address, so both must be exactly four digits. */
+  async validaAgenciaBanco(request: ValidaAgenciaRequest): Promise<RespostaHttp<ValidaAgenciaResponse>> {
+    const banco = exigirDigitos(request.banco, 'banco');
+    const agencia = exigirDigitos(request.agencia, 'agência');
+    if (banco.length !== 4 || agencia.length !== 4) {
+      throw new Error('Banco e agência devem ter 4 dígitos');
+    }
+    return this.interceptor.intercept<ValidaAgenciaResponse>(
+      `${this.url}bancos/${banco}/${agencia}/agencias`,
+      'get',
+      {
+        query: montaQueryParamsAgenciaBanco(this.env.regiao, {
+          ...request,
+          canalSolicitante: this.env.canal,
+        }),
+        servico: SERVICO,
+      },
+    );
+  }
+
+  contaCadastradaDebitoAutomatico(
+    request: ContaCadastradaRequest,
+  ): Promise<RespostaHttp<ContaCadastradaResponse>> {
+    const query = removerCamposVazios({ ...request, canalSolicitante: this.env.canal }) as Record<
+      string,
+      string
+    >;
+    return this.interceptor.intercept<ContaCadastradaResponse>(`${this.url}conta-cadastrada-debito`, 'get', {
+      query,
+      servico: SERVICO,
+    });
+  }
+
+  async cadastraDebitoAuto(body: CadastroDebitoAutomaticoRequest): Promise<RespostaHttp> {
+    const uc = exigirDigitos(body.codigo, 'unidade');
+    return exigirRespostaLegivel(
+      await this.interceptor.intercept(`${this.url}ucs/${uc}/debito-automatico`, 'post', {
+        body,
+        servico: SERVICO,
+      }),
+    );
+  }
+
+  async descadastraDebitoAuto(body: DescadastroDebitoAutomaticoRequest): Promise<RespostaHttp> {
+    const uc = exigirDigitos(body.codigo, 'unidade');
+    return exigirRespostaLegivel(
+      await this.interceptor.intercept(`${this.url}ucs/${uc}/cancela-debito-automatico`, 'post', {
+        body,
+        servico: SERVICO,
+      }),
+    );
+  }
+
+  /**
+   * Reads the registered account into the flow state. A failure opens the error screen with the
+   * server's text or the generic one and yields false; the wait is left to that screen.
+   */
+  async getContaCadastradaDebitoAutomatico(
+    request: ContaCadastradaRequest,
+  ): Promise<ContaCadastradaResponse | false> {
+    try {
+      const resposta = exigirRespostaLegivel(await this.contaCadastradaDebitoAutomatico(request));
+      const dados = resposta.data;
+      this.debitoAutomatico.dadosBancario = {
+        banco: `${texto(dados.codigoBanco)} - ${texto(dados.nomeCompletoBanco)}`,
+        agencia: texto(dados.codigoAgencia),
+        conta: texto(dados.numeroContaCorrente),
+      };
+      return dados;
+    } catch (falha) {
+      this.abrirTelaErro(falha);
+      return false;
+    }
+  }
+
+  // Flows
+
+  /**
+   * Confirms the agency with the back end, with one wait around the request: confirmed only when
+   * the answer names the same bank and agency.
+   */
+  async conferirAgencia(banco: string, agencia: string): Promise<ResultadoAgencia> {
+    this.loading.start();
+    try {
+      const resposta = await this.validaAgenciaBanco({
+        banco,
+        canalSolicitante: this.env.canal,
+        usuario: this.userService.USUARIO_UE,
+        agencia,
+      });
+      const achada = ehRegistro(resposta.data) ? resposta.data.agencia : undefined;
+      const campo = (nome: string) => texto(ehRegistro(achada) ? achada[nome] : undefined);
+      const confere = campo('codAgencia') === agencia && campo('codBanco') === banco;
+      return confere ? 'confirmada' : 'nao-confirmada';
+    } catch (falha) {
+      Logger.erro('Débito automático: agência não conferida', falha);
+      const resposta = ehFalhaRequisicao(falha) && 'resposta' in falha ? falha.resposta : undefined;
+      return lerRetorno(resposta)?.mensagem === MENSAGEM_AGENCIA_NAO_CADASTRADA ? 'nao-cadastrada' : 'falha';
+    } finally {
+      this.loading.stop();
+    }
+  }
+
+  /**
+   * Sends the register (or change) or the cancel of the current flow, with one wait around it.
+   * Success opens the success page; every failure the alert page with its text.
+   */
+  async enviarSolicitacao(): Promise<void> {
+    const periodoLeitura = this.selecao.ehPeriodoDeFaturamento();
+    this.loading.start();
+    try {
+      const contexto = this.contexto();
+      if (this.debitoAutomatico.fluxoDebito === FluxoDebito.descadastrar) {
+        await this.descadastraDebitoAuto(montarDescadastro(contexto, new Date()));
+      } else {
+        await this.cadastraDebitoAuto(montarCadastro(contexto, this.debitoAutomatico.dadosBancario));
+      }
+      this.loading.stop();
+      await this.router.navigate([Rotas.debitoAutomatico, RotasDebitoAutomatico.sucesso]);
+    } catch (falha) {
+      Logger.erro('Débito automático não registrado', falha);
+      const destino = destinoFalhaDebito(falha, periodoLeitura);
+      if (destino.tipo === 'alertas') {
+        this.telaErro.alerta.mensagemDeErro = destino.mensagem;
+        await this.router.navigate([Rotas.alertas]);
+      }
+      this.loading.stop();
+    }
+  }
+
+  /** Writes the failure's text (the server's, else the generic one) and opens the error screen. */
+  abrirTelaErro(falha: unknown): void {
+    if (ehFalhaRequisicao(falha) && falha.tipo === 'JWT') {
+      return;
+    }
+    const resposta = ehFalhaRequisicao(falha) && 'resposta' in falha ? falha.resposta : undefined;
+    const mensagem = lerRetorno(resposta)?.mensagem;
+    this.telaErro.alerta.mensagemDeErro =
+      typeof mensagem === 'string' && mensagem !== ''
+        ? mensagem
+        : resposta
+          ? this.errorService.retornaMensagemErro(resposta)
+          : MensagensErro.servicoIndisponivel;
+    this.router
+      .navigate([Rotas.alertas])
+      .catch((erro: unknown) => Logger.erro('Tela de erro não abriu', erro));
+  }
+
+  private contexto(): ContextoDebito {
+    const protocolo = this.protocoloService.getProtocolo();
+    const detalhes = this.selecao.retornaInformacoesUC();
+    return {
+      regiao: this.env.regiao,
+      codigo: detalhes?.codigo ?? '',
+      usuario: this.userService.USUARIO_UE,
+      canalSolicitante: this.env.canal,
+      protocolo: protocolo?.protocoloSalesforceStr ?? '',
+      protocoloSonda: protocolo?.protocoloLegadoStr ?? '',
+      documentoSolicitante: this.userService.tokenInfo?.documento ?? '',
+      codCliente: texto(detalhes?.cliente?.codigo),
+    };
+  }
+}

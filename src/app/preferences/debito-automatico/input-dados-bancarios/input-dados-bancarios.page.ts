@@ -1,0 +1,208 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { Rotas } from '../../../core/constants/rotas';
+import { AlertaTelaErroService } from '../../../core/error-state/alerta-tela-erro.service';
+import { AlertasService } from '../../../core/feedback/alertas.service';
+import { LoadingService } from '../../../core/feedback/loading.service';
+import { Logger } from '../../../core/logging/logger';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
+import { OnlyNumberDirective } from '../../../shared/only-number/only-number.directive';
+import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
+import { RotasDebitoAutomatico } from '../debito-automatico';
+import { Banco } from '../debito-automatico-response.dto';
+import { DebitoAutomaticoService } from '../debito-automatico.service';
+import {
+  adicionarZerosAoInput,
+  inteiroDoBanco,
+  MINIMO_CONTA_PADRAO,
+  notasDoBanco,
+  regrasAgencia,
+  regrasConta,
+  temCaixaDigito,
+} from './regras-dados-bancarios';
+
+export const TEXTO_AGENCIA_NAO_CADASTRADA_ALERTA =
+  'Agência não cadastrada em nossos sistemas. Por favor, procure sua agência bancária e tente novamente.';
+export const TEXTO_ERRO_AGENCIA = 'Desculpa! Erro inesperado em nosso sistema. Por favor, tente mais tarde.';
+/** The third "not registered" answer gives up with the alert page. */
+const LIMITE_AGENCIA_NAO_CADASTRADA = 3;
+
+/** Bank, agency and account of the register and change flows, the agency confirmed by the back end. */
+@Component({
+  selector: 'input-dados-bancarios',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonPopover,
+    IonSelect,
+    IonSelectOption,
+    OnlyNumberDirective,
+    CabecalhoFluxoComponent,
+    ProtocoloUtilComponent,
+  ],
+  templateUrl: './input-dados-bancarios.page.html',
+  styleUrls: ['../pagina-debito.scss', './input-dados-bancarios.page.scss'],
+})
+export class InputDadosBancariosPage implements OnInit {
+  private readonly service = inject(DebitoAutomaticoService);
+  private readonly loading = inject(LoadingService);
+  private readonly telaErro = inject(AlertaTelaErroService);
+  private readonly alertas = inject(AlertasService);
+  private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly dadosBancariosForm = new FormGroup({
+    banco: new FormControl<Banco | null>(null, { validators: [Validators.required] }),
+    agencia: new FormControl('', { nonNullable: true, validators: regrasAgencia(false) }),
+    conta: new FormControl('', { nonNullable: true, validators: regrasConta(undefined) }),
+    digitoVerificador: new FormControl('', { nonNullable: true }),
+  });
+  readonly retornoBancos = signal<Banco[]>([]);
+  contaCorrenteMinLength = MINIMO_CONTA_PADRAO;
+  contadorAgenciaValida = 0;
+
+  protected readonly bancoEscolhido = signal<Banco | undefined>(undefined);
+
+  constructor() {
+    addIcons({ informationCircleOutline });
+  }
+
+  ngOnInit(): void {
+    void this.getListaBancos();
+  }
+
+  async getListaBancos(): Promise<void> {
+    this.loading.start();
+    try {
+      const resposta = await this.service.getBancos(this.service.bancosRequest());
+      const bancos = resposta.data?.bancos;
+      this.retornoBancos.set(Array.isArray(bancos) ? bancos : []);
+    } catch (falha) {
+      Logger.erro('Débito automático: lista de bancos', falha);
+    } finally {
+      this.loading.stop();
+    }
+    this.resetCampos();
+  }
+
+  resetCampos(): void {
+    const { banco, agencia, conta } = this.dadosBancariosForm.controls;
+    banco.reset(null);
+    agencia.reset('');
+    conta.reset('');
+    this.cdr.markForCheck();
+  }
+
+  setBanco(banco: Banco | null | undefined): void {
+    const { agencia, conta, digitoVerificador } = this.dadosBancariosForm.controls;
+    const escolhido = banco ?? undefined;
+    this.bancoEscolhido.set(escolhido);
+    digitoVerificador.setValue('');
+    if (temCaixaDigito(escolhido?.numeroBanco)) {
+      digitoVerificador.disable();
+    } else {
+      digitoVerificador.enable();
+    }
+    this.contaCorrenteMinLength =
+      inteiroDoBanco(escolhido?.numeroCaracteresContaBancariaMinimo) ?? MINIMO_CONTA_PADRAO;
+    agencia.setValidators(regrasAgencia(escolhido !== undefined));
+    conta.setValidators(regrasConta(escolhido));
+    agencia.updateValueAndValidity();
+    conta.updateValueAndValidity();
+    // A value typed before the choice is judged by the new rules at once.
+    if (agencia.value !== '') {
+      agencia.markAsTouched();
+    }
+    if (conta.value !== '') {
+      conta.markAsTouched();
+    }
+  }
+
+  async validarAgencia(): Promise<void> {
+    const { banco, agencia } = this.dadosBancariosForm.getRawValue();
+    if (!banco || this.dadosBancariosForm.invalid) {
+      return;
+    }
+    const resultado = await this.service.conferirAgencia(banco.numeroBanco, agencia);
+    switch (resultado) {
+      case 'confirmada':
+        this.deParaDados(banco);
+        break;
+      case 'nao-confirmada':
+        break;
+      case 'nao-cadastrada':
+        this.agenciaNaoCadastrada();
+        break;
+      case 'falha':
+        this.abrirAlerta(TEXTO_ERRO_AGENCIA);
+        break;
+    }
+    this.cdr.markForCheck();
+  }
+
+  deParaDados(banco: Banco): void {
+    const { agencia, conta, digitoVerificador } = this.dadosBancariosForm.getRawValue();
+    this.service.debitoAutomatico.dadosBancario = {
+      agencia,
+      conta: adicionarZerosAoInput(conta, digitoVerificador, this.contaCorrenteMinLength),
+      banco: `${banco.numeroBanco} - ${banco.nomeCompletoBanco}`,
+    };
+    this.router
+      .navigate([Rotas.debitoAutomatico, RotasDebitoAutomatico.revisaoDadosBancarios])
+      .catch((erro: unknown) => Logger.erro('Débito automático: revisão não abriu', erro));
+  }
+
+  alertaPerdaInfo(): void {
+    void this.alertas.alertaPerderInfo();
+  }
+
+  protected invalido(campo: 'banco' | 'agencia' | 'conta', erro?: string): boolean {
+    const controle = this.dadosBancariosForm.controls[campo];
+    return controle.touched && (erro === undefined ? controle.invalid : controle.hasError(erro));
+  }
+
+  protected vazioOuZero(campo: 'agencia' | 'conta'): boolean {
+    const erro = campo === 'agencia' ? 'agenciaZerada' : 'contaInvalida';
+    return this.invalido(campo, 'required') || this.invalido(campo, erro);
+  }
+
+  protected readonly notas = (banco: Banco | undefined) => notasDoBanco(banco?.numeroBanco);
+  protected readonly comDigito = (banco: Banco | undefined) => temCaixaDigito(banco?.numeroBanco);
+  protected readonly maximoConta = (banco: Banco | undefined) =>
+    inteiroDoBanco(banco?.numeroCaracteresContaBancariaMaximo);
+
+  /** Field message for the first answers; the alert page once the limit is reached, then counting anew. */
+  private agenciaNaoCadastrada(): void {
+    this.contadorAgenciaValida += 1;
+    if (this.contadorAgenciaValida >= LIMITE_AGENCIA_NAO_CADASTRADA) {
+      this.contadorAgenciaValida = 0;
+      this.abrirAlerta(TEXTO_AGENCIA_NAO_CADASTRADA_ALERTA);
+      return;
+    }
+    const agencia = this.dadosBancariosForm.controls.agencia;
+    agencia.setErrors({ ...agencia.errors, agenciaValida: true });
+    agencia.markAsTouched();
+  }
+
+  private abrirAlerta(texto: string): void {
+    this.telaErro.alerta.mensagemDeErro = texto;
+    this.router
+      .navigate([Rotas.alertas])
+      .catch((erro: unknown) => Logger.erro('Tela de erro não abriu', erro));
+  }
+}

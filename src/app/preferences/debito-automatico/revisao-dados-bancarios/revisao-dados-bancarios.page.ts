@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { AlertasService } from '../../../core/feedback/alertas.service';
+import { SelecaoImovelService } from '../../../core/units/selecao-imovel.service';
+import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
+import { DadoRevisao } from '../../../shared/review-screen/dado-revisao';
+import { ReviewScreenComponent } from '../../../shared/review-screen/review-screen.component';
+import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
+import { AvisoDebitoComponent } from '../aviso-debito.component';
+import { FluxoDebito } from '../debito-automatico';
+import { DebitoAutomaticoService } from '../debito-automatico.service';
+import {
+  termoDoFluxo,
+  TextoBotaoDebito,
+  textosAvisoDebito,
+  tituloRevisao,
+} from '../textos-debito-automatico';
+
+/** The bank data and the notices of the flow; the main button sends the register or the cancel. */
+@Component({
+  selector: 'revisao-dados-bancarios',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonContent,
+    IonButton,
+    IonCheckbox,
+    CabecalhoFluxoComponent,
+    ProtocoloUtilComponent,
+    ReviewScreenComponent,
+    AvisoDebitoComponent,
+  ],
+  template: `
+    <cabecalho-fluxo
+      titulo="Débito Automático"
+      [voltarPara]="voltarPara"
+      [homologacao]="false"
+      [voltar]="true"
+      [fechar]="true"
+      (fechou)="alertaPerdaInfo()"
+    />
+    <ion-content>
+      <protocolo-util />
+      <main class="conteudo">
+        <h1 class="titulo">{{ titulo }}</h1>
+        <review-screen [dados]="dadosReviewScreen" />
+        <aviso-debito
+          [aviso]="textos.aviso"
+          [processamento]="textos.processamento"
+          [periodoLeitura]="mostrarMsgPeriodoDeLeitura"
+        />
+        @if (termo) {
+          <ion-checkbox
+            class="declaracao"
+            labelPlacement="end"
+            justify="start"
+            [checked]="checkTermo()"
+            (ionChange)="checkTermo.set($event.detail.checked)"
+          >
+            <span class="texto-declaracao">{{ termo }}</span>
+          </ion-checkbox>
+        }
+        <div class="acoes">
+          <ion-button
+            class="botao-arredondado"
+            expand="block"
+            shape="round"
+            [disabled]="!habilitarContinuar()"
+            (click)="confirmar()"
+            >{{ textoBotao }}</ion-button
+          >
+        </div>
+      </main>
+    </ion-content>
+  `,
+  styleUrls: ['../pagina-debito.scss', '../carrossel/carrossel.page.scss'],
+})
+export class RevisaoDadosBancariosPage {
+  private readonly service = inject(DebitoAutomaticoService);
+  private readonly alertas = inject(AlertasService);
+
+  protected readonly mostrarMsgPeriodoDeLeitura = inject(SelecaoImovelService).ehPeriodoDeFaturamento();
+  readonly fluxoDebito = this.service.debitoAutomatico.fluxoDebito;
+  private readonly dados = this.service.debitoAutomatico.dadosBancario;
+  protected readonly textos = textosAvisoDebito(this.fluxoDebito, this.mostrarMsgPeriodoDeLeitura);
+  protected readonly titulo = tituloRevisao(this.fluxoDebito);
+  protected readonly textoBotao = TextoBotaoDebito[this.fluxoDebito];
+  protected readonly termo = termoDoFluxo(this.fluxoDebito);
+  protected readonly voltarPara =
+    this.fluxoDebito === FluxoDebito.descadastrar
+      ? '/debito-automatico'
+      : '/debito-automatico/input-dados-bancarios';
+  protected readonly dadosReviewScreen: DadoRevisao[] = [
+    { label: 'banco', value: this.dados.banco, editar: false },
+    { label: 'agência', value: this.dados.agencia, editar: false },
+    { label: 'conta', value: this.dados.conta, editar: false },
+  ];
+  readonly checkTermo = signal(false);
+  /** The change flow asks for no declaration. */
+  readonly habilitarContinuar = computed(() => this.fluxoDebito === FluxoDebito.alterar || this.checkTermo());
+
+  confirmar(): Promise<void> {
+    return this.service.enviarSolicitacao();
+  }
+
+  alertaPerdaInfo(): void {
+    void this.alertas.alertaPerderInfo();
+  }
+}
