@@ -17,12 +17,7 @@ import { UserService } from '../../core/session/user.service';
 import { exigirDigitos } from '../../core/units/exigir-digitos';
 import { ProtocoloService } from '../../core/units/protocolo.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
-import {
-  dadosBancarioVazio,
-  DebitoAutomatico,
-  FluxoDebito,
-  RotasDebitoAutomatico,
-} from './debito-automatico';
+import { dadosBancarioVazio, DebitoAutomatico, FluxoDebito } from './debito-automatico';
 import {
   BancosRequest,
   CadastroDebitoAutomaticoRequest,
@@ -40,12 +35,15 @@ import {
   ContaCadastradaResponse,
   ValidaAgenciaResponse,
 } from './debito-automatico-response.dto';
-import { destinoFalhaDebito } from './falha-solicitacao-debito';
+import { destinoFalhaDebito, DestinoFalhaDebito } from './falha-solicitacao-debito';
 
 /** The service name that selects the request layer's automatic-debit rule. */
 const SERVICO = 'debito-automatico';
 
 export const MENSAGEM_AGENCIA_NAO_CADASTRADA = 'Agência não cadastrada';
+
+/** How a register, change or cancel ended. */
+export type ResultadoSolicitacaoDebito = { tipo: 'sucesso' } | DestinoFalhaDebito;
 
 /** What the agency check says of the typed agency. */
 export type ResultadoAgencia = 'confirmada' | 'nao-confirmada' | 'nao-cadastrada' | 'falha';
@@ -226,10 +224,10 @@ export class DebitoAutomaticoService {
   }
 
   /**
-   * Sends the register (or change) or the cancel of the current flow, with one wait around it.
-   * Success opens the success page; every failure the alert page with its text.
+   * Sends the register (or change) or the cancel of the current flow, with one wait around it
+   * that is released whatever the outcome.
    */
-  async enviarSolicitacao(): Promise<void> {
+  async enviarSolicitacao(): Promise<ResultadoSolicitacaoDebito> {
     const periodoLeitura = this.selecao.ehPeriodoDeFaturamento();
     this.loading.start();
     try {
@@ -239,15 +237,11 @@ export class DebitoAutomaticoService {
       } else {
         await this.cadastraDebitoAuto(montarCadastro(contexto, this.debitoAutomatico.dadosBancario));
       }
-      this.loading.stop();
-      await this.router.navigate([Rotas.debitoAutomatico, RotasDebitoAutomatico.sucesso]);
+      return { tipo: 'sucesso' };
     } catch (falha) {
       Logger.erro('Débito automático não registrado', falha);
-      const destino = destinoFalhaDebito(falha, periodoLeitura);
-      if (destino.tipo === 'alertas') {
-        this.telaErro.alerta.mensagemDeErro = destino.mensagem;
-        await this.router.navigate([Rotas.alertas]);
-      }
+      return destinoFalhaDebito(falha, periodoLeitura);
+    } finally {
       this.loading.stop();
     }
   }

@@ -2,15 +2,19 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Router } from '@angular/router';
 
+import { Rotas } from '../../../core/constants/rotas';
+import { AlertaTelaErroService } from '../../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../../core/feedback/alertas.service';
+import { Logger } from '../../../core/logging/logger';
 import { SelecaoImovelService } from '../../../core/units/selecao-imovel.service';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { DadoRevisao } from '../../../shared/review-screen/dado-revisao';
 import { ReviewScreenComponent } from '../../../shared/review-screen/review-screen.component';
 import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
 import { AvisoDebitoComponent } from '../aviso-debito.component';
-import { FluxoDebito } from '../debito-automatico';
+import { FluxoDebito, RotasDebitoAutomatico } from '../debito-automatico';
 import { DebitoAutomaticoService } from '../debito-automatico.service';
 import {
   termoDoFluxo,
@@ -80,6 +84,8 @@ import {
 export class RevisaoDadosBancariosPage {
   private readonly service = inject(DebitoAutomaticoService);
   private readonly alertas = inject(AlertasService);
+  private readonly telaErro = inject(AlertaTelaErroService);
+  private readonly router = inject(Router);
 
   protected readonly mostrarMsgPeriodoDeLeitura = inject(SelecaoImovelService).ehPeriodoDeFaturamento();
   readonly fluxoDebito = this.service.debitoAutomatico.fluxoDebito;
@@ -101,11 +107,28 @@ export class RevisaoDadosBancariosPage {
   /** The change flow asks for no declaration. */
   readonly habilitarContinuar = computed(() => this.fluxoDebito === FluxoDebito.alterar || this.checkTermo());
 
-  confirmar(): Promise<void> {
-    return this.service.enviarSolicitacao();
+  async confirmar(): Promise<void> {
+    const resultado = await this.service.enviarSolicitacao();
+    switch (resultado.tipo) {
+      case 'sucesso':
+        this.abrir([Rotas.debitoAutomatico, RotasDebitoAutomatico.sucesso]);
+        break;
+      case 'alertas':
+        this.telaErro.alerta.mensagemDeErro = resultado.mensagem;
+        this.abrir([Rotas.alertas]);
+        break;
+      case 'sessao-encerrada':
+        break;
+    }
   }
 
   alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
+  }
+
+  private abrir(rota: string[]): void {
+    this.router
+      .navigate(rota)
+      .catch((erro: unknown) => Logger.erro('Débito automático: destino não abriu', erro));
   }
 }
