@@ -46,7 +46,8 @@ export const MENSAGEM_AGENCIA_NAO_CADASTRADA = 'Agência não cadastrada';
 export type ResultadoSolicitacaoDebito = { tipo: 'sucesso' } | DestinoFalhaDebito;
 
 /** What the agency check says of the typed agency. */
-export type ResultadoAgencia = 'confirmada' | 'nao-confirmada' | 'nao-cadastrada' | 'falha';
+export type ResultadoAgencia =
+  'confirmada' | 'nao-confirmada' | 'nao-cadastrada' | 'falha' | 'sessao-encerrada';
 
 const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
   valor !== null && typeof valor === 'object' && !Array.isArray(valor);
@@ -181,7 +182,7 @@ export class DebitoAutomaticoService {
     request: ContaCadastradaRequest,
   ): Promise<ContaCadastradaResponse | false> {
     try {
-      const resposta = exigirRespostaLegivel(await this.contaCadastradaDebitoAutomatico(request));
+      const resposta = await this.contaCadastradaDebitoAutomatico(request);
       const dados = resposta.data;
       this.debitoAutomatico.dadosBancario = {
         banco: `${texto(dados.codigoBanco)} - ${texto(dados.nomeCompletoBanco)}`,
@@ -204,18 +205,23 @@ export class DebitoAutomaticoService {
   async conferirAgencia(banco: string, agencia: string): Promise<ResultadoAgencia> {
     this.loading.start();
     try {
-      const resposta = await this.validaAgenciaBanco({
-        banco,
-        canalSolicitante: this.env.canal,
-        usuario: this.userService.USUARIO_UE,
-        agencia,
-      });
+      const resposta = exigirRespostaLegivel(
+        await this.validaAgenciaBanco({
+          banco,
+          canalSolicitante: this.env.canal,
+          usuario: this.userService.USUARIO_UE,
+          agencia,
+        }),
+      );
       const achada = ehRegistro(resposta.data) ? resposta.data.agencia : undefined;
       const campo = (nome: string) => texto(ehRegistro(achada) ? achada[nome] : undefined);
       const confere = campo('codAgencia') === agencia && campo('codBanco') === banco;
       return confere ? 'confirmada' : 'nao-confirmada';
     } catch (falha) {
       Logger.erro('Débito automático: agência não conferida', falha);
+      if (ehFalhaRequisicao(falha) && falha.tipo === 'JWT') {
+        return 'sessao-encerrada';
+      }
       const resposta = ehFalhaRequisicao(falha) && 'resposta' in falha ? falha.resposta : undefined;
       return lerRetorno(resposta)?.mensagem === MENSAGEM_AGENCIA_NAO_CADASTRADA ? 'nao-cadastrada' : 'falha';
     } finally {

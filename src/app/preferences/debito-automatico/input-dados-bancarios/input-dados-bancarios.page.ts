@@ -15,6 +15,7 @@ import { Rotas } from '../../../core/constants/rotas';
 import { AlertaTelaErroService } from '../../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
+import { ehFalhaRequisicao } from '../../../core/http/falha-requisicao';
 import { Logger } from '../../../core/logging/logger';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { OnlyNumberDirective } from '../../../shared/only-number/only-number.directive';
@@ -90,10 +91,17 @@ export class InputDadosBancariosPage implements OnInit {
     this.loading.start();
     try {
       const resposta = await this.service.getBancos(this.service.bancosRequest());
-      const bancos = resposta.data?.bancos;
-      this.retornoBancos.set(Array.isArray(bancos) ? bancos : []);
+      const bancos: unknown = resposta.data?.bancos;
+      if (!Array.isArray(bancos)) {
+        throw new Error('Lista de bancos ilegível');
+      }
+      this.retornoBancos.set(bancos as Banco[]);
     } catch (falha) {
       Logger.erro('Débito automático: lista de bancos', falha);
+      // An error status already has its screen; no reply or an unreadable list gets it here.
+      if (!(ehFalhaRequisicao(falha) && (falha.tipo === 'status' || falha.tipo === 'JWT'))) {
+        this.service.abrirTelaErro(falha);
+      }
     } finally {
       this.loading.stop();
     }
@@ -150,6 +158,8 @@ export class InputDadosBancariosPage implements OnInit {
         break;
       case 'falha':
         this.abrirAlerta(TEXTO_ERRO_AGENCIA);
+        break;
+      case 'sessao-encerrada':
         break;
     }
     this.cdr.markForCheck();
