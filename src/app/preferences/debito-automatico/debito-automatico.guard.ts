@@ -1,11 +1,9 @@
 import { inject } from '@angular/core';
-import { CanActivateFn, Router } from '@angular/router';
+import { CanActivateFn } from '@angular/router';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { Regiao } from '../../core/build/regiao';
-import { Rotas } from '../../core/constants/rotas';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
-import { Logger } from '../../core/logging/logger';
 import { MensagemSituacaoUc } from '../../core/units/situacao-uc';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 
@@ -17,10 +15,8 @@ export const DebitoAutomaticoGuard: CanActivateFn = () => {
   const selecao = inject(SelecaoImovelService);
   const regiao = inject(ENVIRONMENT).regiao;
   const telaErro = inject(AlertaTelaErroService);
-  const router = inject(Router);
   const recusar = (texto: string) => {
-    telaErro.alerta.mensagemDeErro = texto;
-    router.navigate([Rotas.alertas]).catch((erro: unknown) => Logger.erro('Tela de erro não abriu', erro));
+    void telaErro.abrir(texto);
     return false;
   };
 

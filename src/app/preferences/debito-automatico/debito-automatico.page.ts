@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../core/constants/rotas';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { CabecalhoFluxoComponent } from '../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { CardUcComponent } from '../../shared/card-uc/card-uc.component';
 import { ProtocoloUtilComponent } from '../../shell/protocolo-util/protocolo-util.component';
@@ -78,7 +78,7 @@ import { DebitoAutomaticoService } from './debito-automatico.service';
 })
 export class DebitoAutomaticoPage {
   private readonly service = inject(DebitoAutomaticoService);
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
 
   protected readonly cadastrado = inject(ActivatedRoute).snapshot.data['dadosBancario'] === true;
   protected readonly metodoPagamento = this.cadastrado ? 'Débito automático' : 'Boleto bancário';
@@ -103,14 +103,10 @@ export class DebitoAutomaticoPage {
   }
 
   voltarHome(): void {
-    this.router
-      .navigateByUrl(`/${Rotas.home}`, { replaceUrl: true })
-      .catch((erro: unknown) => Logger.erro('Início não abriu', erro));
+    void this.navegacao.ir(Rotas.home, { replaceUrl: true });
   }
 
   private abrir(passo: string): void {
-    this.router
-      .navigate([Rotas.debitoAutomatico, passo])
-      .catch((erro: unknown) => Logger.erro('Débito automático: passo não abriu', erro));
+    void this.navegacao.ir(`${Rotas.debitoAutomatico}/${passo}`);
   }
 }

@@ -18,27 +18,27 @@ const naoAbre = () => new Promise<never>(() => undefined);
 export const DebitoAutomaticoResolver: ResolveFn<boolean> = async () => {
   const service = inject(DebitoAutomaticoService);
   const selecao = inject(SelecaoImovelService);
-  const loading = inject(LoadingService);
-  loading.start();
+  const nivel = inject(LoadingService).nivel();
   const request = service.contaCadastradaRequest('X');
   try {
     await service.contaCadastradaDebitoAutomatico(request);
   } catch (falha) {
     Logger.erro('Débito automático: unidade não validada', falha);
-    loading.stop();
+    nivel.soltar();
     service.abrirTelaErro(falha);
     return naoAbre();
   }
   request.valida = '';
   if (!ehVerdadeiro(selecao.retornaInformacoesUC()?.servicos?.debitoAutomatico)) {
-    loading.stop();
+    nivel.soltar();
     return false;
   }
   const conta = await service.getContaCadastradaDebitoAutomatico(request);
   if (conta === false) {
-    // The error screen clears the stack when it opens.
-    loading.stop();
+    nivel.soltar();
     return naoAbre();
   }
+  // The entry page releases it once it is shown.
+  nivel.entregar();
   return true;
 };

@@ -1,9 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { MensagensErro } from '../../core/constants/mensagens-erro';
-import { Rotas } from '../../core/constants/rotas';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
@@ -11,6 +9,7 @@ import { removerCamposVazios } from '../../core/format/remover-campos-vazios';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao, FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
+import { ServicosRequisicao } from '../../core/http/servicos-requisicao';
 import { lerRetorno } from '../../core/http/retorno';
 import { Logger } from '../../core/logging/logger';
 import { UserService } from '../../core/session/user.service';
@@ -38,7 +37,7 @@ import {
 import { destinoFalhaDebito, DestinoFalhaDebito } from './falha-solicitacao-debito';
 
 /** The service name that selects the request layer's automatic-debit rule. */
-const SERVICO = 'debito-automatico';
+const SERVICO = ServicosRequisicao.debitoAutomatico;
 
 export const MENSAGEM_AGENCIA_NAO_CADASTRADA = 'Agência não cadastrada';
 
@@ -78,7 +77,6 @@ export class DebitoAutomaticoService {
   private readonly errorService = inject(ErrorService);
   private readonly telaErro = inject(AlertaTelaErroService);
   private readonly loading = inject(LoadingService);
-  private readonly router = inject(Router);
 
   readonly debitoAutomatico: DebitoAutomatico = {
     dadosBancario: dadosBancarioVazio(),
@@ -203,7 +201,7 @@ export class DebitoAutomaticoService {
    * the answer names the same bank and agency.
    */
   async conferirAgencia(banco: string, agencia: string): Promise<ResultadoAgencia> {
-    this.loading.start();
+    const nivel = this.loading.nivel();
     try {
       const resposta = exigirRespostaLegivel(
         await this.validaAgenciaBanco({
@@ -225,7 +223,7 @@ export class DebitoAutomaticoService {
       const resposta = ehFalhaRequisicao(falha) && 'resposta' in falha ? falha.resposta : undefined;
       return lerRetorno(resposta)?.mensagem === MENSAGEM_AGENCIA_NAO_CADASTRADA ? 'nao-cadastrada' : 'falha';
     } finally {
-      this.loading.stop();
+      nivel.soltar();
     }
   }
 
@@ -235,7 +233,7 @@ export class DebitoAutomaticoService {
    */
   async enviarSolicitacao(): Promise<ResultadoSolicitacaoDebito> {
     const periodoLeitura = this.selecao.ehPeriodoDeFaturamento();
-    this.loading.start();
+    const nivel = this.loading.nivel();
     try {
       const contexto = this.contexto();
       if (this.debitoAutomatico.fluxoDebito === FluxoDebito.descadastrar) {
@@ -248,7 +246,7 @@ export class DebitoAutomaticoService {
       Logger.erro('Débito automático não registrado', falha);
       return destinoFalhaDebito(falha, periodoLeitura);
     } finally {
-      this.loading.stop();
+      nivel.soltar();
     }
   }
 
@@ -259,15 +257,13 @@ export class DebitoAutomaticoService {
     }
     const resposta = ehFalhaRequisicao(falha) && 'resposta' in falha ? falha.resposta : undefined;
     const mensagem = lerRetorno(resposta)?.mensagem;
-    this.telaErro.alerta.mensagemDeErro =
+    const texto =
       typeof mensagem === 'string' && mensagem !== ''
         ? mensagem
         : resposta
           ? this.errorService.retornaMensagemErro(resposta)
           : MensagensErro.servicoIndisponivel;
-    this.router
-      .navigate([Rotas.alertas])
-      .catch((erro: unknown) => Logger.erro('Tela de erro não abriu', erro));
+    void this.telaErro.abrir(texto);
   }
 
   private contexto(): ContextoDebito {

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { Rotas } from '../../../core/constants/rotas';
-import { Logger } from '../../../core/logging/logger';
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 
 /** No screen opens this address; whoever reaches it goes home at once. */
 @Component({
@@ -12,8 +11,6 @@ import { Logger } from '../../../core/logging/logger';
 })
 export class AlertaDebitoPage {
   constructor() {
-    inject(Router)
-      .navigateByUrl(`/${Rotas.home}`, { replaceUrl: true })
-      .catch((erro: unknown) => Logger.erro('Início não abriu', erro));
+    void inject(NavegacaoService).ir(Rotas.home, { replaceUrl: true });
   }
 }

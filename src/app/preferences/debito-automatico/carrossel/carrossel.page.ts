@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
-import { Logger } from '../../../core/logging/logger';
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
 import { FluxoDebito, RotasDebitoAutomatico } from '../debito-automatico';
@@ -73,7 +72,7 @@ import { PRE_REQUISITOS_DEBITO, TituloPreRequisitos } from './pre-requisitos-deb
   styleUrls: ['../pagina-debito.scss', './carrossel.page.scss'],
 })
 export class CarrosselPage {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly alertas = inject(AlertasService);
 
   protected readonly preRequisitos = PRE_REQUISITOS_DEBITO;
@@ -84,9 +83,7 @@ export class CarrosselPage {
   readonly checkTermo = signal(false);
 
   onDadosBanco(): void {
-    this.router
-      .navigate([Rotas.debitoAutomatico, RotasDebitoAutomatico.inputDadosBancarios])
-      .catch((erro: unknown) => Logger.erro('Débito automático: dados bancários não abriram', erro));
+    void this.navegacao.ir(`${Rotas.debitoAutomatico}/${RotasDebitoAutomatico.inputDadosBancarios}`);
   }
 
   alertaPerdaInfo(): void {

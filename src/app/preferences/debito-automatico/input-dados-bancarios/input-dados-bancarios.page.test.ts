@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectorRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { vi } from 'vitest';
@@ -21,7 +21,10 @@ const ITAU: Banco = {
 };
 
 function criar() {
-  const router = { navigate: vi.fn().mockResolvedValue(true) };
+  const router = {
+    navigate: vi.fn().mockResolvedValue(true),
+    navigateByUrl: vi.fn().mockResolvedValue(true),
+  };
   const service = {
     debitoAutomatico: { dadosBancario: { banco: '', agencia: '', conta: '' }, fluxoDebito: 'cadastrar' },
     conferirAgencia: vi.fn<() => Promise<ResultadoAgencia>>(),
@@ -32,6 +35,7 @@ function criar() {
     providers: [
       provideZonelessChangeDetection(),
       { provide: Router, useValue: router },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       { provide: DebitoAutomaticoService, useValue: service },
       { provide: AlertasService, useValue: { alertaPerderInfo: vi.fn() } },
     ],
@@ -54,7 +58,7 @@ describe('InputDadosBancariosPage', () => {
       agencia: '0123',
       conta: '00123',
     });
-    expect(router.navigate).toHaveBeenCalledWith(['debito-automatico', 'revisao-dados-bancarios']);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/debito-automatico/revisao-dados-bancarios');
   });
 
   it('marks the agency twice, opens the alert page at the third answer and counts anew at the fourth', async () => {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { Rotas } from '../../../core/constants/rotas';
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { AlertaTelaErroService } from '../../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
@@ -64,7 +64,7 @@ export class InputDadosBancariosPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly telaErro = inject(AlertaTelaErroService);
   private readonly alertas = inject(AlertasService);
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly dadosBancariosForm = new FormGroup({
@@ -88,7 +88,7 @@ export class InputDadosBancariosPage implements OnInit {
   }
 
   async getListaBancos(): Promise<void> {
-    this.loading.start();
+    const nivel = this.loading.nivel();
     try {
       const resposta = await this.service.getBancos(this.service.bancosRequest());
       const bancos: unknown = resposta.data?.bancos;
@@ -103,7 +103,7 @@ export class InputDadosBancariosPage implements OnInit {
         this.service.abrirTelaErro(falha);
       }
     } finally {
-      this.loading.stop();
+      nivel.soltar();
     }
     this.resetCampos();
   }
@@ -172,9 +172,7 @@ export class InputDadosBancariosPage implements OnInit {
       conta: adicionarZerosAoInput(conta, digitoVerificador, this.contaCorrenteMinLength),
       banco: `${banco.numeroBanco} - ${banco.nomeCompletoBanco}`,
     };
-    this.router
-      .navigate([Rotas.debitoAutomatico, RotasDebitoAutomatico.revisaoDadosBancarios])
-      .catch((erro: unknown) => Logger.erro('Débito automático: revisão não abriu', erro));
+    void this.navegacao.ir(`${Rotas.debitoAutomatico}/${RotasDebitoAutomatico.revisaoDadosBancarios}`);
   }
 
   alertaPerdaInfo(): void {
@@ -210,9 +208,6 @@ export class InputDadosBancariosPage implements OnInit {
   }
 
   private abrirAlerta(texto: string): void {
-    this.telaErro.alerta.mensagemDeErro = texto;
-    this.router
-      .navigate([Rotas.alertas])
-      .catch((erro: unknown) => Logger.erro('Tela de erro não abriu', erro));
+    void this.telaErro.abrir(texto);
   }
 }

@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Router } from '@angular/router';
 
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertaTelaErroService } from '../../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../../core/feedback/alertas.service';
-import { Logger } from '../../../core/logging/logger';
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { SelecaoImovelService } from '../../../core/units/selecao-imovel.service';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { DadoRevisao } from '../../../shared/review-screen/dado-revisao';
@@ -85,7 +84,7 @@ export class RevisaoDadosBancariosPage {
   private readonly service = inject(DebitoAutomaticoService);
   private readonly alertas = inject(AlertasService);
   private readonly telaErro = inject(AlertaTelaErroService);
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
 
   protected readonly mostrarMsgPeriodoDeLeitura = inject(SelecaoImovelService).ehPeriodoDeFaturamento();
   readonly fluxoDebito = this.service.debitoAutomatico.fluxoDebito;
@@ -111,11 +110,10 @@ export class RevisaoDadosBancariosPage {
     const resultado = await this.service.enviarSolicitacao();
     switch (resultado.tipo) {
       case 'sucesso':
-        this.abrir([Rotas.debitoAutomatico, RotasDebitoAutomatico.sucesso]);
+        void this.navegacao.ir(`${Rotas.debitoAutomatico}/${RotasDebitoAutomatico.sucesso}`);
         break;
       case 'alertas':
-        this.telaErro.alerta.mensagemDeErro = resultado.mensagem;
-        this.abrir([Rotas.alertas]);
+        void this.telaErro.abrir(resultado.mensagem);
         break;
       case 'sessao-encerrada':
         break;
@@ -124,11 +122,5 @@ export class RevisaoDadosBancariosPage {
 
   alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
-  }
-
-  private abrir(rota: string[]): void {
-    this.router
-      .navigate(rota)
-      .catch((erro: unknown) => Logger.erro('Débito automático: destino não abriu', erro));
   }
 }

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { montarEnderecoUc } from '../../../core/format/montar-endereco-uc';
-import { Logger } from '../../../core/logging/logger';
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { SelecaoImovelService } from '../../../core/units/selecao-imovel.service';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { PesquisaSatisfacaoService } from '../../../shared/pesquisa-satisfacao/pesquisa-satisfacao.service';
@@ -69,7 +68,7 @@ export class SucessoDebitoPage {
   private readonly selecao = inject(SelecaoImovelService);
   private readonly pesquisa = inject(PesquisaSatisfacaoService);
   private readonly alertas = inject(AlertasService);
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly service = inject(DebitoAutomaticoService);
 
   protected readonly mostrarMsgPeriodoDeLeitura = this.selecao.ehPeriodoDeFaturamento();
@@ -90,9 +89,7 @@ export class SucessoDebitoPage {
       void this.pesquisa.abrirModalPesquisaDeSatisfacao(ServicoPesquisa.debitoAutomatico);
       return;
     }
-    this.router
-      .navigateByUrl(`/${Rotas.home}`)
-      .catch((erro: unknown) => Logger.erro('Início não abriu', erro));
+    void this.navegacao.ir(Rotas.home);
   }
 
   alertaPerdaInfo(): void {
