@@ -9,6 +9,7 @@ import {
   falhasGraves,
   paginaAtual,
   transicaoConcluida,
+  unidadeNaLista,
 } from './app';
 import { CANAL, EMPRESA, porRegiao, REGIAO, uc } from './build';
 import { usarSandbox } from './sandbox';
@@ -312,7 +313,15 @@ test('bad bank data shows field errors and asks nothing with it', async ({ page 
 });
 
 test('a unit linked to a collective account is refused', async ({ page }) => {
-  await abrirDebito(page, UC_VINCULADA);
+  await entrar(page, EMPRESA.documento, EMPRESA.senha);
+  // Members are chosen inside their collective account.
+  await unidadeNaLista(page, uc(EMPRESA, '05')).click();
+  const vinculadas = tela(page).getByRole('list', { name: 'Unidades vinculadas' });
+  await vinculadas.getByRole('listitem').filter({ hasText: UC_VINCULADA }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(aguarde(page)).toBeHidden();
+  await page.locator('app-tabs ion-tab-button').filter({ hasText: 'menu' }).click();
+  await page.locator('app-menu').getByText('Débito Automático', { exact: true }).click();
   await expect(page).toHaveURL(/\/alertas$/);
   await expect(
     page.getByText(

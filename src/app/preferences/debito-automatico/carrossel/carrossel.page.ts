@@ -34,12 +34,14 @@ import { PRE_REQUISITOS_DEBITO, TituloPreRequisitos } from './pre-requisitos-deb
           @for (item of preRequisitos; track $index) {
             <li class="texto">
               @for (trecho of item; track $index) {
+                @if (!$first && !trecho.colado) {
+                  {{ ' ' }}
+                }
                 @if (trecho.negrito) {
                   <strong>{{ trecho.texto }}</strong>
                 } @else {
                   <span>{{ trecho.texto }}</span>
                 }
-                {{ ' ' }}
               }
             </li>
           }

@@ -2,10 +2,13 @@
 export interface TrechoPreRequisito {
   texto: string;
   negrito?: boolean;
+  /** Follows the previous piece without a blank (it opens with punctuation). */
+  colado?: boolean;
 }
 
-const b = (texto: string): TrechoPreRequisito => ({ texto, negrito: true });
-const t = (texto: string): TrechoPreRequisito => ({ texto });
+const colado = (texto: string) => /^[,.;:]/.test(texto);
+const b = (texto: string): TrechoPreRequisito => ({ texto, negrito: true, colado: colado(texto) });
+const t = (texto: string): TrechoPreRequisito => ({ texto, colado: colado(texto) });
 
 /** The six prerequisites of automatic debit, in order. */
 export const PRE_REQUISITOS_DEBITO: readonly TrechoPreRequisito[][] = [
