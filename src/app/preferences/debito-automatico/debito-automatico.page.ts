@@ -1,78 +1,71 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../core/constants/rotas';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
-import { CabecalhoFluxoComponent } from '../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { CardUcComponent } from '../../shared/card-uc/card-uc.component';
-import { ProtocoloUtilComponent } from '../../shell/protocolo-util/protocolo-util.component';
 import { FluxoDebito, RotasDebitoAutomatico } from './debito-automatico';
+import { PaginaPreferenciaComponent } from '../pagina-preferencia.component';
 import { DebitoAutomaticoService } from './debito-automatico.service';
 
 /** The unit's payment method and the way into registering, changing or cancelling automatic debit. */
 @Component({
   selector: 'debito-automatico',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, CabecalhoFluxoComponent, CardUcComponent, ProtocoloUtilComponent],
+  imports: [IonButton, PaginaPreferenciaComponent, CardUcComponent],
   template: `
-    <cabecalho-fluxo
+    <pagina-preferencia
       titulo="Forma de pagamento"
       voltarPara="/home"
-      [homologacao]="false"
-      [voltar]="true"
       [fechar]="true"
       (fechou)="voltarHome()"
-    />
-    <ion-content>
-      <protocolo-util />
-      <main class="conteudo">
-        <h1 class="titulo">Forma de pagamento</h1>
-        <p class="texto">Informações de pagamento da unidade consumidora:</p>
-        <card-uc />
-        <p class="rotulo-metodo" id="rotulo-metodo">Forma de pagamento para esta unidade consumidora:</p>
-        <p class="metodo" aria-labelledby="rotulo-metodo">{{ metodoPagamento }}</p>
-        @if (cadastrado) {
-          <dl class="conta">
-            <div class="linha">
-              <dt>BANCO</dt>
-              <dd>{{ banco }}</dd>
-            </div>
-            <div class="linha">
-              <dt>AGÊNCIA</dt>
-              <dd>{{ agencia }}</dd>
-            </div>
-            <div class="linha">
-              <dt>CONTA</dt>
-              <dd>{{ conta }}</dd>
-            </div>
-          </dl>
-          <div class="acoes">
-            <ion-button class="botao-arredondado" expand="block" shape="round" (click)="onCarrossel()"
-              >alterar</ion-button
-            >
-            <ion-button
-              class="botao-arredondado"
-              expand="block"
-              shape="round"
-              fill="outline"
-              (click)="fluxoDescadastro()"
-              >descadastrar</ion-button
-            >
+      [protocolo]="true"
+    >
+      <h1 class="titulo">Forma de pagamento</h1>
+      <p class="texto">Informações de pagamento da unidade consumidora:</p>
+      <card-uc />
+      <p class="rotulo-metodo" id="rotulo-metodo">Forma de pagamento para esta unidade consumidora:</p>
+      <p class="metodo" aria-labelledby="rotulo-metodo">{{ metodoPagamento }}</p>
+      @if (cadastrado) {
+        <dl class="conta">
+          <div class="linha">
+            <dt>BANCO</dt>
+            <dd>{{ banco }}</dd>
           </div>
-        } @else {
-          <p class="texto destaque">Cadastre suas faturas no débito automático.</p>
-          <p class="texto">Facilite seu dia a dia e evite esquecimentos com o débito automático.</p>
-          <div class="acoes">
-            <ion-button class="botao-arredondado" expand="block" shape="round" (click)="onCarrossel()"
-              >quero débito automático</ion-button
-            >
+          <div class="linha">
+            <dt>AGÊNCIA</dt>
+            <dd>{{ agencia }}</dd>
           </div>
-        }
-      </main>
-    </ion-content>
+          <div class="linha">
+            <dt>CONTA</dt>
+            <dd>{{ conta }}</dd>
+          </div>
+        </dl>
+        <div class="acoes">
+          <ion-button class="botao-arredondado" expand="block" shape="round" (click)="onCarrossel()"
+            >alterar</ion-button
+          >
+          <ion-button
+            class="botao-arredondado"
+            expand="block"
+            shape="round"
+            fill="outline"
+            (click)="fluxoDescadastro()"
+            >descadastrar</ion-button
+          >
+        </div>
+      } @else {
+        <p class="texto destaque">Cadastre suas faturas no débito automático.</p>
+        <p class="texto">Facilite seu dia a dia e evite esquecimentos com o débito automático.</p>
+        <div class="acoes">
+          <ion-button class="botao-arredondado" expand="block" shape="round" (click)="onCarrossel()"
+            >quero débito automático</ion-button
+          >
+        </div>
+      }
+    </pagina-preferencia>
   `,
   styleUrls: ['./pagina-debito.scss', './debito-automatico.page.scss'],
 })

@@ -139,17 +139,20 @@ export class DebitoAutomaticoService {
     );
   }
 
-  contaCadastradaDebitoAutomatico(
+  async contaCadastradaDebitoAutomatico(
     request: ContaCadastradaRequest,
   ): Promise<RespostaHttp<ContaCadastradaResponse>> {
     const query = removerCamposVazios({ ...request, canalSolicitante: this.env.canal }) as Record<
       string,
       string
     >;
-    return this.interceptor.intercept<ContaCadastradaResponse>(`${this.url}conta-cadastrada-debito`, 'get', {
-      query,
-      servico: SERVICO,
-    });
+    // A validating lookup needs a readable answer too: a portal page is no yes.
+    return exigirRespostaLegivel(
+      await this.interceptor.intercept<ContaCadastradaResponse>(`${this.url}conta-cadastrada-debito`, 'get', {
+        query,
+        servico: SERVICO,
+      }),
+    );
   }
 
   async cadastraDebitoAuto(body: CadastroDebitoAutomaticoRequest): Promise<RespostaHttp> {

@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
-import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
-import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
 import { FluxoDebito, RotasDebitoAutomatico } from '../debito-automatico';
+import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 import { DebitoAutomaticoService } from '../debito-automatico.service';
 import { PRE_REQUISITOS_DEBITO, TituloPreRequisitos } from './pre-requisitos-debito';
 
@@ -16,60 +14,55 @@ import { PRE_REQUISITOS_DEBITO, TituloPreRequisitos } from './pre-requisitos-deb
 @Component({
   selector: 'carrossel',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonCheckbox, CabecalhoFluxoComponent, ProtocoloUtilComponent],
+  imports: [IonButton, IonCheckbox, PaginaPreferenciaComponent],
   template: `
-    <cabecalho-fluxo
+    <pagina-preferencia
       titulo="Forma de pagamento"
-      voltarPara="/debito-automatico"
-      [homologacao]="false"
-      [voltar]="!checkTermo()"
       [fechar]="checkTermo()"
       (fechou)="alertaPerdaInfo()"
-    />
-    <ion-content>
-      <protocolo-util />
-      <main class="conteudo">
-        <h1 class="titulo">{{ titulo }}</h1>
-        <ol class="requisitos">
-          @for (item of preRequisitos; track $index) {
-            <li class="texto">
-              @for (trecho of item; track $index) {
-                @if (!$first && !trecho.colado) {
-                  {{ ' ' }}
-                }
-                @if (trecho.negrito) {
-                  <strong>{{ trecho.texto }}</strong>
-                } @else {
-                  <span>{{ trecho.texto }}</span>
-                }
+      [voltarPara]="!checkTermo() ? '/debito-automatico' : ''"
+      [protocolo]="true"
+    >
+      <h1 class="titulo">{{ titulo }}</h1>
+      <ol class="requisitos">
+        @for (item of preRequisitos; track $index) {
+          <li class="texto">
+            @for (trecho of item; track $index) {
+              @if (!$first && !trecho.colado) {
+                {{ ' ' }}
               }
-            </li>
-          }
-        </ol>
-        <ion-checkbox
-          class="declaracao"
-          labelPlacement="end"
-          justify="start"
-          [checked]="checkTermo()"
-          (ionChange)="checkTermo.set($event.detail.checked)"
+              @if (trecho.negrito) {
+                <strong>{{ trecho.texto }}</strong>
+              } @else {
+                <span>{{ trecho.texto }}</span>
+              }
+            }
+          </li>
+        }
+      </ol>
+      <ion-checkbox
+        class="declaracao"
+        labelPlacement="end"
+        justify="start"
+        [checked]="checkTermo()"
+        (ionChange)="checkTermo.set($event.detail.checked)"
+      >
+        <span class="texto-declaracao"
+          >Declaro que li e estou ciente que ao solicitar o cadastro do Débito Automático as informações irão
+          passar por validação do banco com efetivação em até <strong>3 (três) dias</strong>.</span
         >
-          <span class="texto-declaracao"
-            >Declaro que li e estou ciente que ao solicitar o cadastro do Débito Automático as informações
-            irão passar por validação do banco com efetivação em até <strong>3 (três) dias</strong>.</span
-          >
-        </ion-checkbox>
-        <div class="acoes">
-          <ion-button
-            class="botao-arredondado"
-            expand="block"
-            shape="round"
-            [disabled]="!checkTermo()"
-            (click)="onDadosBanco()"
-            >continuar</ion-button
-          >
-        </div>
-      </main>
-    </ion-content>
+      </ion-checkbox>
+      <div class="acoes">
+        <ion-button
+          class="botao-arredondado"
+          expand="block"
+          shape="round"
+          [disabled]="!checkTermo()"
+          (click)="onDadosBanco()"
+          >continuar</ion-button
+        >
+      </div>
+    </pagina-preferencia>
   `,
   styleUrls: ['../pagina-debito.scss', './carrossel.page.scss'],
 })

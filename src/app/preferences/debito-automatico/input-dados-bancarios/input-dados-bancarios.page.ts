@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonPopover } from '@ionic/angular/ion-popover';
@@ -17,9 +16,8 @@ import { AlertasService } from '../../../core/feedback/alertas.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ehFalhaRequisicao } from '../../../core/http/falha-requisicao';
 import { Logger } from '../../../core/logging/logger';
-import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { OnlyNumberDirective } from '../../../shared/only-number/only-number.directive';
-import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
+import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 import { RotasDebitoAutomatico } from '../debito-automatico';
 import { Banco } from '../debito-automatico-response.dto';
 import { DebitoAutomaticoService } from '../debito-automatico.service';
@@ -45,7 +43,6 @@ const LIMITE_AGENCIA_NAO_CADASTRADA = 3;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
-    IonContent,
     IonButton,
     IonIcon,
     IonInput,
@@ -53,13 +50,12 @@ const LIMITE_AGENCIA_NAO_CADASTRADA = 3;
     IonSelect,
     IonSelectOption,
     OnlyNumberDirective,
-    CabecalhoFluxoComponent,
-    ProtocoloUtilComponent,
+    PaginaPreferenciaComponent,
   ],
   templateUrl: './input-dados-bancarios.page.html',
   styleUrls: ['../pagina-debito.scss', './input-dados-bancarios.page.scss'],
 })
-export class InputDadosBancariosPage implements OnInit {
+export class InputDadosBancariosPage {
   private readonly service = inject(DebitoAutomaticoService);
   private readonly loading = inject(LoadingService);
   private readonly telaErro = inject(AlertaTelaErroService);
@@ -76,6 +72,7 @@ export class InputDadosBancariosPage implements OnInit {
   readonly retornoBancos = signal<Banco[]>([]);
   contaCorrenteMinLength = MINIMO_CONTA_PADRAO;
   contadorAgenciaValida = 0;
+  private bancosPedidos = false;
 
   protected readonly bancoEscolhido = signal<Banco | undefined>(undefined);
 
@@ -83,8 +80,16 @@ export class InputDadosBancariosPage implements OnInit {
     addIcons({ informationCircleOutline });
   }
 
-  ngOnInit(): void {
-    void this.getListaBancos();
+  /**
+   * Once the page has slid in: the tab shell releases a wait at every router event, so a wait
+   * pushed while the navigation runs would vanish at once. The page keeps its list and fields
+   * while it stays in the stack, so coming back from the review asks nothing.
+   */
+  ionViewDidEnter(): void {
+    if (!this.bancosPedidos) {
+      this.bancosPedidos = true;
+      void this.getListaBancos();
+    }
   }
 
   async getListaBancos(): Promise<void> {

@@ -1,19 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertaTelaErroService } from '../../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { SelecaoImovelService } from '../../../core/units/selecao-imovel.service';
-import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { DadoRevisao } from '../../../shared/review-screen/dado-revisao';
 import { ReviewScreenComponent } from '../../../shared/review-screen/review-screen.component';
-import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
 import { AvisoDebitoComponent } from '../aviso-debito.component';
 import { FluxoDebito, RotasDebitoAutomatico } from '../debito-automatico';
+import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 import { DebitoAutomaticoService } from '../debito-automatico.service';
 import {
   termoDoFluxo,
@@ -26,57 +24,44 @@ import {
 @Component({
   selector: 'revisao-dados-bancarios',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    IonButton,
-    IonCheckbox,
-    CabecalhoFluxoComponent,
-    ProtocoloUtilComponent,
-    ReviewScreenComponent,
-    AvisoDebitoComponent,
-  ],
+  imports: [IonButton, IonCheckbox, PaginaPreferenciaComponent, ReviewScreenComponent, AvisoDebitoComponent],
   template: `
-    <cabecalho-fluxo
+    <pagina-preferencia
       titulo="Débito Automático"
       [voltarPara]="voltarPara"
-      [homologacao]="false"
-      [voltar]="true"
       [fechar]="true"
       (fechou)="alertaPerdaInfo()"
-    />
-    <ion-content>
-      <protocolo-util />
-      <main class="conteudo">
-        <h1 class="titulo">{{ titulo }}</h1>
-        <review-screen [dados]="dadosReviewScreen" />
-        <aviso-debito
-          [aviso]="textos.aviso"
-          [processamento]="textos.processamento"
-          [periodoLeitura]="mostrarMsgPeriodoDeLeitura"
-        />
-        @if (termo) {
-          <ion-checkbox
-            class="declaracao"
-            labelPlacement="end"
-            justify="start"
-            [checked]="checkTermo()"
-            (ionChange)="checkTermo.set($event.detail.checked)"
-          >
-            <span class="texto-declaracao">{{ termo }}</span>
-          </ion-checkbox>
-        }
-        <div class="acoes">
-          <ion-button
-            class="botao-arredondado"
-            expand="block"
-            shape="round"
-            [disabled]="!habilitarContinuar()"
-            (click)="confirmar()"
-            >{{ textoBotao }}</ion-button
-          >
-        </div>
-      </main>
-    </ion-content>
+      [protocolo]="true"
+    >
+      <h1 class="titulo">{{ titulo }}</h1>
+      <review-screen [dados]="dadosReviewScreen" />
+      <aviso-debito
+        [aviso]="textos.aviso"
+        [processamento]="textos.processamento"
+        [periodoLeitura]="mostrarMsgPeriodoDeLeitura"
+      />
+      @if (termo) {
+        <ion-checkbox
+          class="declaracao"
+          labelPlacement="end"
+          justify="start"
+          [checked]="checkTermo()"
+          (ionChange)="checkTermo.set($event.detail.checked)"
+        >
+          <span class="texto-declaracao">{{ termo }}</span>
+        </ion-checkbox>
+      }
+      <div class="acoes">
+        <ion-button
+          class="botao-arredondado"
+          expand="block"
+          shape="round"
+          [disabled]="!habilitarContinuar()"
+          (click)="confirmar()"
+          >{{ textoBotao }}</ion-button
+        >
+      </div>
+    </pagina-preferencia>
   `,
   styleUrls: ['../pagina-debito.scss', '../carrossel/carrossel.page.scss'],
 })

@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../../core/constants/rotas';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { montarEnderecoUc } from '../../../core/format/montar-endereco-uc';
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { SelecaoImovelService } from '../../../core/units/selecao-imovel.service';
-import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { PesquisaSatisfacaoService } from '../../../shared/pesquisa-satisfacao/pesquisa-satisfacao.service';
 import { ServicoPesquisa } from '../../../shared/pesquisa-satisfacao/servico-pesquisa';
 import { SuccessScreenComponent } from '../../../shared/success-screen/success-screen.component';
-import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
 import { AvisoDebitoComponent } from '../aviso-debito.component';
+import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 import { DebitoAutomaticoService } from '../debito-automatico.service';
 import { textosAvisoDebito, tituloSucesso } from '../textos-debito-automatico';
 
@@ -20,47 +18,36 @@ import { textosAvisoDebito, tituloSucesso } from '../textos-debito-automatico';
 @Component({
   selector: 'sucesso-debito',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    IonButton,
-    CabecalhoFluxoComponent,
-    ProtocoloUtilComponent,
-    SuccessScreenComponent,
-    AvisoDebitoComponent,
-  ],
+  imports: [IonButton, PaginaPreferenciaComponent, SuccessScreenComponent, AvisoDebitoComponent],
   template: `
-    <cabecalho-fluxo
+    <pagina-preferencia
       titulo="débito automático"
-      [homologacao]="false"
       [fechar]="true"
       (fechou)="alertaPerdaInfo()"
-    />
-    <ion-content>
-      <protocolo-util />
-      <main class="conteudo">
-        <success-screen
-          [titulo]="titulo"
-          [ucCod]="codigo"
-          [endereco]="endereco"
-          aditionalLabel1="Banco"
-          [aditionalData1]="dados.banco"
-          aditionalLabel2="Agência"
-          [aditionalData2]="dados.agencia"
-          aditionalLabel3="Conta"
-          [aditionalData3]="dados.conta"
-        />
-        <aviso-debito
-          [aviso]="textos.aviso"
-          [processamento]="textos.processamento"
-          [periodoLeitura]="mostrarMsgPeriodoDeLeitura"
-        />
-        <div class="acoes">
-          <ion-button class="botao-arredondado" expand="block" shape="round" (click)="onConfirmar()"
-            >concluir</ion-button
-          >
-        </div>
-      </main>
-    </ion-content>
+      [protocolo]="true"
+    >
+      <success-screen
+        [titulo]="titulo"
+        [ucCod]="codigo"
+        [endereco]="endereco"
+        aditionalLabel1="Banco"
+        [aditionalData1]="dados.banco"
+        aditionalLabel2="Agência"
+        [aditionalData2]="dados.agencia"
+        aditionalLabel3="Conta"
+        [aditionalData3]="dados.conta"
+      />
+      <aviso-debito
+        [aviso]="textos.aviso"
+        [processamento]="textos.processamento"
+        [periodoLeitura]="mostrarMsgPeriodoDeLeitura"
+      />
+      <div class="acoes">
+        <ion-button class="botao-arredondado" expand="block" shape="round" (click)="onConfirmar()"
+          >concluir</ion-button
+        >
+      </div>
+    </pagina-preferencia>
   `,
   styleUrl: '../pagina-debito.scss',
 })
