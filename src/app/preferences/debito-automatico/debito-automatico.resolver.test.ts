@@ -4,16 +4,16 @@ import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
 import {
   abriuTelaDeErro,
   configurarServicoHttp,
-  HttpFake,
   RouterFake,
 } from '../../core/http/testing/configurar-servico-http';
 import { DebitoAutomaticoResolver } from './debito-automatico.resolver';
 import { DebitoAutomaticoService } from './debito-automatico.service';
 
-let http: HttpFake;
+let http: NativeHttpFalso;
 let router: RouterFake;
 
 function preparar(debitoAutomatico: string) {
