@@ -1,19 +1,15 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from 'ionicons/icons';
 
+import { AvisoAtencaoComponent } from '../aviso-atencao.component';
 import { AGUARDE_PERIODO_LEITURA } from './textos-debito-automatico';
 
 /** The attention block of the review and the success page: the notice, then the processing note in bold. */
 @Component({
   selector: 'aviso-debito',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [AvisoAtencaoComponent],
   template: `
-    <section class="aviso" aria-labelledby="titulo-aviso-debito">
-      <ion-icon class="icone" name="alert-circle-outline" aria-hidden="true" />
-      <h2 id="titulo-aviso-debito" class="titulo-aviso">Atenção</h2>
+    <aviso-atencao class="aviso" titulo="Atenção">
       <p class="paragrafo">
         {{ aviso() }}
         @if (periodoLeitura()) {
@@ -21,7 +17,7 @@ import { AGUARDE_PERIODO_LEITURA } from './textos-debito-automatico';
         }
         <strong>{{ processamento() }}</strong>
       </p>
-    </section>
+    </aviso-atencao>
   `,
   styles: `
     .aviso {
@@ -29,17 +25,7 @@ import { AGUARDE_PERIODO_LEITURA } from './textos-debito-automatico';
       padding: 12px 16px;
       border-radius: 8px;
       background: #fff6e0;
-      color: var(--app-texto);
       text-align: center;
-    }
-    .icone {
-      font-size: 32px;
-      color: #8a5a00;
-    }
-    .titulo-aviso {
-      margin: 4px 0 8px;
-      font-size: 1rem;
-      font-weight: 700;
     }
     .paragrafo {
       margin: 0;
@@ -52,8 +38,4 @@ export class AvisoDebitoComponent {
   readonly processamento = input('');
   readonly periodoLeitura = input(false);
   protected readonly aguarde = AGUARDE_PERIODO_LEITURA;
-
-  constructor() {
-    addIcons({ alertCircleOutline });
-  }
 }

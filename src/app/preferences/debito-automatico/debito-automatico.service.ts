@@ -9,6 +9,7 @@ import { removerCamposVazios } from '../../core/format/remover-campos-vazios';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao, FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
+import { respostaLegivel } from '../../core/http/resultado-escrita';
 import { ServicosRequisicao } from '../../core/http/servicos-requisicao';
 import { lerRetorno } from '../../core/http/retorno';
 import { Logger } from '../../core/logging/logger';
@@ -56,7 +57,7 @@ const texto = (valor: unknown): string =>
 
 /** A 2xx answer that is not a JSON record (a portal page, a cut-off body) is a server failure. */
 function exigirRespostaLegivel<T>(resposta: RespostaHttp<T>): RespostaHttp<T> {
-  if (resposta.status < 200 || resposta.status > 299 || !ehRegistro(resposta.data)) {
+  if (!respostaLegivel(resposta)) {
     const falha: FalhaRequisicao = { tipo: 'resposta', resposta };
     throw falha;
   }
