@@ -14,14 +14,13 @@ import { DadosUser, dadosUserVazio } from '../../core/session/dados-user';
 import { idTokenCom, respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
-import { authGuardActivate, authGuardMatch } from '../auth.guard';
+import { authGuardActivate } from '../auth.guard';
 import { LogoutConfirmService, MENSAGEM_SAIR } from './logout-confirm.service';
 
 const ROTAS: Routes = [
   { path: 'login', component: PaginaVaziaComponent },
   {
     path: '',
-    canMatch: [authGuardMatch],
     canActivateChild: [authGuardActivate],
     children: [{ path: 'menu', component: PaginaVaziaComponent }],
   },
