@@ -1,10 +1,10 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { BiometricAuth } from '../device/biometric-auth';
 import { PersistentStore } from '../device/persistent-store';
 import { SecureStore } from '../device/secure-store';
 import { SessionStore } from '../device/session-store';
-import { SelecaoImovelService } from '../units/selecao-imovel.service';
+import { UltimaUcContada } from '../units/ultima-uc-contada';
 import { ChavesSessao } from './chaves-armazenamento';
 import { dadosUserVazio } from './dados-user';
 import { UserService } from './user.service';
@@ -20,7 +20,7 @@ export class FullWipeService {
   private readonly seguro = inject(SecureStore);
   private readonly userService = inject(UserService);
   private readonly biometria = inject(BiometricAuth);
-  private readonly injector = inject(Injector);
+  private readonly ultimaContada = inject(UltimaUcContada);
 
   limparTudo(): void {
     const primeiroAcesso = this.persistente.get(ChavesSessao.firstTimeAccess);
@@ -32,7 +32,6 @@ export class FullWipeService {
     this.persistente.set(ChavesSessao.firstTimeAccess, primeiroAcesso ?? 'null');
     this.userService.updateDadosUser(dadosUserVazio());
     // The next sign-in counts the invoices of its first unit again, even the same unit.
-    // Looked up here: the unit service stands on the request layer, which wipes through this one.
-    this.injector.get(SelecaoImovelService).setUltimaUCSelecionada('');
+    this.ultimaContada.codigo = '';
   }
 }
