@@ -142,6 +142,15 @@ test('a past year asks for its period and shows neither the alert nor the latest
   await expect(aviso(page)).toHaveCount(0);
   await expect(legenda(page)).toHaveText(['Consumo', 'Média de valor da fatura']);
   await page.screenshot({ path: caminhoTela('consumo-ano') });
+
+  // "Limpar filtros" brings the current view back, and the year select says so.
+  await lista(page).getByRole('button', { name: 'Limpar filtros' }).click();
+  await expect.poll(async () => (await consultasAtuais()).length).toBe(3);
+  expect((await consultasAtuais())[2]).not.toHaveProperty('dataFimPeriodoCalc');
+  await expect(aguarde(page)).toBeHidden();
+  await expect(aviso(page)).toBeVisible();
+  await expect(consumo(page).locator('app-filters ion-select')).toHaveJSProperty('value', undefined);
+  await expect(consumo(page).locator('app-filters ion-select')).toContainText('Ano');
 });
 
 test('the reading of a final invoice is drawn as the last bar', async ({ page }) => {

@@ -363,6 +363,21 @@ describe('HistoricoConsumoPage', () => {
       expect(cartoes()).toHaveLength(2);
     });
 
+    it('"Limpar filtros" after a chosen year clears the year select with the chart', async () => {
+      const historico = TestBed.inject(HistoricoDeConsumoService);
+      await entrar();
+      historico.anoConsumoSelecionadoSubject.next('2023');
+      await new Promise((pronto) => setTimeout(pronto, 550));
+      await assentar();
+
+      elemento().querySelector<HTMLButtonElement>('faturas-consumo button.limpar')!.click();
+      await assentar();
+
+      expect(query(2)).not.toHaveProperty('dataInicioPeriodoCalc');
+      expect(historico.anoConsumoSelecionadoSubject.value).toBe('0');
+      expect(elemento().querySelector<HTMLIonSelectElement>('app-filters ion-select')?.value).toBeUndefined();
+    });
+
     it('shows the internet-banking panel for the list, and its back arrow brings the content back', async () => {
       await entrar();
       const lista = fixture.debugElement.query((d) => d.name === 'faturas-consumo');

@@ -185,9 +185,10 @@ export class HistoricoConsumoPage {
     this.carregar({ ano });
   }
 
-  /** "Limpar filtros" of the invoice list. */
+  /** "Limpar filtros" of the invoice list: the current view, and the year select says so. */
   limparFiltro(): void {
     this.cancelar();
+    this.limparFiltroDeAno();
     this.exibirHistoricoDeConsumo();
   }
 
