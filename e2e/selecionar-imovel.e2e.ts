@@ -296,4 +296,11 @@ test('the unit list has no serious accessibility fault', async ({ page }) => {
   await entrarNaLista(page);
   await transicaoConcluida(page);
   expect(await falhasGraves(page)).toEqual([]);
+  // The search bar's own input and clear button are named in Portuguese too.
+  await expect(busca(page)).toHaveAccessibleName('Pesquisar por código do cliente ou endereço');
+  await busca(page).fill('1');
+  await expect(
+    paginaAtual(page).locator('app-pesquisa-imoveis').getByRole('button', { name: 'Limpar pesquisa' }),
+  ).toBeVisible();
+  await expect(paginaAtual(page).getByRole('button', { name: 'reset' })).toHaveCount(0);
 });
