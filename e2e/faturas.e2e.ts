@@ -118,6 +118,19 @@ test('choosing the tab asks twice and shows the invoices by status under the ser
   await page.screenshot({ path: caminhoTela('faturas-lista') });
 });
 
+test("one unit, one count: the badge home shows is the one the tab's full load gives", async ({ page }) => {
+  await entrar(page, CNPJ, SENHA_CNPJ);
+  await escolherUnidade(page, UC);
+  const badge = aba(page, 'faturas').locator('ion-badge');
+  // Folded minimum-bill group once, and the invoice of a type the list does not show.
+  await expect(badge).toHaveText('11');
+
+  await aba(page, 'faturas').click();
+  await expect(aguarde(page)).toBeHidden();
+  await expect(cabecalhos(page)).toHaveCount(27);
+  await expect(badge).toHaveText('11');
+});
+
 test('a year asks for its due dates without registering, and a status then filters that year', async ({
   page,
 }) => {
