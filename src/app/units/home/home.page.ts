@@ -28,7 +28,7 @@ import { BlocoConsumoComponent } from '../historico-consumo/bloco-consumo/bloco-
 import { HistoricoDeConsumoService } from '../historico-consumo/historico-de-consumo.service';
 import { LeituraDeConsumoDTOResponse } from '../historico-consumo/leitura-de-consumo-response.dto';
 import { lerMediaMensal } from '../historico-consumo/ler-numero-consumo';
-import { normalizarLeituras } from '../historico-consumo/normalizar-leituras';
+import { leiturasDesenhaveis, normalizarLeituras } from '../historico-consumo/normalizar-leituras';
 import { gerarArrayHistoricoConsumo } from '../historico-consumo/resumo-consumo';
 import { TipoConsumo } from '../historico-consumo/tipo-consumo';
 import { HomeService } from './home.service';
@@ -304,7 +304,9 @@ export class HomePage implements OnInit {
           const leituras = normalizarLeituras(lerCampo(data, 'historicoConsumo'), true);
           this.valorMedia = lerMediaMensal(lerCampo(data, 'mediamensal'));
           this.dadosConsumo.set(leituras);
-          this.tiposConsumo.set(gerarArrayHistoricoConsumo(leituras, true, this.valorMedia));
+          this.tiposConsumo.set(
+            gerarArrayHistoricoConsumo(leiturasDesenhaveis(leituras), true, this.valorMedia),
+          );
           this.encerrarConsumo();
         },
         error: (falha: unknown) => {
