@@ -190,6 +190,13 @@ describe('EscolhaImovelService', () => {
       expect(fatura().hasFaturaVencidaSubject.value).toBe(true);
     });
 
+    it("while a new unit's invoices are on their way, nothing of the former unit counts as overdue", async () => {
+      fatura().updateCounters([periodica('Vencida'), periodica('Vencida')]);
+      faturas = () => new Promise(() => undefined);
+      await escolher(unidade('1'));
+      expect(fatura().hasFaturaVencidaSubject.value).toBe(false);
+    });
+
     it('counts nothing open after a 400', async () => {
       fatura().updateCounters([periodica('Vencida')]);
       faturas = async () => resposta(400, { retorno: { numero: '153' } });

@@ -141,6 +141,8 @@ export class EscolhaImovelService {
       return;
     }
     this.selecao.setUltimaUCSelecionada(codigoUC);
+    // The former unit's overdue invoices must not offer negotiation for this one meanwhile.
+    this.faturaService.setHasFaturaVencida(false);
     void this.faturaService
       .getListaFaturas(this.dataListaFaturas(), ByPassTipificacao.naoPassarTificacao)
       .then(
