@@ -51,6 +51,14 @@ async function abreOuFica(page: Page, ficaEm: RegExp, destinos: RegExp, erros: s
 
 const CADASTRO = /\/novo-cadastro[\w/-]*$/;
 
+/** Forgot password's first step with a document. */
+async function continuarEsqueceuSenha(page: Page, documento: string): Promise<void> {
+  await abrirApp(page, { caminho: '/esqueceu-senha' });
+  await campoDocumento(page).pressSequentially(documento);
+  await campoDocumento(page).blur();
+  await paginaAtual(page).getByRole('button', { name: 'Continuar', exact: true }).click();
+}
+
 test.describe('an address no page holds is refused and the page stays', () => {
   test('signed out: the landing page and forgot password keep their place', async ({ page }) => {
     const erros = errosNoConsole(page);
@@ -124,10 +132,7 @@ test.describe('the roads to registration and the quick invoice never end on logi
 
   test('forgot password, for an inactive customer', async ({ page }) => {
     const erros = errosNoConsole(page);
-    await abrirApp(page, { caminho: '/esqueceu-senha' });
-    await campoDocumento(page).pressSequentially(CPF_INATIVO);
-    await campoDocumento(page).blur();
-    await paginaAtual(page).getByRole('button', { name: 'Continuar', exact: true }).click();
+    await continuarEsqueceuSenha(page, CPF_INATIVO);
 
     await abreOuFica(page, /\/esqueceu-senha$/, CADASTRO, erros, 0);
     await expect(aguarde(page)).toBeHidden();
@@ -136,10 +141,7 @@ test.describe('the roads to registration and the quick invoice never end on logi
 
   test('the not-registered page\'s "cadastre-se"', async ({ page }) => {
     const erros = errosNoConsole(page);
-    await abrirApp(page, { caminho: '/esqueceu-senha' });
-    await campoDocumento(page).pressSequentially(CPF_DESCONHECIDO);
-    await campoDocumento(page).blur();
-    await paginaAtual(page).getByRole('button', { name: 'Continuar', exact: true }).click();
+    await continuarEsqueceuSenha(page, CPF_DESCONHECIDO);
     await expect(page).toHaveURL(/\/esqueceu-senha\/inativo-nao-cadastrado$/);
     // The refusal of the unknown document was logged on the way here.
     const antes = erros.length;
