@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { aguarde, caminhoTela, dialogoCom, entrar, escolherUnidade, falhasGraves } from './app';
+import { aguarde, caminhoTela, dialogoCom, entrar, escolherUnidade, falhasGraves, paginaAtual } from './app';
 import { EMPRESA, numeroFatura, uc } from './build';
 import { usarSandbox } from './sandbox';
 
@@ -143,3 +143,25 @@ test('a card blocked by its payment data shows the server text instead of paymen
   const [dados] = await sandbox.requisicoes(`${BLOQUEADA}/dados-pagamento`);
   expect(dados).toBeDefined();
 });
+
+for (const [acao, caminho] of [
+  ['Pagar com cartão', '/pagamentos/1.0.0/v1/get-url'],
+  ['Negociar Faturas', '/pagamentos/1.0.0/v1/negocie'],
+] as const) {
+  test(`no reply to "${acao}" ends on the error screen with the generic text`, async ({ page }) => {
+    const card = await abrirCartao(page, 'Novembro/2026');
+    await expect(card.getByText('Código do pix')).toBeVisible();
+    await sandbox.regra({ metodo: 'POST', caminho, derrubar: true });
+
+    await card.getByRole('button', { name: acao }).click();
+
+    await expect(page).toHaveURL(/\/alertas(;servico=[\w-]+)?$/);
+    await expect(paginaAtual(page).locator('handle-erros')).toHaveText(
+      'Serviço indisponível no momento. Por favor, tente mais tarde.',
+    );
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(aguarde(page)).toBeHidden();
+    // The browser may send it again on the dropped connection; it reached the sandbox.
+    expect((await sandbox.requisicoes(caminho)).length).toBeGreaterThan(0);
+  });
+}

@@ -129,6 +129,21 @@ test('a customer gets a new password by e-mail and signs in with it', async ({ p
   await expect(page).toHaveURL(/\/login$/);
 });
 
+test('after "Pronto!", going back finds the code and the new password cleared', async ({ page }) => {
+  await ateCodigo(page);
+  await cadastrarSenha(page, await sandbox.codigo(USER_NAME));
+  await expect(tela(page).getByText('Pronto!')).toBeVisible();
+  expect(await sandbox.requisicoes(`${BASE}/esqueci-senha-valida`)).toHaveLength(1);
+
+  await page.goBack();
+
+  await expect(page).toHaveURL(/\/esqueceu-senha\/input-nova-senha$/);
+  for (const rotulo of ['Digite o código recebido', 'Crie sua nova senha', 'Confirme sua nova senha']) {
+    await expect(tela(page).getByLabel(rotulo, { exact: true })).toHaveValue('');
+  }
+  expect(await page.content()).not.toContain(SENHA_NOVA);
+});
+
 test('the resend button counts down 60 seconds and stays locked after a reload', async ({ page }) => {
   test.setTimeout(120_000);
   await ateCodigo(page);

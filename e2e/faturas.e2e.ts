@@ -118,6 +118,19 @@ test('choosing the tab asks twice and shows the invoices by status under the ser
   await page.screenshot({ path: caminhoTela('faturas-lista') });
 });
 
+test("one unit, one count: the badge home shows is the one the tab's full load gives", async ({ page }) => {
+  await entrar(page, CNPJ, SENHA_CNPJ);
+  await escolherUnidade(page, UC);
+  const badge = aba(page, 'faturas').locator('ion-badge');
+  // Folded minimum-bill group once, and the invoice of a type the list does not show.
+  await expect(badge).toHaveText('11');
+
+  await aba(page, 'faturas').click();
+  await expect(aguarde(page)).toBeHidden();
+  await expect(cabecalhos(page)).toHaveCount(27);
+  await expect(badge).toHaveText('11');
+});
+
 test('a year asks for its due dates without registering, and a status then filters that year', async ({
   page,
 }) => {
@@ -135,8 +148,9 @@ test('a year asks for its due dates without registering, and a status then filte
     byPassActiv: 'X',
     tipificacao: '',
   });
+  // The minimum-bill group has one member due in 2025: it shows as the whole list shows it.
   await expect(cabecalhos(page).first()).toHaveText(
-    /Ref\. Novembro\/2025\s*Vencida: \(15\/12\/25\)\s*R\$\s51,65/,
+    /Ref\. Janeiro\/2026\s*Vencida: \(18\/02\/26\)\s*R\$\s51,65/,
   );
   await expect(filtro(page, 'Ano')).toHaveJSProperty('value', 2025);
   // The counters keep describing the whole list.
@@ -157,6 +171,38 @@ test('a year asks for its due dates without registering, and a status then filte
     byPassActiv: '',
     tipificacao: '',
   });
+});
+
+test('a year holding part of a minimum-bill group lists all its members and pays the group by its head', async ({
+  page,
+}) => {
+  await abrirFaturas(page);
+  await expect(cabecalhos(page)).toHaveCount(27);
+  await escolherNoFiltro(page, 'Ano', '2025');
+  await expect(cabecalhos(page)).toHaveCount(12);
+
+  const grupo = faturas(page).locator('cartao-fatura').first();
+  await grupo.locator('button.cabecalho').click();
+  await expect(grupo.locator('.linha-agrupada')).toHaveText([
+    /Ref\. Fevereiro\/2026\s*Conta Mínima\s*R\$\s12,40/,
+    /Ref\. Janeiro\/2026\s*Conta Mínima\s*R\$\s13,10/,
+    /Ref\. Dezembro\/2025\s*Conta Mínima\s*R\$\s11,95/,
+    /Ref\. Novembro\/2025\s*Conta Mínima\s*R\$\s14,20/,
+  ]);
+  const cabeca = numeroFatura(UC, '0012');
+  await expect(grupo.getByRole('button', { name: 'Pagar com cartão' })).toBeVisible();
+  const checkout = page.waitForEvent('popup');
+  await grupo.getByRole('button', { name: 'Pagar com cartão' }).click();
+  await checkout;
+
+  expect(await sandbox.requisicoes(`${cabeca}/dados-pagamento`)).toHaveLength(1);
+  const [pedido] = await sandbox.requisicoes('v1/get-url');
+  const divida = (
+    pedido.corpo as { order: { debts: { invoice_id: string; amount: number; barcode: string }[] } }
+  ).order.debts[0];
+  // Amount and line of one invoice: the group's total with its head's line.
+  expect(divida).toMatchObject({ invoice_id: cabeca, amount: 51.65 });
+  expect(divida.barcode).toContain(cabeca);
 });
 
 test('choosing a status shows only its invoices', async ({ page }) => {

@@ -103,7 +103,8 @@ test('draws the chart with its rows and the alert of the latest reading', async 
   await page.screenshot({ path: caminhoTela('consumo-resumo-aviso') });
 
   await grafico(page).click({ position: { x: 60, y: 150 } });
-  await expect(consumo(page).locator('.tooltip-consumo')).toContainText('Consumo:');
+  // Figures read as the rows write them: a decimal comma, no point.
+  await expect(consumo(page).locator('.tooltip-consumo')).toContainText(/Consumo: \d+(,\d+)? kWh/);
   await page.screenshot({ path: caminhoTela('consumo-tooltip') });
 });
 
@@ -142,6 +143,15 @@ test('a past year asks for its period and shows neither the alert nor the latest
   await expect(aviso(page)).toHaveCount(0);
   await expect(legenda(page)).toHaveText(['Consumo', 'Média de valor da fatura']);
   await page.screenshot({ path: caminhoTela('consumo-ano') });
+
+  // "Limpar filtros" brings the current view back, and the year select says so.
+  await lista(page).getByRole('button', { name: 'Limpar filtros' }).click();
+  await expect.poll(async () => (await consultasAtuais()).length).toBe(3);
+  expect((await consultasAtuais())[2]).not.toHaveProperty('dataFimPeriodoCalc');
+  await expect(aguarde(page)).toBeHidden();
+  await expect(aviso(page)).toBeVisible();
+  await expect(consumo(page).locator('app-filters ion-select')).toHaveJSProperty('value', undefined);
+  await expect(consumo(page).locator('app-filters ion-select')).toContainText('Ano');
 });
 
 test('the reading of a final invoice is drawn as the last bar', async ({ page }) => {
@@ -246,7 +256,7 @@ test('lists the invoices that carry a reading; an open one shows its reading and
   await expect(aguarde(page)).toBeHidden();
   await expect(leituraAberta(page)).toHaveCount(1);
   const bloco = vencida.locator('leitura-fatura-consumo');
-  await expect(bloco.locator('.consumo')).toHaveText(/consumo\s*247.70 kWh/);
+  await expect(bloco.locator('.consumo')).toHaveText(/consumo\s*247,70 kWh/);
   await expect(bloco).toContainText('Período faturado: 05/10/2026 a 05/11/2026');
   await expect(bloco).toContainText('Data da leitura: 05/11/2026');
   await expect(bloco).toContainText(/Leitura: \d+/);

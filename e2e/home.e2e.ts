@@ -155,3 +155,32 @@ test('home has no serious accessibility fault', async ({ page }) => {
   await home(page).locator('app-bloco-consumo').scrollIntoViewIfNeeded();
   await page.screenshot({ path: caminhoTela('home-consumo') });
 });
+
+test('switching unit asks home only with the new unit, path and fields alike', async ({ page }) => {
+  const [primeira, segunda] = [uc(PESSOA, '01'), uc(PESSOA, '02')];
+  const recusados: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/historicos/') && r.status() >= 400) {
+      recusados.push(r.url());
+    }
+  });
+  await entrar(page, CPF, SENHA);
+  await escolher(page, primeira);
+  await home(page)
+    .locator('header-principal')
+    .getByRole('button', { name: /código do cliente/i })
+    .click();
+  await expect(page).toHaveURL(/\/selecionar-imovel$/);
+  // Switched off: home shows no card for it, only its header and chart.
+  await escolherUnidade(page, segunda);
+  await expect(home(page).locator('header-principal')).toContainText(segunda);
+
+  const consumos = await sandbox.requisicoes('/historicos/1.0.0/ucs/');
+  expect(consumos.map((r) => [/ucs\/(\d+)\//.exec(r.caminho)?.[1], r.query['codigo']])).toEqual([
+    [primeira, primeira],
+    [segunda, segunda],
+  ]);
+  const ocorrencias = await sandbox.requisicoes(FALTA_ENERGIA);
+  expect(ocorrencias.map((r) => /ucs\/(\d+)\//.exec(r.caminho)?.[1])).toEqual([primeira, segunda]);
+  expect(recusados).toEqual([]);
+});

@@ -215,6 +215,28 @@ test.describe('remembered document', () => {
     expect(tokens[1].corpo).toMatchObject({ username: `${NOME_BUILD}/${CPF}` });
   });
 
+  test('in a new run of the app the card has no password to release and offers the password field', async ({
+    page,
+  }) => {
+    await entrarLembrando(page);
+    // A reload is a new run: on the web the secure store held the password in memory only.
+    await page.goto('/login');
+    await simularBiometria(page, 'aceitar');
+
+    await cartao(page).click();
+
+    await expect(campoSenha(page)).toBeVisible();
+    await expect(campoSenha(page)).toHaveValue('');
+    await expect(campoDocumento(page)).toHaveValue(CPF_LEMBRADO);
+    expect(await sandbox.requisicoes(CAMINHO_TOKEN)).toHaveLength(1);
+
+    await campoSenha(page).fill(SENHA);
+    await entrar(page).click();
+    await expect(page).toHaveURL(/\/selecionar-imovel$/);
+    const tokens = await sandbox.requisicoes(CAMINHO_TOKEN);
+    expect(tokens[1].corpo).toMatchObject({ username: `${NOME_BUILD}/${CPF}`, password: SENHA });
+  });
+
   test('forgetting the document in the password state leaves nothing of it', async ({ page }) => {
     await entrarLembrando(page);
     await navegarNoApp(page, '/login');

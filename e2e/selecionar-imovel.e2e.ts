@@ -186,7 +186,8 @@ test('a second choice reuses the ticket, and the same unit again is not counted 
   await entrada(page, UC1).click();
   // Home opens, or, in a build without it, its address is asked for and not found.
   await expect.poll(() => page.url().endsWith('/home') || homePedida.length > 0).toBe(true);
-  await conferirUnidadeEscolhida(page, '2');
+  // Every type counts, as on the invoices tab: the instalment invoice too.
+  await conferirUnidadeEscolhida(page, '3');
 
   for (const uc of [UC2, UC2]) {
     await navegarNoApp(page, '/selecionar-imovel');
@@ -296,4 +297,11 @@ test('the unit list has no serious accessibility fault', async ({ page }) => {
   await entrarNaLista(page);
   await transicaoConcluida(page);
   expect(await falhasGraves(page)).toEqual([]);
+  // The search bar's own input and clear button are named in Portuguese too.
+  await expect(busca(page)).toHaveAccessibleName('Pesquisar por código do cliente ou endereço');
+  await busca(page).fill('1');
+  await expect(
+    paginaAtual(page).locator('app-pesquisa-imoveis').getByRole('button', { name: 'Limpar pesquisa' }),
+  ).toBeVisible();
+  await expect(paginaAtual(page).getByRole('button', { name: 'reset' })).toHaveCount(0);
 });

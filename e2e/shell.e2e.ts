@@ -225,9 +225,16 @@ test('"Conta Mínima" of a switched-off unit opens the notice for switched-off u
 test('the flag button opens the sheet of the flags in force at its middle stop, and "Fechar" closes it', async ({
   page,
 }) => {
+  const erros: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') {
+      erros.push(m.text());
+    }
+  });
   await entrar(page, CPF, SENHA);
   await escolher(page, UC_LIGADA);
   await abrirFolha(page);
+  expect(erros).toEqual([]);
 
   const aberta = folha(page);
   await expect(aberta.getByRole('heading', { level: 3 })).toHaveText([

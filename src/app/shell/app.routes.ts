@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { Rotas } from '../core/constants/rotas';
-import { authGuardActivate, authGuardMatch } from './auth.guard';
+import { authGuardActivate } from './auth.guard';
 
 /** The logged-in area: every entry passes the guard, on every navigation. */
 const AREA_LOGADA: Routes = [
@@ -106,9 +106,10 @@ export const AppRoutes: Routes = [
     path: '',
     loadChildren: () => import('../onboarding/tutorial/tutorial.routes').then((m) => m.TutorialPageModule),
   },
+  // The guard runs as each page of the area is entered, not while matching: an address that
+  // fits no page is refused and the current page stays, signed in or not.
   {
     path: '',
-    canMatch: [authGuardMatch],
     canActivateChild: [authGuardActivate],
     children: AREA_LOGADA,
   },

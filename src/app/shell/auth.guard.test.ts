@@ -9,7 +9,7 @@ import { provideDispositivoFalso } from '../core/device/testing/provide-disposit
 import { PaginaVaziaComponent } from '../core/navigation/testing/pagina-vazia';
 import { dadosUserVazio } from '../core/session/dados-user';
 import { UserService } from '../core/session/user.service';
-import { AuthGuard, authGuardActivate, authGuardMatch } from './auth.guard';
+import { AuthGuard, authGuardActivate } from './auth.guard';
 
 /** The shape of the app's table: open pages, then the logged-in group behind the guard. */
 const ROTAS: Routes = [
@@ -17,7 +17,6 @@ const ROTAS: Routes = [
   { path: 'entrada-principal', component: PaginaVaziaComponent },
   {
     path: '',
-    canMatch: [authGuardMatch],
     canActivateChild: [authGuardActivate],
     children: [
       { path: 'home', component: PaginaVaziaComponent },
@@ -73,6 +72,17 @@ describe('AuthGuard', () => {
     userService.updateDadosUser(dadosUserVazio());
     await router.navigateByUrl('/home');
     expect(router.url).toBe('/login');
+  });
+
+  it('refuses an address no entry fits, signed in or not, and the current page stays', async () => {
+    await router.navigateByUrl('/entrada-principal');
+    await expect(router.navigateByUrl('/novo-cadastro')).rejects.toThrow(/Cannot match any routes/);
+    expect(router.url).toBe('/entrada-principal');
+
+    entrar('12345678909');
+    await router.navigateByUrl('/home');
+    await expect(router.navigateByUrl('/fatura-facil')).rejects.toThrow(/Cannot match any routes/);
+    expect(router.url).toBe('/home');
   });
 
   it('puts login in place of the current history entry', async () => {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { CanActivateFn, CanMatchFn, RedirectCommand, Router } from '@angular/router';
+import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
 
 import { Rotas } from '../core/constants/rotas';
 import { UserService } from '../core/session/user.service';
@@ -25,5 +25,4 @@ export class AuthGuard {
   }
 }
 
-export const authGuardMatch: CanMatchFn = () => inject(AuthGuard).onValidateAccess();
 export const authGuardActivate: CanActivateFn = () => inject(AuthGuard).onValidateAccess();

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideEnvironmentDeTeste } from '../build/testing/environment-de-teste';
 import { provideDispositivoFalso } from '../device/testing/provide-dispositivo-falso';
 import { ArmazenamentoEmMemoria, injetarStoreFakes } from '../device/testing/store-fakes';
+import { SelecaoImovelService } from '../units/selecao-imovel.service';
 import { DadosUser, dadosUserVazio } from './dados-user';
 import { FullWipeService } from './full-wipe.service';
 import { UserService } from './user.service';
@@ -53,5 +54,14 @@ describe('FullWipeService', () => {
     TestBed.inject(FullWipeService).limparTudo();
 
     expect(ultimo).toEqual(dadosUserVazio());
+  });
+
+  it('forgets the unit whose invoices were counted last', () => {
+    const selecao = TestBed.inject(SelecaoImovelService);
+    selecao.setUltimaUCSelecionada('7003218801');
+
+    TestBed.inject(FullWipeService).limparTudo();
+
+    expect(selecao.getUltimaUCSelecionada()).toBe('');
   });
 });

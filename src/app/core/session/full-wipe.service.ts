@@ -4,6 +4,7 @@ import { BiometricAuth } from '../device/biometric-auth';
 import { PersistentStore } from '../device/persistent-store';
 import { SecureStore } from '../device/secure-store';
 import { SessionStore } from '../device/session-store';
+import { UltimaUcContada } from '../units/ultima-uc-contada';
 import { ChavesSessao } from './chaves-armazenamento';
 import { dadosUserVazio } from './dados-user';
 import { UserService } from './user.service';
@@ -19,6 +20,7 @@ export class FullWipeService {
   private readonly seguro = inject(SecureStore);
   private readonly userService = inject(UserService);
   private readonly biometria = inject(BiometricAuth);
+  private readonly ultimaContada = inject(UltimaUcContada);
 
   limparTudo(): void {
     const primeiroAcesso = this.persistente.get(ChavesSessao.firstTimeAccess);
@@ -29,5 +31,7 @@ export class FullWipeService {
     this.biometria.esquecerSenha();
     this.persistente.set(ChavesSessao.firstTimeAccess, primeiroAcesso ?? 'null');
     this.userService.updateDadosUser(dadosUserVazio());
+    // The next sign-in counts the invoices of its first unit again, even the same unit.
+    this.ultimaContada.codigo = '';
   }
 }

@@ -16,6 +16,7 @@ import { DetalhesUC } from './detalhes-uc';
 import { EnderecoImovel, Imovel, TodasUCs } from './imovel';
 import { MensagemSituacaoUc, SituacaoUc, SituacoesAtivas, ValoresColetivaFilha } from './situacao-uc';
 import { exigirDigitos } from './exigir-digitos';
+import { UltimaUcContada } from './ultima-uc-contada';
 
 /** The customer's units, the chosen one and its details. */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +29,7 @@ export class SelecaoImovelService {
   private readonly router = inject(Router);
   private readonly telaErro = inject(AlertaTelaErroService);
 
-  private ultimaUCSelecionada = '';
+  private readonly ultimaContada = inject(UltimaUcContada);
 
   private enderecoLista(documento: string): string {
     const doc = exigirDigitos(documento, 'documento');
@@ -98,11 +99,11 @@ export class SelecaoImovelService {
   }
 
   setUltimaUCSelecionada(uc: string): void {
-    this.ultimaUCSelecionada = uc;
+    this.ultimaContada.codigo = uc;
   }
 
   getUltimaUCSelecionada(): string {
-    return this.ultimaUCSelecionada;
+    return this.ultimaContada.codigo;
   }
 
   getAddress(imovel: Imovel): EnderecoImovel | undefined {

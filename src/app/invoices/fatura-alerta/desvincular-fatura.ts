@@ -3,6 +3,7 @@ import { Injector } from '@angular/core';
 import { MensagensErro } from '../../core/constants/mensagens-erro';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
+import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { Logger } from '../../core/logging/logger';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
@@ -51,7 +52,13 @@ export async function desvincularFatura(injector: Injector, fatura: Fatura): Pro
     if (ehFalhaRequisicao(falha) && falha.tipo !== 'sem-resposta') {
       return { desvinculado: false, tratado: true, request };
     }
-    return { desvinculado: false, tratado: false, mensagem: MensagensErro.erroInesperado, request };
+    // No reply: the generic text every flow shows for it.
+    return {
+      desvinculado: false,
+      tratado: false,
+      mensagem: injector.get(ErrorService).retornaMensagemErro(undefined),
+      request,
+    };
   }
 }
 

@@ -6,6 +6,7 @@ import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import {
   abriuTelaDeErro,
   configurarServicoHttp,
@@ -169,7 +170,7 @@ describe('FaturaAlertaPage', () => {
         () => Promise.resolve(resposta(302, { fileData: 'JVBERi0=' })),
         MensagensErro.erroInesperado,
       ],
-      ['no reply at all', semResposta, MensagensErro.erroInesperado],
+      ['no reply at all', semResposta, TEXTO_ERRO_SERVIDOR],
     ])('%s shows the error screen with its text', async (_caso, responder, mensagem) => {
       http.request.mockImplementationOnce(responder);
       const outraEspera = loading();

@@ -16,6 +16,7 @@ import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { ProtocoloService } from '../../core/units/protocolo.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { FaturaDigitalService } from '../../services/fatura-digital/fatura-digital.service';
+import { Fatura } from '../../services/fatura/fatura';
 import { faturaRequestDTO, FaturaRequestDTO } from '../../services/fatura/fatura-request.dto';
 import { FaturaResponseDTO } from '../../services/fatura/fatura-response.dto';
 import { FaturaService } from '../../services/fatura/fatura.service';
@@ -23,6 +24,7 @@ import { BoletoUnicoCartoes } from '../../shared/cartoes-fatura/boleto-unico-car
 import { FaturaCartao } from '../../shared/cartoes-fatura/fatura-cartao';
 import { PainelCartoesFatura } from '../../shared/cartoes-fatura/painel-cartoes-fatura';
 import { limitesDoAno } from './anos-faturas';
+import { dobrarFaturasDoAno } from './faturas-do-ano';
 import { ehRespostaSemFaturas, montarListaFaturas, statusDaLista } from './lista-faturas';
 import { montaOpscoesServicos, OpcaoServico } from './opcoes-servicos';
 
@@ -62,6 +64,8 @@ export class FaturasAbaStore {
   detalhesUC: DetalhesUC | undefined;
   faturaRequestDTO: FaturaRequestDTO = faturaRequestDTO();
 
+  /** The unit's whole list of the last full load: a year's minimum-bill groups are completed from it. */
+  private listaCompleta: { codigo: string; faturas: readonly Fatura[] } = { codigo: '', faturas: [] };
   /** Only the answer of the latest load builds the list. */
   private readonly cargas = new UltimaRespostaVence();
 
@@ -156,7 +160,11 @@ export class FaturasAbaStore {
     codigo: string,
   ): void {
     const atual = carga.vigente();
+    const daUnidade = codigo === (this.detalhesUC?.codigo ?? '');
     if (ehRespostaSemFaturas(resposta)) {
+      if (tipo === 'completa' && daUnidade) {
+        this.listaCompleta = { codigo, faturas: [] };
+      }
       if (atual) {
         if (tipo === 'completa') {
           this.guardarRespostaCompleta(resposta.data);
@@ -180,10 +188,13 @@ export class FaturasAbaStore {
       // Slip groups come from the invoices as they arrive, before any folding or filter.
       this.boletos.separarFaturasPorNumeroBoleto(faturas, dados.faturasBoletoUnico);
     }
-    const agrupadas = this.faturaService.processarFaturas(faturas);
+    const dobrar = (lista: readonly Fatura[]) => this.faturaService.processarFaturas(lista);
+    const agrupadas =
+      tipo === 'ano' ? dobrarFaturasDoAno(faturas, this.faturasCompletas(codigo), dobrar) : dobrar(faturas);
     // A late answer for the same unit still counts; one for a unit left behind does not.
-    if (tipo === 'completa' && (atual || codigo === (this.detalhesUC?.codigo ?? ''))) {
+    if (tipo === 'completa' && (atual || daUnidade)) {
       this.faturaService.updateCounters(agrupadas);
+      this.listaCompleta = { codigo, faturas };
     }
     if (!atual) {
       return;
@@ -195,6 +206,10 @@ export class FaturasAbaStore {
     this.loading.set(false);
     this.statusFilter.set(undefined);
     this.filterStatus.set(statusDaLista(lista));
+  }
+
+  private faturasCompletas(codigo: string): readonly Fatura[] {
+    return this.listaCompleta.codigo === codigo ? this.listaCompleta.faturas : [];
   }
 
   private guardarRespostaCompleta(dados: FaturaResponseDTO | null | undefined): void {

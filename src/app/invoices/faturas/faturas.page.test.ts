@@ -247,6 +247,31 @@ describe('FaturasPage', () => {
     expect(aba().listaFaturas()).toHaveLength(2);
   });
 
+  it("a year holding part of a minimum-bill group shows the group as the whole list does, with the year's member", async () => {
+    const grupo = (numero: string, codigoCm: string, mes: string, total?: number) =>
+      fatura(numero, 'Vencida', mes, {
+        codigoCm,
+        agrupadorContaMinima: 'CM1',
+        ...(total === undefined ? {} : { valorTotalCMAgrupada: total }),
+      });
+    const inteira = {
+      ...LISTA,
+      faturas: [grupo('g07', '07', '2026/01', 51.65), grupo('g03', '03', '2025/11', 51.65)],
+    };
+    faturas.mockImplementation(() => Promise.resolve(ok(inteira)));
+    await escolherAba();
+    faturas.mockImplementationOnce(() =>
+      Promise.resolve(ok({ ...DO_ANO, faturas: [grupo('g03', '03', '2025/11', 51.65)] })),
+    );
+
+    await aba().filterByYears(2025);
+
+    expect(exibidas()).toEqual(['g07']);
+    const [cabeca] = aba().faturasPaginada();
+    expect(cabeca.faturasAgrupadas?.map((f) => f.numeroFatura)).toEqual(['g07', 'g03']);
+    expect(cabeca.valorEmissao).toBe('51,65');
+  });
+
   it('the year choice clears the shown list at once and shows the spinner row', async () => {
     await escolherAba();
     const doAno = adiada<Resposta>();

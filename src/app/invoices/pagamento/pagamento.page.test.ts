@@ -348,6 +348,18 @@ describe('PagamentoPage', () => {
     });
   });
 
+  it('"Pagar com cartão" of a paid invoice sends nothing and leaves no wait', async () => {
+    const paga = await abrir({ ...FATURA, statusFatura: 'Pago' });
+    http.request.mockClear();
+
+    paga.pagarComCartao();
+    await paga.estavel();
+
+    expect(http.request).not.toHaveBeenCalled();
+    expect(browser.abrir).not.toHaveBeenCalled();
+    expect(loading().loaders).toBe(0);
+  });
+
   describe('card payment', () => {
     const barcodeDoPedido = () =>
       (pedidos('/v1/get-url')[0][0].data as { order: { debts: { barcode: string; amount: number }[] } }).order
@@ -360,7 +372,6 @@ describe('PagamentoPage', () => {
         ['gerarPix', 'dados-pagamento', 'get-url'],
         BOLETO.replace(/\D/g, ''),
       ],
-      ['of a paid invoice orders with an empty line', { ...FATURA, statusFatura: 'Pago' }, ['get-url'], ''],
     ])('%s, then opens the checkout', async (_caso, fatura, ordem, barcode) => {
       const pagina = await abrir(fatura);
 

@@ -211,7 +211,8 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
   }
 
   async callFlexPag(fatura: Fatura): Promise<void> {
-    if (this.pagandoComCartao) {
+    // Like "Pagar com código": an invoice that cannot be paid gets no order with an empty line.
+    if (this.pagandoComCartao || !ehStatusPagavel(fatura.statusFatura)) {
       return;
     }
     this.pagandoComCartao = true;

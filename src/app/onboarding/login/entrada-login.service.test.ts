@@ -253,19 +253,19 @@ describe('EntradaLoginService on the login page', () => {
       expect(documento?.readonly).toBe(true);
     });
 
-    it('with no credentials in the secure store nothing happens', async () => {
-      const { page, http } = montarLogin(lembrado);
-      await page.listenComponentLogoCard();
-      expect(page.blockCampo()).toBe(3);
-      expect(http.request).not.toHaveBeenCalled();
-    });
+    it.each<[string, Cenario]>([
+      ['nothing kept in the secure store (a new run of the app)', lembrado],
+      ['only the document copy kept', { ...lembrado, seguro: { cpfCnpjDecrypted: CPF } }],
+    ])('with %s, the card falls back to the password field', async (_caso, cenario) => {
+      const { page, http, render, el } = montarLogin(cenario);
 
-    it('with only the document copy, fills the document and stays on the card', async () => {
-      const { page, http } = montarLogin({ ...lembrado, seguro: { cpfCnpjDecrypted: CPF } });
       await page.listenComponentLogoCard();
-      expect(page.blockCampo()).toBe(3);
-      expect(page.loginForm.controls.userId.value).toBe(CPF);
+
+      expect(page.blockCampo()).toBe(2);
+      expect(page.loginForm.getRawValue()).toEqual({ userId: CPF, password: '' });
       expect(http.request).not.toHaveBeenCalled();
+      expect(await render()).toContain('Entrar');
+      expect(el.querySelector<HTMLIonInputElement>('ion-input.campo-senha')).not.toBeNull();
     });
 
     it('a rejected login keeps the card and tells the customer', async () => {

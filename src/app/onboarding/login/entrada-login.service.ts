@@ -28,9 +28,7 @@ export type DesfechoEntrada =
   /** Another screen took over (error screen, registration, not-registered page), or nothing to do. */
   | { tipo: 'encerrada' }
   /** No biometric way in: the password field with the remembered document. */
-  | { tipo: 'usar-senha'; limparSenha: boolean }
-  /** The prompt released the document but no password: the card stays. */
-  | { tipo: 'sem-senha' };
+  | { tipo: 'usar-senha'; limparSenha: boolean };
 
 /** What the biometric road put in the form's fields. */
 export interface CamposBiometria {
@@ -136,6 +134,10 @@ export class EntradaLoginService {
     documentoDigitado: () => string,
     campos: (valores: CamposBiometria) => void,
   ): Promise<DesfechoEntrada> {
+    // Nothing kept for re-entry (a new run on the web, a wiped store): the password it is.
+    if (!this.tokenService.cpfCnpjDecrypted && !this.loginService.userSecret) {
+      return { tipo: 'usar-senha', limparSenha: true };
+    }
     if (!(await this.biometria.disponivel())) {
       return { tipo: 'usar-senha', limparSenha: true };
     }
@@ -149,7 +151,7 @@ export class EntradaLoginService {
       campos({ documento: credenciais.documento });
     }
     if (!credenciais.senha) {
-      return { tipo: 'sem-senha' };
+      return { tipo: 'usar-senha', limparSenha: true };
     }
     campos({ senha: credenciais.senha });
     const documento = digitosDe(documentoDigitado()) || (this.tokenService.cpfCnpj ?? '');

@@ -12,7 +12,6 @@ import { addIcons } from 'ionicons';
 import { arrowForward, chevronForward, person } from 'ionicons/icons';
 import { map } from 'rxjs';
 
-import { LoginService } from '../../core/auth/login.service';
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { Rotas } from '../../core/constants/rotas';
 import { BiometricAuth } from '../../core/device/biometric-auth';
@@ -63,7 +62,6 @@ export class LoginPage {
   private readonly navegacao = inject(NavegacaoService);
   private readonly entrada = inject(EntradaLoginService);
   private readonly injector = inject(Injector);
-  private readonly loginService = inject(LoginService);
   private readonly tokenService = inject(TokenService);
   private readonly userService = inject(UserService);
   private readonly fullWipe = inject(FullWipeService);
@@ -138,9 +136,6 @@ export class LoginPage {
 
   async authRegister(): Promise<void> {
     if (this.ocupado) {
-      return;
-    }
-    if (!this.tokenService.cpfCnpjDecrypted && !this.loginService.userSecret) {
       return;
     }
     this.ocupado = true;
@@ -256,7 +251,6 @@ export class LoginPage {
         break;
       case 'entrou':
       case 'encerrada':
-      case 'sem-senha':
         break;
     }
   }

@@ -1,11 +1,16 @@
 import { Fatura } from './fatura';
 
 /** Codes of the invoices that fold into one payable entry of their minimum-bill group. */
-const CODIGOS_AGRUPADOS: readonly string[] = ['02', '03', '07', '08'];
+export const CODIGOS_AGRUPADOS: readonly string[] = ['02', '03', '07', '08'];
 /** Codes that can head the folded entry. */
 const CODIGOS_CABECA: readonly string[] = ['03', '07', '08'];
 
 const SEM_AGRUPADOR = Symbol('sem-agrupador');
+
+/** The group an invoice belongs to; invoices without a key form one group together. */
+export function grupoContaMinima(fatura: Fatura): string | typeof SEM_AGRUPADOR {
+  return fatura.agrupadorContaMinima ?? SEM_AGRUPADOR;
+}
 
 /**
  * Folds each minimum-bill group into one entry headed by its latest-due head (the first one
@@ -15,7 +20,7 @@ const SEM_AGRUPADOR = Symbol('sem-agrupador');
 export function agruparContaMinima(faturas: readonly Fatura[]): Fatura[] {
   const grupos = new Map<string | typeof SEM_AGRUPADOR, Fatura[]>();
   for (const fatura of faturas) {
-    const chave = fatura.agrupadorContaMinima ?? SEM_AGRUPADOR;
+    const chave = grupoContaMinima(fatura);
     const grupo = grupos.get(chave);
     if (grupo) {
       grupo.push(fatura);

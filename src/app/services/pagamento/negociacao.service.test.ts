@@ -43,7 +43,6 @@ describe('NegociacaoService', () => {
       ['a low-income unit without overdue invoices', comServicos({ baixaRenda: 'X' }), 0, true],
       ['an open instalment plan', comServicos({ parcelamentoAbertoUc: 'X', baixaRenda: 'X' }), 5, true],
       ['a lower-case low-income marker', comServicos({ baixaRenda: 'x' }), 1, true],
-      ['details without services', { codigo: '1' }, 3, true],
     ])('with %s hides it: %s', (_caso, detalhes, n, escondida) => {
       selecao.recebeInformacoesUC(detalhes);
       service.deveEsconderNegociacao();
@@ -65,7 +64,7 @@ describe('NegociacaoService', () => {
       expect(vistos).toEqual([false, true, false]);
     });
 
-    it('follows a recount with the new count, and hides once nothing is overdue', () => {
+    it('follows a recount with the new count; nothing overdue leaves the flag as it is', () => {
       selecao.recebeInformacoesUC(comServicos({}));
       service.deveEsconderNegociacao();
 
@@ -75,6 +74,20 @@ describe('NegociacaoService', () => {
       expect(service.isHidden).toBe(true);
       faturas.updateCounters(vencidas(3));
       faturas.updateCounters([]);
+      expect(service.isHidden).toBe(false);
+    });
+
+    it('a unit record without services leaves the flag as the counts last set it', () => {
+      selecao.recebeInformacoesUC(comServicos({}));
+      service.deveEsconderNegociacao();
+      faturas.updateCounters(vencidas(2));
+      expect(service.isHidden).toBe(false);
+
+      selecao.recebeInformacoesUC({ codigo: '1' });
+      faturas.updateCounters(vencidas(3));
+      expect(service.isHidden).toBe(false);
+
+      service.deveEsconderNegociacao();
       expect(service.isHidden).toBe(true);
     });
 

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { BehaviorSubject, map, Subscription, switchMap } from 'rxjs';
+import { BehaviorSubject, EMPTY, map, Subscription, switchMap } from 'rxjs';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { CaptchaService } from '../../core/device/captcha';
@@ -60,10 +60,10 @@ export class NegociacaoService {
   }
 
   /**
-   * Starts the rule afresh: hidden at once, then offered only while the unit has overdue
-   * invoices that qualify. A new start replaces the previous one, so no rule of an earlier
-   * unit keeps running; and no overdue invoice, or a unit record without services, hides it,
-   * so a count left from another unit or an earlier list never keeps it offered.
+   * Starts the rule afresh: hidden at once, then judged at each overdue count while the unit
+   * has overdue invoices. No overdue invoice, or a unit record without services, leaves the
+   * flag as it is; a new start replaces the previous one, so no rule of an earlier unit keeps
+   * running.
    */
   deveEsconderNegociacao(): void {
     this.regra?.unsubscribe();
@@ -71,12 +71,12 @@ export class NegociacaoService {
     this.regra = this.faturaService.hasFaturaVencida$
       .pipe(
         switchMap((temVencida) => {
-          if (!temVencida) {
-            return [true];
+          const servicos = temVencida ? this.selecao.retornaInformacoesUC()?.servicos : undefined;
+          if (!servicos) {
+            return EMPTY;
           }
-          const detalhes = this.selecao.retornaInformacoesUC();
           return this.faturaService.contadorFaturasVencidas$.pipe(
-            map((vencidas) => !negociacaoOferecida(detalhes, vencidas)),
+            map((vencidas) => !negociacaoOferecida(servicos, vencidas)),
           );
         }),
       )
@@ -209,9 +209,8 @@ export class NegociacaoService {
 }
 
 /** Offered with two overdue invoices, or one for a low-income unit; never with an open instalment plan. */
-function negociacaoOferecida(detalhes: DetalhesUC | undefined, vencidas: number): boolean {
-  const servicos = detalhes?.servicos;
-  if (!servicos || servicos.parcelamentoAbertoUc === 'X') {
+function negociacaoOferecida(servicos: NonNullable<DetalhesUC['servicos']>, vencidas: number): boolean {
+  if (servicos.parcelamentoAbertoUc === 'X') {
     return false;
   }
   return vencidas > 1 || (servicos.baixaRenda === 'X' && vencidas > 0);

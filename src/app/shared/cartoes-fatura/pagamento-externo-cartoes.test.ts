@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+
+import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { TEXTO_ERRO_CARTAO } from './pagamento-externo-cartoes';
 import {
   ABA,
@@ -8,7 +12,7 @@ import {
   semResposta,
   vencida,
 } from './testing/cenario-cartoes-fatura';
-import { esperarRespostas, FakesCartoes, resposta } from './testing/fakes-cartoes-fatura';
+import { esperarRespostas, FakesCartoes, PecasCartoes, resposta } from './testing/fakes-cartoes-fatura';
 
 describe('PagamentoExternoCartoes', () => {
   describe('card payment and negotiation', () => {
@@ -42,7 +46,6 @@ describe('PagamentoExternoCartoes', () => {
         (f) => f.flexpag.gerarFlexpagUrl.mockResolvedValue(resposta(200, { url: 'javascript:alert(1)' })),
         true,
       ],
-      ['no reply', (f) => f.flexpag.gerarFlexpagUrl.mockRejectedValue(semResposta), true],
       [
         'an error status, whose screen the request layer shows',
         (f, l) => f.flexpag.gerarFlexpagUrl.mockImplementation(falhaDeStatus(l)),
@@ -58,6 +61,29 @@ describe('PagamentoExternoCartoes', () => {
       if (mensagem) {
         expect(fakes.alertas.alertaErro).toHaveBeenCalledWith(TEXTO_ERRO_CARTAO);
       }
+    });
+
+    it.each<[string, (c: PecasCartoes) => Promise<void>, (f: FakesCartoes) => void]>([
+      [
+        'card order',
+        (c) => c.pagamentoExterno.callFlexPag(vencida),
+        (f) => f.flexpag.gerarFlexpagUrl.mockRejectedValue(semResposta),
+      ],
+      [
+        'negotiation',
+        (c) => c.pagamentoExterno.callNegociacao(vencida),
+        (f) => f.negociacao.enderecoNegociacao.mockRejectedValue(semResposta),
+      ],
+    ])('no reply on the %s opens the error screen with the generic text', async (_caso, agir, preparar) => {
+      const { cartoes, fakes, loading } = montarCartoes(ABA);
+      preparar(fakes);
+      await agir(cartoes);
+      await vi.waitFor(() =>
+        expect(TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro).toBe(TEXTO_ERRO_SERVIDOR),
+      );
+      expect(fakes.alertas.alertaErro).not.toHaveBeenCalled();
+      expect(fakes.browser.abrir).not.toHaveBeenCalled();
+      expect(loading.loaders).toBe(0);
     });
 
     it('opens the negotiation page of the answer', async () => {

@@ -2,8 +2,10 @@ import { inject, Injectable } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { SystemBrowser } from '../../core/device/system-browser';
+import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { enderecoWeb } from '../../core/links/endereco-web';
 import { Logger } from '../../core/logging/logger';
 import { FlexpagService } from '../../services/pagamento/flexpag.service';
@@ -26,6 +28,7 @@ export class PagamentoExternoCartoes {
   private readonly negociacaoService = inject(NegociacaoService);
   private readonly loading = inject(LoadingService);
   private readonly alertas = inject(AlertasService);
+  private readonly telaErro = inject(AlertaTelaErroService);
   private readonly browser = inject(SystemBrowser);
 
   readonly opcoesPagamento = opcoesPagamento(inject(CONFIGURACAO_CARTOES_FATURA).rotuloNegociacao);
@@ -74,6 +77,12 @@ export class PagamentoExternoCartoes {
       }
       await this.browser.abrir(endereco);
     } catch (erro) {
+      if (ehFalhaRequisicao(erro) && erro.tipo === 'sem-resposta') {
+        // No reply is a failure of the flow like home's and the payment page's: the error screen.
+        Logger.erro(contexto, erro);
+        this.telaErro.encerrarComFalha(erro, espera);
+        return;
+      }
       avisarFalhaCartao(this.alertas, erro, espera, mensagemErro, contexto);
     } finally {
       espera.soltar();

@@ -96,7 +96,8 @@ import {
   `,
 })
 export class BandeiraTarifariaComponent {
-  private readonly modal = inject(ModalController);
+  // Not named "modal": the sheet itself sets that member on the component it shows.
+  private readonly modais = inject(ModalController);
   private readonly links = inject(LinkService);
   private readonly linkSaibaMais = inject(LINK_BANDEIRAS_TARIFARIAS);
   private readonly regiao = inject(ENVIRONMENT).regiao;
@@ -124,7 +125,7 @@ export class BandeiraTarifariaComponent {
   }
 
   fecharComponente(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modais.dismiss();
   }
 
   abrirLinkSaibaMais(): Promise<void> {

@@ -14,14 +14,14 @@ import { DadosUser, dadosUserVazio } from '../../core/session/dados-user';
 import { idTokenCom, respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
-import { authGuardActivate, authGuardMatch } from '../auth.guard';
+import { authGuardActivate } from '../auth.guard';
+import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { LogoutConfirmService, MENSAGEM_SAIR } from './logout-confirm.service';
 
 const ROTAS: Routes = [
   { path: 'login', component: PaginaVaziaComponent },
   {
     path: '',
-    canMatch: [authGuardMatch],
     canActivateChild: [authGuardActivate],
     children: [{ path: 'menu', component: PaginaVaziaComponent }],
   },
@@ -128,6 +128,16 @@ describe('LogoutConfirmService', () => {
       expect(router.url).toBe('/login');
     },
   );
+
+  it.each([true, false])('forgets the unit counted last (remembered: %s)', async (lembrado) => {
+    const selecao = TestBed.inject(SelecaoImovelService);
+    selecao.setUltimaUCSelecionada('7003218801');
+    TestBed.inject(UserService).setSalvarDados(lembrado);
+
+    await escolher('Sim');
+
+    expect(selecao.getUltimaUCSelecionada()).toBe('');
+  });
 
   it.each([true, false])('leaves the guard closed afterwards (remembered: %s)', async (lembrado) => {
     TestBed.inject(UserService).setSalvarDados(lembrado);

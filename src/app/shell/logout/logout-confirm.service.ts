@@ -6,6 +6,7 @@ import { BiometricAuth } from '../../core/device/biometric-auth';
 import { dadosUserVazio } from '../../core/session/dados-user';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
+import { UltimaUcContada } from '../../core/units/ultima-uc-contada';
 
 export const TITULO_SAIR = 'Sair do aplicativo';
 export const MENSAGEM_SAIR =
@@ -19,6 +20,7 @@ export class LogoutConfirmService {
   private readonly tokenService = inject(TokenService);
   private readonly userService = inject(UserService);
   private readonly biometria = inject(BiometricAuth);
+  private readonly ultimaContada = inject(UltimaUcContada);
 
   /** Shows the confirmation; resolves once it is on screen. */
   async alertConfirmCPF(): Promise<void> {
@@ -43,6 +45,8 @@ export class LogoutConfirmService {
       this.biometria.esquecerSenha();
       this.tokenService.cpfCnpj = undefined;
     }
+    // The next sign-in counts the invoices of its first unit again, even the same unit.
+    this.ultimaContada.codigo = '';
     // An empty record closes the logged-in area to the guard, whatever stays stored.
     this.userService.updateDadosUser(dadosUserVazio());
     void this.router.navigateByUrl(`/${Rotas.login}`, { replaceUrl: true });

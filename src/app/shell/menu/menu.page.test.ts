@@ -236,8 +236,8 @@ describe('MenuPage', () => {
       ['a photovoltaic unit with the minimum bill', detalhes('X', 'X'), [true, true]],
       ['a unit without either', detalhes('', ''), [false, false]],
       ['markers in lower case or "S"', detalhes('x', 'S'), [false, false]],
-      ['details without their records', { codigo: '1' }, [true, true]],
-      ['no unit chosen', undefined, [true, true]],
+      ['details without their records', { codigo: '1' }, [false, false]],
+      ['no unit chosen', undefined, [false, false]],
     ])('after %s', async (_caso, lidos, esperado) => {
       const pagina = await abrir();
       TestBed.inject(FlagFotovoltaicoService).setFFotovoltaico(true);

@@ -133,21 +133,18 @@ export class MenuPage {
     this.getDatalhesUcLocalStorage();
   }
 
-  /** Sets the unit's flags for the outage and minimum-bill code; a missing record changes nothing. */
+  /**
+   * Sets the unit's flags for the outage and minimum-bill code. A missing record counts as no:
+   * a flag left from the unit before would open the wrong variant for this one.
+   */
   getDatalhesUcLocalStorage(): void {
     this.detalhesUC = this.selecaoImovel.retornaInformacoesUC();
-    const caracteristicas = this.detalhesUC?.caracteristicas;
-    if (caracteristicas) {
-      this.flagFotovoltaico.setFFotovoltaico(caracteristicas.fotovoltaico === 'X');
-    }
+    this.flagFotovoltaico.setFFotovoltaico(this.detalhesUC?.caracteristicas?.fotovoltaico === 'X');
     this.getContaMinima();
   }
 
   getContaMinima(): void {
-    const servicos = this.detalhesUC?.servicos;
-    if (servicos) {
-      this.flagContaMinima.setFContaMinima(servicos.contaMinima === 'X');
-    }
+    this.flagContaMinima.setFContaMinima(this.detalhesUC?.servicos?.contaMinima === 'X');
   }
 
   executar(entrada: EntradaMenu): void {

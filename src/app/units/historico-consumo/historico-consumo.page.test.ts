@@ -80,6 +80,15 @@ describe('HistoricoConsumoPage', () => {
   const entrar = () => navegar('/historico-consumo');
   const elemento = () => fixture.nativeElement as HTMLElement;
   const leiturasNoGrafico = () => pagina.dadosConsumoSubject.value.map((l) => l.mesReferencia);
+  /** The months the chart draws a bar for. */
+  const barras = () =>
+    (
+      fixture.debugElement.query((d) => d.name === 'app-grafico-consumo').componentInstance as {
+        historicoDeConsumo: () => { mesReferencia?: string }[];
+      }
+    )
+      .historicoDeConsumo()
+      .map((l) => l.mesReferencia);
   const query = (chamada = 0) => consumos.mock.calls[chamada][0].params ?? {};
   const pilhaVazia = () => TestBed.inject(LoadingService).loaders === 0;
   const mensagemErro = () => TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro;
@@ -288,7 +297,7 @@ describe('HistoricoConsumoPage', () => {
     await entrar();
 
     expect(router.url).toBe('/historico-consumo');
-    expect(leiturasNoGrafico()).toEqual(meses);
+    expect(barras()).toEqual(meses);
     expect(pagina.avisoConsumo().deveMostrar).toBe(false);
     expect(pagina.loading()).toBe(false);
     if (meses.length === 0) {
@@ -343,6 +352,30 @@ describe('HistoricoConsumoPage', () => {
       expect(cartoes()).toEqual(['Ref. Maio/2025', 'Ref. Abril/2025']);
     });
 
+    it('keeps the invoice of a reading without a readable consumption or month; only the chart leaves it out', async () => {
+      consumos.mockImplementation(() =>
+        Promise.resolve(
+          ok({
+            historicoConsumo: [
+              leitura('05/2025', '300', '5002'),
+              leitura('04/2025', 'n/d', '5001'),
+              leitura('', '280', '5999'),
+            ],
+            mediamensal: '275',
+          }),
+        ),
+      );
+      await entrar();
+      await new Promise((pronto) => setTimeout(pronto, 550));
+      await assentar();
+
+      expect(cartoes()).toEqual(['Ref. Maio/2025', 'Ref. Abril/2025', 'Ref. Março/2025']);
+      expect(barras()).toEqual(['05/2025']);
+      expect(
+        pagina.tiposConsumoSubject.value.map((t) => t.leituraDeConsumoDTOResponse.mesReferencia),
+      ).toEqual(['05/2025', '05/2025', '05/2025']);
+    });
+
     it('"Limpar filtros" reloads the current view, and the new answer ends its wait', async () => {
       await entrar();
       await new Promise((pronto) => setTimeout(pronto, 550));
@@ -361,6 +394,21 @@ describe('HistoricoConsumoPage', () => {
       await assentar();
       expect(pilhaVazia()).toBe(true);
       expect(cartoes()).toHaveLength(2);
+    });
+
+    it('"Limpar filtros" after a chosen year clears the year select with the chart', async () => {
+      const historico = TestBed.inject(HistoricoDeConsumoService);
+      await entrar();
+      historico.anoConsumoSelecionadoSubject.next('2023');
+      await new Promise((pronto) => setTimeout(pronto, 550));
+      await assentar();
+
+      elemento().querySelector<HTMLButtonElement>('faturas-consumo button.limpar')!.click();
+      await assentar();
+
+      expect(query(2)).not.toHaveProperty('dataInicioPeriodoCalc');
+      expect(historico.anoConsumoSelecionadoSubject.value).toBe('0');
+      expect(elemento().querySelector<HTMLIonSelectElement>('app-filters ion-select')?.value).toBeUndefined();
     });
 
     it('shows the internet-banking panel for the list, and its back arrow brings the content back', async () => {

@@ -39,7 +39,7 @@ import {
 } from './historico-de-consumo.service';
 import { LeituraDeConsumoDTOResponse } from './leitura-de-consumo-response.dto';
 import { lerMediaMensal } from './ler-numero-consumo';
-import { normalizarLeituras } from './normalizar-leituras';
+import { leiturasDesenhaveis, normalizarLeituras } from './normalizar-leituras';
 import { ordenarListaDeFaturasEConsumosPf } from './ordenar-faturas-e-consumos-pf';
 import { gerarArrayHistoricoConsumo } from './resumo-consumo';
 import { TipoConsumo } from './tipo-consumo';
@@ -185,9 +185,10 @@ export class HistoricoConsumoPage {
     this.carregar({ ano });
   }
 
-  /** "Limpar filtros" of the invoice list. */
+  /** "Limpar filtros" of the invoice list: the current view, and the year select says so. */
   limparFiltro(): void {
     this.cancelar();
+    this.limparFiltroDeAno();
     this.exibirHistoricoDeConsumo();
   }
 
@@ -216,11 +217,13 @@ export class HistoricoConsumoPage {
     carga: Rodada = this.cargas.atual(),
   ): void {
     const leituras = normalizarLeituras(resposta.data?.historicoConsumo, visaoAtual);
+    // Every reading joins its invoice; only those with a month and a consumption are summed up.
+    const desenhaveis = leiturasDesenhaveis(leituras);
     this.historicoDeConsumoSemOrdenacao = leituras;
     this.existeDadosDeConsumo.set(true);
     this.valorMedia = lerMediaMensal(resposta.data?.mediamensal);
-    this.tiposConsumoSubject.next(gerarArrayHistoricoConsumo(leituras, visaoAtual, this.valorMedia));
-    this.avisoConsumo.set(alertaConsumo(leituras, visaoAtual));
+    this.tiposConsumoSubject.next(gerarArrayHistoricoConsumo(desenhaveis, visaoAtual, this.valorMedia));
+    this.avisoConsumo.set(alertaConsumo(desenhaveis, visaoAtual));
     this.getListaDeFaturas(carga);
   }
 

@@ -1,4 +1,4 @@
-import { normalizarConsumoKw, normalizarLeituras } from './normalizar-leituras';
+import { leiturasDesenhaveis, normalizarConsumoKw, normalizarLeituras } from './normalizar-leituras';
 
 describe('normalizarConsumoKw', () => {
   it.each([
@@ -43,21 +43,41 @@ describe('normalizarLeituras', () => {
     expect(lidas[0].mostrarUltimoConsumo).toBe(visao);
   });
 
-  it('leaves out readings that cannot be placed or drawn, without touching the answer', () => {
+  it('keeps the readings that cannot be placed or drawn, as received and first, without touching the answer', () => {
     const resposta = [
-      { mesReferencia: '03/2025', consumoKw: '10' },
-      { mesReferencia: '13/2025', consumoKw: '10' },
-      { mesReferencia: '2025/03', consumoKw: '10' },
-      { consumoKw: '10' },
-      { mesReferencia: '04/2025', consumoKw: 'sem leitura' },
-      { mesReferencia: '05/2025' },
+      { mesReferencia: '03/2025', consumoKw: '10', numeroFatura: 'a' },
+      { mesReferencia: '13/2025', consumoKw: '10', numeroFatura: 'b' },
+      { consumoKw: '1.234,5', numeroFatura: 'c' },
+      { mesReferencia: '02/2025', consumoKw: 'sem leitura', numeroFatura: 'd' },
+      { mesReferencia: '01/2025', consumoKw: null, numeroFatura: 'e' },
       null,
       'texto',
       [],
     ];
     const copia = structuredClone(resposta);
-    expect(meses(normalizarLeituras(resposta, true))).toEqual(['03/2025']);
+    const lidas = normalizarLeituras(resposta, true);
+    expect(lidas.map((l) => [l.numeroFatura, l.consumoKw])).toEqual([
+      ['b', '10'],
+      ['c', '1234.5'],
+      ['e', null],
+      ['d', 'sem leitura'],
+      ['a', '10'],
+    ]);
     expect(resposta).toEqual(copia);
+  });
+
+  it('leaves the chart only the readings with a month and a consumption', () => {
+    const lidas = normalizarLeituras(
+      [
+        { mesReferencia: '03/2025', consumoKw: '10' },
+        { mesReferencia: '13/2025', consumoKw: '10' },
+        { mesReferencia: '04/2025', consumoKw: 'n/d' },
+        { mesReferencia: '05/2025', consumoKw: '1.234,56' },
+        { mesReferencia: '06/2025' },
+      ],
+      true,
+    );
+    expect(leiturasDesenhaveis(lidas).map((l) => l.consumoKw)).toEqual(['10', '1234.56']);
   });
 
   it.each([undefined, null, {}, 'lista', 12])('an answer without a list (%j) gives no readings', (valor) => {

@@ -1,5 +1,5 @@
-import { Logger } from '../../core/logging/logger';
 import { LeituraDeConsumoDTOResponse } from './leitura-de-consumo-response.dto';
+import { lerConsumo } from './ler-numero-consumo';
 import { lerMesReferencia, numeroDoMes } from './mes-referencia-consumo';
 
 const DECIMAL_SIMPLES = /^-?\d+(\.\d+)?$/;
@@ -21,10 +21,11 @@ export function normalizarConsumoKw(valor: unknown): string | undefined {
 }
 
 /**
- * The answer's readings ready for the summaries and the chart: consumption normalised, marked
- * with the view they belong to, in ascending month order (readings of one month keep their
- * order). A reading without a real reference month or a readable consumption cannot be placed
- * or drawn, so it is left out rather than shown as zero. The answer's records are not changed.
+ * The answer's readings ready for the summaries, the chart and the invoice list: consumption
+ * normalised where it reads as one, marked with the view they belong to, in ascending month
+ * order (readings of one month keep their order). Every reading stays, whatever it lacks: the
+ * invoice list joins its invoices by them. Readings without a real month come first, in the
+ * answer's order. The answer's records are not changed.
  */
 export function normalizarLeituras(
   historicoConsumo: unknown,
@@ -34,23 +35,30 @@ export function normalizarLeituras(
     return [];
   }
   const lidas: { leitura: LeituraDeConsumoDTOResponse; ordem: number }[] = [];
-  let descartadas = 0;
   for (const item of historicoConsumo as unknown[]) {
     if (item === null || typeof item !== 'object' || Array.isArray(item)) {
-      descartadas++;
       continue;
     }
     const original = item as LeituraDeConsumoDTOResponse;
     const mes = lerMesReferencia(original.mesReferencia);
     const consumoKw = normalizarConsumoKw(original.consumoKw);
-    if (!mes || consumoKw === undefined) {
-      descartadas++;
-      continue;
-    }
-    lidas.push({ leitura: { ...original, consumoKw, mostrarUltimoConsumo }, ordem: numeroDoMes(mes) });
+    lidas.push({
+      leitura: { ...original, ...(consumoKw === undefined ? {} : { consumoKw }), mostrarUltimoConsumo },
+      ordem: mes ? numeroDoMes(mes) : -Infinity,
+    });
   }
-  if (descartadas > 0) {
-    Logger.aviso('Leituras de consumo ignoradas', `${descartadas} sem mês ou consumo legível`);
-  }
-  return lidas.sort((a, b) => a.ordem - b.ordem).map((l) => l.leitura);
+  return lidas.sort((a, b) => (a.ordem === b.ordem ? 0 : a.ordem - b.ordem)).map((l) => l.leitura);
+}
+
+/**
+ * The readings the chart, the summary rows and the alert can use: a real month and a consumption
+ * that reads as a number. The others only join their invoices in the list.
+ */
+export function leiturasDesenhaveis(
+  leituras: readonly LeituraDeConsumoDTOResponse[],
+): LeituraDeConsumoDTOResponse[] {
+  return leituras.filter(
+    (leitura) =>
+      lerMesReferencia(leitura.mesReferencia) !== undefined && Number.isFinite(lerConsumo(leitura.consumoKw)),
+  );
 }

@@ -202,6 +202,29 @@ describe('HomePage', () => {
     expect(pagina.dadosConsumo().map((l) => l.mesReferencia)).toEqual(['01/2026', '02/2026']);
   });
 
+  it('waits for the details of a unit chosen while it lives, and asks only with that unit', async () => {
+    await abrir();
+    http.recebidas.length = 0;
+
+    // The choice stores the new unit and raises the signal before its details have come.
+    TestBed.inject(SelecaoImovelService).setSelectedUC({ uc: '7003218802', isGrupo: false });
+    TestBed.inject(HomeService).updateHomeSubject.next(true);
+    await assentar();
+    expect(http.recebidas).toEqual([]);
+
+    dados.next({ infosUC: resposta(200, { ...LIGADA, codigo: '7003218802' }) });
+    await assentar();
+
+    const consumo = pedidos('/historicos/');
+    expect(consumo.map((r) => [r.url.match(/ucs\/(\d+)/)?.[1], r.params?.['codigo']])).toEqual([
+      ['7003218802', '7003218802'],
+    ]);
+    expect(pedidos('/falta-energia/').map((r) => r.url)).toEqual([
+      expect.stringContaining('ucs/7003218802/'),
+    ]);
+    expect(loaders()).toBe(0);
+  });
+
   it('follows the open-invoice counter without a rebuild', async () => {
     await abrir({ faturas: [] });
     expect(titulos()).not.toContain(TITULOS.faturas);

@@ -28,7 +28,7 @@ import { BlocoConsumoComponent } from '../historico-consumo/bloco-consumo/bloco-
 import { HistoricoDeConsumoService } from '../historico-consumo/historico-de-consumo.service';
 import { LeituraDeConsumoDTOResponse } from '../historico-consumo/leitura-de-consumo-response.dto';
 import { lerMediaMensal } from '../historico-consumo/ler-numero-consumo';
-import { normalizarLeituras } from '../historico-consumo/normalizar-leituras';
+import { leiturasDesenhaveis, normalizarLeituras } from '../historico-consumo/normalizar-leituras';
 import { gerarArrayHistoricoConsumo } from '../historico-consumo/resumo-consumo';
 import { TipoConsumo } from '../historico-consumo/tipo-consumo';
 import { HomeService } from './home.service';
@@ -104,6 +104,8 @@ export class HomePage implements OnInit {
   private readonly execucoes = new UltimaRespostaVence();
   private contador?: Subscription;
   private consumo?: Subscription;
+  /** The unit whose details the route brought last: home is built only for that unit. */
+  private ucDosDetalhes?: string;
 
   readonly cardsVisiveis = computed(() =>
     this.cardItems().filter((card) =>
@@ -130,6 +132,7 @@ export class HomePage implements OnInit {
     this.route.data.pipe(takeUntilDestroyed()).subscribe((dados) => {
       const resposta = dados['infosUC'] as RespostaHttp<DetalhesUC> | undefined;
       if (resposta) {
+        this.ucDosDetalhes = this.selecao.getSelectedUC()?.uc;
         this.selecao.recebeInformacoesUC(resposta.data);
         this.homeService.updateHomeSubject.next(true);
       }
@@ -155,9 +158,16 @@ export class HomePage implements OnInit {
       .subscribe((esconder) => this.aplicarNegociacao(esconder));
   }
 
-  /** Builds home for the unit now in the store. */
+  /**
+   * Builds home for the unit now in the store. A choice made while home lives asks before the
+   * new unit's details have come: its build waits for them, so no request mixes two units.
+   */
   async inicializarHome(): Promise<void> {
+    // Either way, an earlier build still waiting is for a unit no longer chosen.
     const execucao = this.execucoes.nova();
+    if (this.ucDosDetalhes !== this.selecao.getSelectedUC()?.uc) {
+      return;
+    }
     await this.reqFaltaEnergia(execucao);
     if (!execucao.vigente()) {
       return;
@@ -294,7 +304,9 @@ export class HomePage implements OnInit {
           const leituras = normalizarLeituras(lerCampo(data, 'historicoConsumo'), true);
           this.valorMedia = lerMediaMensal(lerCampo(data, 'mediamensal'));
           this.dadosConsumo.set(leituras);
-          this.tiposConsumo.set(gerarArrayHistoricoConsumo(leituras, true, this.valorMedia));
+          this.tiposConsumo.set(
+            gerarArrayHistoricoConsumo(leiturasDesenhaveis(leituras), true, this.valorMedia),
+          );
           this.encerrarConsumo();
         },
         error: (falha: unknown) => {

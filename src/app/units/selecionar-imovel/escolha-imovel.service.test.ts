@@ -160,7 +160,14 @@ describe('EscolhaImovelService', () => {
   describe('the first invoice count', () => {
     const fatura = () => TestBed.inject(FaturaService);
 
-    it('keeps only collectable invoices of the listed types', async () => {
+    it('counts as the invoices tab does: the folded list, every type', async () => {
+      const grupo = (codigoCm: string, extra: Partial<Fatura> = {}) =>
+        periodica('Vencida', {
+          codigoCm,
+          agrupadorContaMinima: 'CM1',
+          valorTotalCMAgrupada: 51.65,
+          ...extra,
+        });
       faturas = async () =>
         resposta(200, {
           faturas: [
@@ -169,13 +176,25 @@ describe('EscolhaImovelService', () => {
             periodica('Vencida', { tipoFatura: { descricao: 'COLETIVA', codigo: 'CL' } }),
             periodica('A Vencer', { tipoFatura: { descricao: 'Final', codigo: 'PF' } }),
             periodica('Em Processamento'),
+            grupo('02'),
+            grupo('07', { dataVencimento: '2026-02-18' }),
+            grupo('03', { dataVencimento: '2025-12-15' }),
+            grupo('01'),
           ],
         });
       await escolher(unidade('1'));
       await aguardar();
-      expect(fatura().contadorFaturasSubject.value).toBe(2);
-      expect(fatura().contadorFaturasVencidasSubject.value).toBe(1);
+      // Overdue: the instalment, the collective one, the folded group and its "01" invoice.
+      expect(fatura().contadorFaturasSubject.value).toBe(5);
+      expect(fatura().contadorFaturasVencidasSubject.value).toBe(4);
       expect(fatura().hasFaturaVencidaSubject.value).toBe(true);
+    });
+
+    it("while a new unit's invoices are on their way, nothing of the former unit counts as overdue", async () => {
+      fatura().updateCounters([periodica('Vencida'), periodica('Vencida')]);
+      faturas = () => new Promise(() => undefined);
+      await escolher(unidade('1'));
+      expect(fatura().hasFaturaVencidaSubject.value).toBe(false);
     });
 
     it('counts nothing open after a 400', async () => {

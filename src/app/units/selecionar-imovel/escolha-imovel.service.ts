@@ -7,7 +7,6 @@ import { RespostaHttp } from '../../core/device/native-http';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { ByPassTipificacao } from '../../core/feedback/by-pass-tipificacao';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { CodigosTipoFatura, DescricoesTipoFatura } from '../../core/format/tipos-fatura-ne';
 import { TEXTO_ERRO_CLIENTE } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { lerCampo, StatusHttp } from '../../core/http/status-http';
@@ -23,7 +22,6 @@ import { Fatura } from '../../services/fatura/fatura';
 import { faturaRequestDTO } from '../../services/fatura/fatura-request.dto';
 import { FaturaResponseDTO } from '../../services/fatura/fatura-response.dto';
 import { FaturaService } from '../../services/fatura/fatura.service';
-import { StatusFatura } from '../../services/fatura/status-fatura';
 import { HomeService } from '../home/home.service';
 
 export interface OpcoesEscolha {
@@ -143,6 +141,8 @@ export class EscolhaImovelService {
       return;
     }
     this.selecao.setUltimaUCSelecionada(codigoUC);
+    // The former unit's overdue invoices must not offer negotiation for this one meanwhile.
+    this.faturaService.setHasFaturaVencida(false);
     void this.faturaService
       .getListaFaturas(this.dataListaFaturas(), ByPassTipificacao.naoPassarTificacao)
       .then(
@@ -181,9 +181,8 @@ export class EscolhaImovelService {
       this.zerarContadores(codigoUC);
       return;
     }
-    this.faturaService.updateCounters(
-      this.filtrarFaturasColetivasPeriodicas(this.removeIncobravel(faturas as Fatura[])),
-    );
+    // Counted as the invoices tab counts its full load, so the badge keeps one figure for the unit.
+    this.faturaService.updateCounters(this.faturaService.processarFaturas(faturas as Fatura[]));
   }
 
   /** Without an answer the counts of the unit chosen before must not stay on screen. */
@@ -199,23 +198,5 @@ export class EscolhaImovelService {
   /** A late answer for a unit chosen before the current one must not count for it. */
   private respostaAntiga(codigoUC: string): boolean {
     return this.selecao.getUltimaUCSelecionada() !== codigoUC;
-  }
-
-  private removeIncobravel(faturas: readonly Fatura[]): Fatura[] {
-    return faturas.filter((f) => f.statusFatura !== StatusFatura.Incobravel);
-  }
-
-  /** Periodic, collective and final invoices of the listed statuses, in every region, in status order. */
-  private filtrarFaturasColetivasPeriodicas(faturas: readonly Fatura[]): Fatura[] {
-    const doTipoListado = this.faturaService
-      .odernarFaturaPorStatus(faturas)
-      .filter(
-        ({ tipoFatura }) =>
-          typeof tipoFatura?.descricao === 'string' &&
-          DescricoesTipoFatura.includes(tipoFatura.descricao.toLowerCase()) &&
-          typeof tipoFatura.codigo === 'string' &&
-          CodigosTipoFatura.includes(tipoFatura.codigo),
-      );
-    return this.faturaService.odernarFaturaPorStatus(doTipoListado);
   }
 }

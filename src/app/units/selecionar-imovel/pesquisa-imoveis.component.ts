@@ -1,8 +1,11 @@
-import { Component, input, output } from '@angular/core';
+import { afterNextRender, Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+const ROTULO_BUSCA = 'Pesquisar por código do cliente ou endereço';
+const ROTULO_LIMPAR = 'Limpar pesquisa';
 
 /** The search box and the status filter above a list of units. */
 @Component({
@@ -12,7 +15,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
     <ion-searchbar
       class="busca"
       placeholder="Pesquisar"
-      aria-label="Pesquisar por código do cliente ou endereço"
+      [attr.aria-label]="rotuloBusca"
       inputmode="search"
       [formControl]="controle()"
     />
@@ -62,4 +65,19 @@ export class PesquisaImoveisComponent {
   readonly opcoes = input.required<readonly string[]>();
   readonly status = input.required<string>();
   readonly statusEscolhido = output<string>();
+
+  protected readonly rotuloBusca = ROTULO_BUSCA;
+  private readonly busca = viewChild.required(IonSearchbar, { read: ElementRef });
+
+  constructor() {
+    afterNextRender(() => void this.nomearCampos());
+  }
+
+  /** The search bar names its own input and clear button in English; they get our names. */
+  private async nomearCampos(): Promise<void> {
+    const barra = this.busca().nativeElement as HTMLIonSearchbarElement;
+    const campo = await barra.getInputElement();
+    campo.setAttribute('aria-label', ROTULO_BUSCA);
+    barra.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', ROTULO_LIMPAR);
+  }
 }

@@ -100,6 +100,11 @@ export class InputNovaSenhaComponent implements AfterViewInit {
     try {
       await this.service.putTrocaSenha();
       this.loading.stop();
+      // The flow is over: neither the code nor the new password stays on a page behind.
+      this.formulario().formNovaSenha.reset();
+      this.service.codigoValidaRequestDTO.novaSenha = undefined;
+      this.service.codigoValidaRequestDTO.codigoValidado = undefined;
+      this.service.validaCodigoDTO.codigoValidator = undefined;
       void this.navegacao.ir(`/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.sucesso}`);
     } catch (erro) {
       this.loading.stop();

@@ -30,7 +30,7 @@ describe('AvisoConsumoComponent', () => {
   const elemento = () => fixture.nativeElement as HTMLElement;
   const texto = () => elemento().textContent?.replace(/\s+/g, ' ').trim();
 
-  it('warns of an increase in red, the difference in bold, and opens the tips outside the app', async () => {
+  it('warns of an increase with icon and text in red, the difference in bold, and opens the tips outside the app', async () => {
     await mostrar(
       { youtube: 'https://video.example/dicas', usoConsciente: 'https://grupo.example/uso' },
       '300',
@@ -41,7 +41,10 @@ describe('AvisoConsumoComponent', () => {
       'Alerta para o aumento do consumo de energia! Consumo de 50,00 kWh maior que o registro anterior ao atual.',
     );
     expect(elemento().querySelector('strong')?.textContent).toBe('50,00 kWh');
-    expect(elemento().querySelector<HTMLElement>('.titulo')?.style.color).toBe('rgb(163, 11, 0)');
+    expect(elemento().querySelector<HTMLElement>('.destaque')?.style.color).toBe('rgb(163, 11, 0)');
+    expect(elemento().querySelector('.destaque')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Alerta para o aumento do consumo de energia! Consumo de 50,00 kWh maior que o registro anterior ao atual.',
+    );
     const [youtube, institucional] = Array.from(elemento().querySelectorAll('a'));
     expect([youtube.textContent, institucional.textContent]).toEqual([
       'YouTube',
@@ -51,7 +54,7 @@ describe('AvisoConsumoComponent', () => {
     expect(linkBrowser).toHaveBeenCalledWith('https://grupo.example/uso');
   });
 
-  it('praises a saving in green; without tip addresses the tips stay text', async () => {
+  it('praises a saving with icon and text in green; without tip addresses the tips stay text', async () => {
     await mostrar({ youtube: '', usoConsciente: '' }, '200', '260');
 
     expect(texto()).toContain('Parabéns, seguiu as nossas dicas e economizou na conta de energia!');
@@ -59,7 +62,7 @@ describe('AvisoConsumoComponent', () => {
     expect(texto()).toContain(
       'Confira nossas dicas para economizar com a energia elétrica na nossa página no YouTube e o uso consciente na nossa página institucional.',
     );
-    expect(elemento().querySelector<HTMLElement>('.titulo')?.style.color).toBe('rgb(0, 164, 67)');
+    expect(elemento().querySelector<HTMLElement>('.destaque')?.style.color).toBe('rgb(0, 164, 67)');
     expect(elemento().querySelectorAll('a')).toHaveLength(0);
   });
 });

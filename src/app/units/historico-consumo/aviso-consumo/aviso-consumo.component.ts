@@ -16,13 +16,15 @@ export const CoresAvisoConsumo = { aumento: '#a30b00', diminuicao: '#00a443' } a
   imports: [IonIcon],
   template: `
     <section class="aviso" role="status" [style.border-left-color]="cor()">
-      <p class="titulo" [style.color]="cor()">
-        <ion-icon [name]="aviso().icon" aria-hidden="true" />
-        <span>{{ texto().titulo }}</span>
-      </p>
-      <p class="detalhe">
-        Consumo de <strong>{{ texto().quantidade }}</strong>{{ texto().comparacao }}
-      </p>
+      <div class="destaque" [style.color]="cor()">
+        <p class="titulo">
+          <ion-icon [name]="aviso().icon" aria-hidden="true" />
+          <span>{{ texto().titulo }}</span>
+        </p>
+        <p class="detalhe">
+          Consumo de <strong>{{ texto().quantidade }}</strong>{{ texto().comparacao }}
+        </p>
+      </div>
       <p class="dicas">
         Confira nossas dicas para economizar com a energia elétrica na nossa página no
         @if (links.youtube) {
@@ -50,12 +52,14 @@ export const CoresAvisoConsumo = { aumento: '#a30b00', diminuicao: '#00a443' } a
       color: var(--app-texto);
     }
     /* Large bold type keeps both alert colours readable on the light background. */
+    .destaque {
+      font-size: 1.2rem;
+      font-weight: 700;
+    }
     .titulo {
       display: flex;
       gap: 8px;
       margin: 0;
-      font-size: 1.2rem;
-      font-weight: 700;
     }
     .titulo ion-icon {
       flex: none;
@@ -63,6 +67,9 @@ export const CoresAvisoConsumo = { aumento: '#a30b00', diminuicao: '#00a443' } a
     }
     .detalhe {
       margin: 4px 0 8px;
+    }
+    .detalhe strong {
+      font-weight: 900;
     }
     .dicas {
       margin: 0;

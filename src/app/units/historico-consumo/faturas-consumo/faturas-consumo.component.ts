@@ -70,9 +70,12 @@ export class FaturasConsumoComponent {
 
   @Input() tipoServico = TIPO_SERVICO_CONSUMO;
 
-  /** The readings of the current visit, in the host's order. */
+  /**
+   * The readings of the current visit, in the host's order. The host's placeholder (one empty
+   * reading) keeps the last list; a reading without a readable consumption still joins its invoice.
+   */
   @Input() set dadosConsumo(leituras: readonly LeituraDeConsumoDTOResponse[] | null | undefined) {
-    if (Array.isArray(leituras) && leituras.length > 0 && leituras[0]?.consumoKw) {
+    if (Array.isArray(leituras) && leituras.some((leitura) => Object.keys(leitura ?? {}).length > 0)) {
       this.historicoDeConsumo = leituras;
     }
   }

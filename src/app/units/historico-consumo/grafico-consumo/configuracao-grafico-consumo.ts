@@ -3,6 +3,7 @@ import type {} from 'chartjs-plugin-datalabels';
 
 import { COR_LINHA_MEDIA, DadosGraficoConsumo, ROTULO_LINHA_MEDIA } from './dados-grafico-consumo';
 import { ContextoTooltip } from './desenho-grafico';
+import { formatarNumeroGrafico } from './numero-grafico';
 
 type Tipo = 'bar' | 'line';
 
@@ -53,12 +54,13 @@ export function montarConfiguracaoGrafico(
     data: montarDadosChart(dados),
     options: {
       ...(animar ? {} : { animation: false }),
+      locale: 'pt-BR',
       layout: { padding: 10 },
       responsive: true,
       maintainAspectRatio: false,
       scales: {
         x: { grid: { display: false } },
-        y: { beginAtZero: true },
+        y: { beginAtZero: true, ticks: { callback: (valor) => formatarNumeroGrafico(Number(valor)) } },
       },
       plugins: {
         legend: { display: false },

@@ -103,7 +103,7 @@ describe('montarDadosGrafico', () => {
   it('describes the bars and the average as the text alternative', () => {
     const leituras = [leitura('02/2025', '1234.5', '1.000,00'), leitura('03/2025', '200', '180,00')];
     expect(montarDadosGrafico(leituras, 'kWh').descricao).toBe(
-      'Histórico de consumo em kWh. Fev/2025: 1.234,5 kWh; Mar/2025: 200 kWh. Média: 717 kWh.',
+      'Histórico de consumo em kWh. Fev/2025: 1234,5 kWh; Mar/2025: 200 kWh. Média: 717 kWh.',
     );
     expect(montarDadosGrafico(leituras, 'R$').descricao).toBe(
       'Histórico do valor da conta. Fev/2025: R$\u00a01.000,00; Mar/2025: R$\u00a0180,00. Média: R$\u00a0590,00.',

@@ -2,6 +2,7 @@ import { formatarMoeda } from '../../../core/format/formatar-moeda';
 import { LeituraDeConsumoDTOResponse } from '../leitura-de-consumo-response.dto';
 import { lerConsumo, lerValorBrasileiro } from '../ler-numero-consumo';
 import { lerMesReferencia, MesAno, numeroDoMes, rotuloMesGrafico } from '../mes-referencia-consumo';
+import { formatarNumeroGrafico } from './numero-grafico';
 
 /** What the bars show: consumption or the invoice amount. */
 export type UnidadeGrafico = 'kWh' | 'R$';
@@ -46,8 +47,6 @@ export interface DadosGraficoConsumo {
   /** Text alternative of the drawing. */
   descricao: string;
 }
-
-const NUMERO_PT_BR = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 2 });
 
 const mesDe = (leitura: LeituraDeConsumoDTOResponse): MesAno | undefined =>
   lerMesReferencia(leitura.mesReferencia);
@@ -119,7 +118,7 @@ function descrever(
   tipo: UnidadeGrafico,
 ): string {
   const escrever = (valor: number) =>
-    tipo === 'R$' ? formatarMoeda(valor) : `${NUMERO_PT_BR.format(valor)} kWh`;
+    tipo === 'R$' ? formatarMoeda(valor) : `${formatarNumeroGrafico(valor)} kWh`;
   const barras = infos
     .map((info, i) => {
       const valor = valores[i];

@@ -13,6 +13,7 @@ import {
 import { GraficoSobDemanda } from '../../../shared/grafico/grafico-sob-demanda';
 import { FiltersComponent } from '../filters/filters.component';
 import { LeituraDeConsumoDTOResponse } from '../leitura-de-consumo-response.dto';
+import { leiturasDesenhaveis } from '../normalizar-leituras';
 import {
   COR_LINHA_MEDIA,
   CoresBarra,
@@ -156,16 +157,17 @@ export class GraficoConsumoComponent {
   }
 
   /**
-   * An absent list changes nothing; the empty placeholder the pages hand over before their
-   * answer (no consumption in its first reading) only hides the chart.
+   * An absent list changes nothing; a list without a drawable reading (the empty placeholder the
+   * pages hand over before their answer among them) only hides the chart.
    */
   receberLeituras(lista: readonly LeituraDeConsumoDTOResponse[] | null | undefined): void {
     if (!lista) {
       return;
     }
-    const primeira = lista[0];
-    if (primeira && typeof primeira.consumoKw === 'string' && primeira.consumoKw !== '') {
-      this.historicoDeConsumo.set(lista);
+    // A reading without a month or a consumption has no bar; the placeholder has neither.
+    const desenhaveis = leiturasDesenhaveis(lista);
+    if (desenhaveis.length > 0) {
+      this.historicoDeConsumo.set(desenhaveis);
       this.redesenhar();
     } else {
       this.historicoDeConsumo.set([]);

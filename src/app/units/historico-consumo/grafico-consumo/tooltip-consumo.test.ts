@@ -3,7 +3,7 @@ import { ContextoTooltip } from './desenho-grafico';
 import { externalTooltipHandler } from './tooltip-consumo';
 
 const INFOS: TooltipInfo[] = [
-  { valorConsumo: 231.4, valorFatura: 187.45, index: 0, dataReferencia: 'Mar/2025' },
+  { valorConsumo: 1806.55, valorFatura: 187.45, index: 0, dataReferencia: 'Mar/2025' },
   { valorConsumo: 87, valorFatura: Number.NaN, index: 1, dataReferencia: 'Abr/2025' },
 ];
 
@@ -32,10 +32,10 @@ describe('externalTooltipHandler', () => {
   const caixas = () => container.querySelectorAll<HTMLDivElement>('div.tooltip-consumo');
   const linhas = () => Array.from(caixas()[0].querySelectorAll('tr'), (tr) => tr.textContent);
 
-  it('shows the bar month, consumption and amount in one box beside the bar', () => {
+  it('shows the bar month, consumption (as the summary rows write it) and amount in one box beside the bar', () => {
     externalTooltipHandler(contexto(0), INFOS);
 
-    expect(linhas()).toEqual(['Mar/2025', 'Consumo: 231.4 kWh', 'Valor da conta: R$\u00a0187,45']);
+    expect(linhas()).toEqual(['Mar/2025', 'Consumo: 1806,55 kWh', 'Valor da conta: R$\u00a0187,45']);
     const caixa = caixas()[0];
     expect([caixa.style.opacity, caixa.style.left, caixa.style.pointerEvents]).toEqual([
       '1',

@@ -2,6 +2,7 @@ import { formatarMoeda } from '../../../core/format/formatar-moeda';
 import { calcularPosicaoLeft } from './calcular-posicao-left';
 import { TooltipInfo } from './dados-grafico-consumo';
 import { ContextoTooltip } from './desenho-grafico';
+import { formatarNumeroGrafico } from './numero-grafico';
 
 const CLASSE_CAIXA = 'tooltip-consumo';
 
@@ -85,7 +86,7 @@ export function externalTooltipHandler(contexto: ContextoTooltip, infos: readonl
   tabela.replaceChildren();
   if (info) {
     linha(tabela, info.dataReferencia, true);
-    linha(tabela, `Consumo: ${info.valorConsumo} kWh`);
+    linha(tabela, `Consumo: ${formatarNumeroGrafico(info.valorConsumo)} kWh`);
     if (Number.isFinite(info.valorFatura)) {
       linha(tabela, `Valor da conta: ${formatarMoeda(info.valorFatura)}`);
     }

@@ -28,22 +28,32 @@ describe('TiposConsumoComponent', () => {
   const linhas = () =>
     Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('li'), (li) => ({
       texto: Array.from(li.querySelectorAll('span'), (s) => s.textContent?.trim()).join(' '),
-      cor: li.style.borderLeftColor,
+      cor: li.querySelector<HTMLElement>('.principal')?.style.backgroundColor,
+      texto1: li.querySelector<HTMLElement>('.principal')?.style.color,
     }));
 
-  it('shows each row with its month relabelled, its value, daily average and colour', async () => {
+  it('shows each row with its month relabelled, its value, daily average, and its whole first line in its colour', async () => {
     await mostrar([
       linha('atual', 'Último Consumo'),
       linha('maior', 'Consumo Maior', { variacao: '25.00' }),
       linha('menor', 'Consumo Menor', { variacao: '0' }),
     ]);
     expect(linhas()).toEqual([
-      { texto: 'ÚLTIMO CONSUMO 1234,56 kWh MAR/2025 Média diária: 41,15 kWh', cor: 'rgb(13, 169, 255)' },
+      {
+        texto: 'ÚLTIMO CONSUMO 1234,56 kWh MAR/2025 Média diária: 41,15 kWh',
+        cor: 'rgb(13, 169, 255)',
+        texto1: 'rgb(0, 0, 0)',
+      },
       {
         texto: 'CONSUMO MAIOR 1234,56 kWh (25,00%) MAR/2025 Média diária: 41,15 kWh',
         cor: 'rgb(163, 11, 0)',
+        texto1: 'rgb(255, 255, 255)',
       },
-      { texto: 'CONSUMO MENOR 1234,56 kWh (0%) MAR/2025 Média diária: 41,15 kWh', cor: 'rgb(0, 164, 67)' },
+      {
+        texto: 'CONSUMO MENOR 1234,56 kWh (0%) MAR/2025 Média diária: 41,15 kWh',
+        cor: 'rgb(0, 164, 67)',
+        texto1: 'rgb(0, 0, 0)',
+      },
     ]);
   });
 

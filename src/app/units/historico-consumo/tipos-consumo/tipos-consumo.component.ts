@@ -7,11 +7,18 @@ import { formatarNumero } from '../formatar-numero';
 import { lerMesReferencia, rotuloMesResumo } from '../mes-referencia-consumo';
 import { EstiloConsumo, TipoConsumo } from '../tipo-consumo';
 
-/** Row colours; they carry meaning and mark each row's icon and edge. */
+/** Row colours; they carry meaning and colour each row's first line. */
 export const CoresTipoConsumo: Record<EstiloConsumo, string> = {
   atual: '#0da9ff',
   menor: '#00a443',
   maior: '#a30b00',
+};
+
+/** The text on each row colour, dark or light, so that it stays readable on it. */
+export const CoresTextoTipoConsumo: Record<EstiloConsumo, string> = {
+  atual: '#000000',
+  menor: '#000000',
+  maior: '#ffffff',
 };
 
 interface LinhaResumo {
@@ -20,6 +27,7 @@ interface LinhaResumo {
   mes: string;
   mediaDiaria: string;
   cor: string;
+  corTexto: string;
 }
 
 /** The latest, highest and lowest consumption under the chart. */
@@ -30,9 +38,9 @@ interface LinhaResumo {
     @if (linhas().length > 0) {
       <ul class="tipos" aria-label="Resumo do consumo">
         @for (linha of linhas(); track linha.titulo) {
-          <li class="tipo" [style.border-left-color]="linha.cor">
-            <p class="principal">
-              <ion-icon name="time-outline" aria-hidden="true" [style.color]="linha.cor" />
+          <li class="tipo">
+            <p class="principal" [style.background-color]="linha.cor" [style.color]="linha.corTexto">
+              <ion-icon name="time-outline" aria-hidden="true" />
               <span class="titulo">{{ linha.titulo }}</span>
               <span class="valor">{{ linha.valor }}</span>
             </p>
@@ -52,8 +60,7 @@ interface LinhaResumo {
       padding: 0 16px;
     }
     .tipo {
-      padding: 8px 0 8px 10px;
-      border-left: 4px solid transparent;
+      padding: 8px 0;
       border-bottom: 1px solid #e4e7eb;
     }
     .principal,
@@ -64,8 +71,12 @@ interface LinhaResumo {
       margin: 0;
     }
     .principal {
+      padding: 6px 10px;
+      border-radius: 6px;
       font-weight: 700;
-      color: var(--app-texto);
+    }
+    .secundaria {
+      padding: 4px 10px 0;
     }
     .principal ion-icon {
       font-size: 18px;
@@ -100,6 +111,7 @@ export class TiposConsumoComponent {
           mes: rotuloMesResumo(mes),
           mediaDiaria: `Média diária: ${formatarNumero(leitura.mediadiaria)} kWh`,
           cor: CoresTipoConsumo[tipo.style],
+          corTexto: CoresTextoTipoConsumo[tipo.style],
         },
       ];
     }),

@@ -56,6 +56,11 @@ describe('LeituraFaturaConsumoComponent', () => {
     expect(linhas).toEqual(['consumo 87 kWh']);
   });
 
+  it('writes a decimal part with a comma, as the summary rows do', async () => {
+    const { linhas } = await mostrar({ numeroFatura: '101', consumoKw: '228.60', numeroLeitura: '48210.5' });
+    expect(linhas).toEqual(['consumo 228,60 kWh', 'Leitura: 48210,5']);
+  });
+
   it.each([
     [
       'availability',

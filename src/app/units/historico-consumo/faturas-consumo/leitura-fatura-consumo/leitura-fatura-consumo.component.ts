@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { somenteTexto } from '../../../../core/format/texto-de-valor';
+import { formatarNumero } from '../../formatar-numero';
 import { calcularDiasDeConsumo } from '../dias-de-consumo';
 import { FaturaConsumo } from '../fatura-consumo';
 import {
@@ -134,11 +135,15 @@ export class LeituraFaturaConsumoComponent {
   readonly posicao = input.required<number>();
 
   protected readonly isNaN = Number.isNaN;
-  readonly consumo = computed(() => normalizacaoStringNumeroSemDecimal(this.fatura().consumoKw));
+  readonly consumo = computed(() =>
+    formatarNumero(normalizacaoStringNumeroSemDecimal(this.fatura().consumoKw)),
+  );
   readonly inicio = computed(() => somenteTexto(this.fatura().dataInicioPeriodoCalc).trim());
   readonly fim = computed(() => somenteTexto(this.fatura().dataFimPeriodoCalc).trim());
   readonly dataLeitura = computed(() => somenteTexto(this.fatura().dataLeitura).trim());
-  readonly numeroLeitura = computed(() => normalizacaoStringNumeroSemDecimal(this.fatura().numeroLeitura));
+  readonly numeroLeitura = computed(() =>
+    formatarNumero(normalizacaoStringNumeroSemDecimal(this.fatura().numeroLeitura)),
+  );
   readonly dataProxLeitura = computed(() => somenteTexto(this.fatura().dataProxLeitura).trim());
   readonly dias = computed(() => calcularDiasDeConsumo(this.inicio(), this.fim()));
   readonly temNota = computed(() => temNotaCustoDispOuMed(this.fatura()));
