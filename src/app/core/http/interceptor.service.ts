@@ -10,6 +10,7 @@ import { LoadingService } from '../feedback/loading.service';
 import { converterBooleano } from '../format/converter-booleano';
 import { Logger } from '../logging/logger';
 import { TokenService } from '../session/token.service';
+import { corpoIlegivel, falhaCorpoIlegivel } from './corpo-ilegivel';
 import { ErrorService } from './error.service';
 import { FalhaRequisicao } from './falha-requisicao';
 import { RegraServico, REGRAS_SERVICO } from './regras-servico';
@@ -147,8 +148,9 @@ export class InterceptorService {
     opcoes: OpcoesRequisicao,
     responseType: string,
   ): Promise<RespostaHttp> {
+    let resposta: RespostaHttp;
     try {
-      return await this.http.request({
+      resposta = await this.http.request({
         url,
         method,
         headers,
@@ -161,6 +163,17 @@ export class InterceptorService {
       const falha: FalhaRequisicao = { tipo: 'sem-resposta', erro };
       throw falha;
     }
+    return this.exigirCorpoLegivel(resposta, opcoes);
+  }
+
+  /** An unreadable 2xx is no answer at all (see `corpoIlegivel`), whatever the service. */
+  private exigirCorpoLegivel(resposta: RespostaHttp, opcoes: OpcoesRequisicao): RespostaHttp {
+    const esperado = opcoes.servico ? REGRAS_SERVICO[opcoes.servico]?.corpoEsperado : undefined;
+    if (corpoIlegivel(resposta, esperado)) {
+      Logger.aviso('Resposta ilegível', `status ${resposta.status}`);
+      throw falhaCorpoIlegivel();
+    }
+    return resposta;
   }
 
   /** The service's own rules, or the general ones. */

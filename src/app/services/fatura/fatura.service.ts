@@ -5,6 +5,7 @@ import { ENVIRONMENT } from '../../core/build/app-environment';
 import { NativeHttp, RespostaHttp } from '../../core/device/native-http';
 import { SessionStore } from '../../core/device/session-store';
 import { paraTexto } from '../../core/format/texto-de-valor';
+import { corpoIlegivel, falhaCorpoIlegivel } from '../../core/http/corpo-ilegivel';
 import { FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { lerJson } from '../../core/session/ler-json';
@@ -226,6 +227,9 @@ export class FaturaService {
     const sessaoEncerrada = this.interceptor.handleErrorExpToken(resposta);
     if (sessaoEncerrada) {
       throw sessaoEncerrada;
+    }
+    if (corpoIlegivel(resposta)) {
+      throw falhaCorpoIlegivel();
     }
     return resposta;
   }
