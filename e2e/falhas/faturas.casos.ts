@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 
 import { aguarde } from '../app';
 import { CasoFalha, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
-import { aguardaE, ilegivel, sessaoExpirada, telaDeErro } from './desfechos';
+import { ilegivel, sessaoExpirada, telaDeErro } from './desfechos';
 import { emHome, entrarNaLista, escolherUnidade } from './passos';
 
 const LISTA = '/faturas/1.1.1/ucs/faturas';
