@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { aguarde, dialogoCom, paginaAtual } from '../app';
+import { aguarde, caminhoTela, dialogoCom, paginaAtual } from '../app';
 import { Falha, Passo } from './caso-falha';
 
 /** The generic texts, by status class; a failure without a readable answer is a server one. */
@@ -59,4 +59,11 @@ export function todos(...passos: Passo[]): Passo {
 /** One outcome for the three 200s that cannot be read: cut off, an HTML page, empty. */
 export function ilegivel(passo: Passo): Partial<Record<Falha, Passo>> {
   return { 'corpo-cortado': passo, 'pagina-html': passo, 'corpo-vazio': passo };
+}
+
+/** A picture of the screen as the outcome left it, to look at. */
+export function fotografar(nome: string): Passo {
+  return async ({ page }) => {
+    await page.screenshot({ path: caminhoTela(`falha-${nome}`) });
+  };
 }

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { ENVIRONMENT } from '../build/app-environment';
 import { MENSAGENS_DEBITO_AUTOMATICO_SEM_ERRO } from '../constants/mensagens-erro';
-import { MetodoHttp, NativeHttp, RespostaHttp } from '../device/native-http';
+import { MetodoHttp, NativeHttp, RequisicaoHttp, RespostaHttp } from '../device/native-http';
 import { AlertaTelaErroService } from '../error-state/alerta-tela-erro.service';
 import { AlertasService } from '../feedback/alertas.service';
 import { LoadingService } from '../feedback/loading.service';
@@ -78,6 +78,21 @@ export class InterceptorService {
   async interceptUcsUsuarios<T = unknown>(url: string, method: MetodoHttp): Promise<RespostaHttp<T>> {
     const resposta = await this.enviar(encodeURI(url), method, this.adicionarToken(url), {}, 'json');
     return this.handleErrorUcs(resposta) as Promise<RespostaHttp<T>>;
+  }
+
+  /**
+   * A request sent as its caller built it, headers included: every status comes back as an
+   * answer to classify. Only an invalid token fails (the session ends, with its dialog), and
+   * so does a 2xx that cannot be read, as no reply.
+   */
+  async interceptDireto<T = unknown>(requisicao: RequisicaoHttp): Promise<RespostaHttp<T>> {
+    const { url, method, headers = {}, params: query, responseType = 'json' } = requisicao;
+    const resposta = await this.enviar(url, method, headers, { query }, responseType);
+    const sessaoEncerrada = this.handleErrorExpToken(resposta);
+    if (sessaoEncerrada) {
+      throw sessaoEncerrada;
+    }
+    return resposta as RespostaHttp<T>;
   }
 
   /** Headers of the logged-in road: the bearer token, or the gateway key when none is held. */
