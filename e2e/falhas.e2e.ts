@@ -26,7 +26,8 @@
  * logged-out call). Common outcomes are in falhas/desfechos.ts.
  *
  * Once the step is taken the runner waits for the request to reach the sandbox; after the
- * outcome it checks that the loading overlay is gone, no page error was thrown, and the console holds no unhandled error and no secret.
+ * outcome it checks that the loading overlay is gone, no page error was thrown, and the console
+ * holds no unhandled error, no refusal of the page's security policy and no secret.
  */
 import { ConsoleMessage, expect, test } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -55,8 +56,11 @@ const SEGREDOS = (
   }[]
 ).flatMap((c) => [c.documento, c.senha]);
 
-/** Angular's error handler, an unhandled rejection or a thrown error, as the console shows them. */
-const ERRO_NAO_TRATADO = /^ERROR\b|Uncaught|NG0\d+/;
+/**
+ * Angular's error handler, an unhandled rejection, a thrown error or a refusal of the page's
+ * Content-Security-Policy, as the console shows them.
+ */
+const ERRO_NAO_TRATADO = /^ERROR\b|Uncaught|NG0\d+|Content Security Policy|Refused to/;
 
 function sujeiraNoConsole(mensagens: ConsoleMessage[]): string[] {
   return mensagens

@@ -13,5 +13,6 @@ export function configuracaoDeTeste(): Record<string, string> {
         : `test-${nome.toLowerCase()}`;
   }
   valores['CANAL_IOS_FIRANDE'] = 'AFI';
+  valores['CAPTCHA_ORIGENS_EXTRAS'] = 'https://captcha-extras.example.invalid';
   return valores;
 }

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
-import { aguarde, dialogoCom, paginaAtual } from '../app';
-import { Passo } from './caso-falha';
+import { aguarde, caminhoTela, dialogoCom, paginaAtual } from '../app';
+import { Falha, Passo } from './caso-falha';
 
 /** The generic texts, by status class; a failure without a readable answer is a server one. */
 export const TEXTO_SERVIDOR = 'Serviço indisponível no momento. Por favor, tente mais tarde.';
@@ -53,5 +53,17 @@ export function todos(...passos: Passo[]): Passo {
     for (const passo of passos) {
       await passo(c);
     }
+  };
+}
+
+/** One outcome for the three 200s that cannot be read: cut off, an HTML page, empty. */
+export function ilegivel(passo: Passo): Partial<Record<Falha, Passo>> {
+  return { 'corpo-cortado': passo, 'pagina-html': passo, 'corpo-vazio': passo };
+}
+
+/** A picture of the screen as the outcome left it, to look at. */
+export function fotografar(nome: string): Passo {
+  return async ({ page }) => {
+    await page.screenshot({ path: caminhoTela(`falha-${nome}`) });
   };
 }

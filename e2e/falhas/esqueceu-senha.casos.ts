@@ -11,7 +11,7 @@ import {
   tela,
 } from '../esqueceu-senha-passos';
 import { CasoFalha, ContextoFalha, Falha, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
-import { aguardaE, telaDeErro, TEXTO_SERVIDOR } from './desfechos';
+import { aguardaE, ilegivel, telaDeErro, TEXTO_SERVIDOR } from './desfechos';
 
 const naEtapa =
   (etapa: string): Passo =>
@@ -33,11 +33,12 @@ async function enviarCodigo({ page, sandbox }: ContextoFalha): Promise<void> {
   await cadastrarSenha(page, await sandbox.codigo(USER_NAME));
 }
 
-/** Every failed answer of a step ends on the error screen. */
+/** Every failed or unreadable answer of a step ends on the error screen, never on the next step. */
 function falhasDaEtapa(textoDoServidor: string, depoisDoAtraso?: Passo): Partial<Record<Falha, Passo>> {
   return {
     'sem-resposta': telaDeErro(),
     'erro-servidor': telaDeErro(textoDoServidor),
+    ...ilegivel(telaDeErro()),
     ...(depoisDoAtraso ? { atraso: aguardaE(depoisDoAtraso) } : {}),
   };
 }
@@ -48,7 +49,8 @@ export const casos: CasoFalha[] = [
     metodo: 'POST',
     caminho: '/usuarios/ativo',
     agir: continuarComDocumento,
-    espera: falhasDaEtapa(MENSAGEM_DO_SERVIDOR),
+    // The check runs without the overlay, the button held until it ends.
+    espera: { ...falhasDaEtapa(MENSAGEM_DO_SERVIDOR), atraso: naEtapa('radio-sms-email') },
   },
   {
     nome: 'esqueceu a senha: contatos',

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { CasoFalha, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
-import { aguardaE, telaDeErro, todos } from './desfechos';
+import { aguardaE, ilegivel, telaDeErro, todos } from './desfechos';
 import { naListaDeUnidades, preencherLogin, tocarEntrar } from './passos';
 
 /** Nothing of the failed sign-in is kept. */
@@ -20,6 +20,8 @@ export const casos: CasoFalha[] = [
     espera: {
       'sem-resposta': telaDeErro(),
       'erro-servidor': telaDeErro(MENSAGEM_DO_SERVIDOR),
+      // Not an inactive user: the answer says nothing about him.
+      ...ilegivel(telaDeErro()),
       atraso: aguardaE(naListaDeUnidades),
     },
   },
@@ -31,6 +33,9 @@ export const casos: CasoFalha[] = [
     agir: tocarEntrar,
     espera: {
       'sem-resposta': todos(telaDeErro(), nadaGuardado),
+      // A server failure says nothing about the credentials.
+      'erro-servidor': todos(telaDeErro(), nadaGuardado),
+      ...ilegivel(todos(telaDeErro(), nadaGuardado)),
       atraso: aguardaE(naListaDeUnidades),
     },
   },

@@ -1,5 +1,5 @@
 import { CasoFalha, MENSAGEM_DO_SERVIDOR } from './caso-falha';
-import { aguardaE, aviso, sessaoExpirada, telaDeErro, TEXTO_CLIENTE, todos } from './desfechos';
+import { aguardaE, aviso, ilegivel, sessaoExpirada, telaDeErro, TEXTO_CLIENTE, todos } from './desfechos';
 import {
   emHome,
   entrarNaLista,
@@ -20,6 +20,8 @@ export const casos: CasoFalha[] = [
       'sem-resposta': telaDeErro(),
       'erro-servidor': telaDeErro(MENSAGEM_DO_SERVIDOR),
       'token-expirado': sessaoExpirada,
+      // Never "no unit linked yet".
+      ...ilegivel(telaDeErro()),
       atraso: aguardaE(naListaDeUnidades),
     },
   },
@@ -34,9 +36,7 @@ export const casos: CasoFalha[] = [
       'sem-resposta': todos(aviso(TEXTO_CLIENTE), naListaDeUnidades),
       'erro-servidor': todos(aviso(TEXTO_CLIENTE), telaDeErro(MENSAGEM_DO_SERVIDOR)),
       'token-expirado': sessaoExpirada,
-      'corpo-cortado': todos(aviso(TEXTO_CLIENTE), naListaDeUnidades),
-      'pagina-html': todos(aviso(TEXTO_CLIENTE), naListaDeUnidades),
-      'corpo-vazio': todos(aviso(TEXTO_CLIENTE), naListaDeUnidades),
+      ...ilegivel(todos(aviso(TEXTO_CLIENTE), naListaDeUnidades)),
       atraso: aguardaE(emHome),
     },
   },

@@ -4,7 +4,14 @@ import { lerIdentificacaoBuild } from './identificacao-build';
 const id = lerIdentificacaoBuild;
 
 function todosOsSettings(): Record<string, string> {
-  return Object.fromEntries(NOMES_CONFIGURACAO.map((nome) => [nome, `v-${nome}`]));
+  return Object.fromEntries(
+    NOMES_CONFIGURACAO.map((nome) => [
+      nome,
+      nome.endsWith('_URL') || nome === 'CAPTCHA_ORIGENS_EXTRAS'
+        ? `https://${nome.toLowerCase().replace(/_/g, '-')}.example.invalid`
+        : `v-${nome}`,
+    ]),
+  );
 }
 
 describe('lerConfiguracao', () => {
@@ -40,6 +47,31 @@ describe('lerConfiguracao', () => {
       );
     },
   );
+
+  it.each([
+    ['GATEWAY_URL', 'http://gateway.example.invalid'],
+    ['NAO_LOGADA_URL', 'HTTP://anl.example.invalid/anl'],
+    ['CAPTCHA_SCRIPT_URL', '//captcha.example.invalid/api.js'],
+    ['GATEWAY_URL', 'gateway.example.invalid'],
+    ['NAO_LOGADA_URL', 'ftp://anl.example.invalid'],
+    ['CAPTCHA_ORIGENS_EXTRAS', 'https://a.example.invalid http://b.example.invalid'],
+  ])('refuses a production build whose %s is %j, naming the setting', (nome, valor) => {
+    expect(() => lerConfiguracao(id('davoli-android-prod'), { ...todosOsSettings(), [nome]: valor })).toThrow(
+      `Build davoli-android-prod needs https addresses in: ${nome}`,
+    );
+  });
+
+  it('names every plain-http base address at once; QA builds keep the local sandbox over http', () => {
+    const http = {
+      ...todosOsSettings(),
+      GATEWAY_URL: 'http://g.example.invalid',
+      CAPTCHA_SCRIPT_URL: 'http://c.example.invalid/api.js',
+    };
+    expect(() => lerConfiguracao(id('firande-ios-prod'), http)).toThrow(
+      'needs https addresses in: GATEWAY_URL, CAPTCHA_SCRIPT_URL',
+    );
+    expect(lerConfiguracao(id('firande-ios-qa'), {}).GATEWAY_URL).toBe('http://127.0.0.1:4010/gateway');
+  });
 
   it('names every missing setting of a production build and treats blanks as missing', () => {
     expect(() =>

@@ -12,6 +12,8 @@ export interface ConfiguracaoBuild {
   GATEWAY_URL: string;
   NAO_LOGADA_URL: string;
   CAPTCHA_SCRIPT_URL: string;
+  /** Further origins the captcha provider loads scripts and frames from, separated by blanks. */
+  CAPTCHA_ORIGENS_EXTRAS: string;
   APP_ID: string;
   LINK_LOJA_ANDROID: string;
   LINK_LOJA_IOS: string;
@@ -49,6 +51,7 @@ export const NOMES_CONFIGURACAO: readonly NomeConfiguracao[] = [
   'GATEWAY_URL',
   'NAO_LOGADA_URL',
   'CAPTCHA_SCRIPT_URL',
+  'CAPTCHA_ORIGENS_EXTRAS',
   'APP_ID',
   'LINK_LOJA_ANDROID',
   'LINK_LOJA_IOS',
@@ -76,10 +79,27 @@ export const NOMES_CONFIGURACAO: readonly NomeConfiguracao[] = [
 const PADROES_FIXOS: Partial<ConfiguracaoBuild> = {
   USUARIO_UE: 'WSO2_CONEXAO',
   CANAL_IOS_FIRANDE: '',
+  CAPTCHA_ORIGENS_EXTRAS: '',
   SANDBOX: 'false',
 };
 
 export const SANDBOX_URL_PADRAO = 'http://127.0.0.1:4010';
+
+/** The addresses the app talks to or loads code from: a production build takes them over https only. */
+export const ENDERECOS_BASE: readonly NomeConfiguracao[] = [
+  'GATEWAY_URL',
+  'NAO_LOGADA_URL',
+  'CAPTCHA_SCRIPT_URL',
+];
+
+function ehHttps(endereco: string): boolean {
+  try {
+    const url = new URL(endereco);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
 
 /** Harmless values of a QA build: everything points at the local sandbox. */
 export function padroesSandbox(id: IdentificacaoBuild, sandboxUrl = SANDBOX_URL_PADRAO): ConfiguracaoBuild {
@@ -94,6 +114,7 @@ export function padroesSandbox(id: IdentificacaoBuild, sandboxUrl = SANDBOX_URL_
     GATEWAY_URL: `${sandboxUrl}/gateway`,
     NAO_LOGADA_URL: `${sandboxUrl}/anl`,
     CAPTCHA_SCRIPT_URL: `${sandboxUrl}/captcha/api.js`,
+    CAPTCHA_ORIGENS_EXTRAS: '',
     APP_ID: `br.com.valdoreska.${id.variante}.qa`,
     LINK_LOJA_ANDROID: pagina('loja-android'),
     LINK_LOJA_IOS: pagina('loja-ios'),
@@ -149,6 +170,15 @@ export function lerConfiguracao(
   });
   if (faltando.length > 0) {
     throw new Error(`Build ${nomeBuild(id)} is missing settings: ${faltando.join(', ')}`);
+  }
+  const inseguros = NOMES_CONFIGURACAO.filter((nome) => {
+    if (nome === 'CAPTCHA_ORIGENS_EXTRAS') {
+      return (lido(nome) ?? '').split(/\s+/).some((parte) => parte !== '' && !ehHttps(parte));
+    }
+    return ENDERECOS_BASE.includes(nome) && !ehHttps(lido(nome) ?? '');
+  });
+  if (inseguros.length > 0) {
+    throw new Error(`Build ${nomeBuild(id)} needs https addresses in: ${inseguros.join(', ')}`);
   }
   const config = {} as ConfiguracaoBuild;
   for (const nome of NOMES_CONFIGURACAO) {

@@ -11,6 +11,8 @@ function settingsProducao(extra: Record<string, string> = {}): Record<string, st
     ...valores,
     GATEWAY_URL: 'https://gw.prod',
     NAO_LOGADA_URL: 'https://anl.prod',
+    CAPTCHA_SCRIPT_URL: 'https://captcha.prod/api.js',
+    CAPTCHA_ORIGENS_EXTRAS: '',
     USUARIO_UE: 'WSO2_CONEXAO',
     CANAL_IOS_FIRANDE: 'AFI',
     ...extra,

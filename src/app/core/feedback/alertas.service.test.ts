@@ -228,4 +228,29 @@ describe('AlertasService', () => {
     await resultado;
     expect(terminou).toBe(true);
   });
+
+  it('avisoFalha shows the generic notice once for failures that meet it on screen, then anew', async () => {
+    const primeiros = [service.avisoFalha(), service.avisoFalha()];
+    await vi.waitFor(() => expect(toasts.criados).toHaveLength(1));
+    expect(toasts.criados[0].opcoes).toEqual({
+      message: 'Serviço indisponível no momento. Por favor, tente mais tarde.',
+      duration: 5000,
+      position: 'top',
+    });
+    toasts.criados[0].fechar();
+    await Promise.all(primeiros);
+
+    void service.avisoFalha('Outro texto.');
+    await vi.waitFor(() => expect(toasts.criados).toHaveLength(2));
+    expect(toasts.criados[1].opcoes.message).toBe('Outro texto.');
+  });
+
+  it('avisoFalhaDe tells of a failed request, but not of an ended session', async () => {
+    void service.avisoFalhaDe({ tipo: 'JWT' });
+    void service.avisoFalhaDe({ tipo: 'sem-resposta', erro: new TypeError('Failed to fetch') });
+    await vi.waitFor(() => expect(toasts.criados).toHaveLength(1));
+    expect(toasts.criados[0].opcoes.message).toBe(
+      'Serviço indisponível no momento. Por favor, tente mais tarde.',
+    );
+  });
 });

@@ -2,7 +2,9 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/angular';
 
+import { MensagensErro } from '../constants/mensagens-erro';
 import { Rotas } from '../constants/rotas';
+import { ehFalhaRequisicao } from '../http/falha-requisicao';
 import { FullWipeService } from '../session/full-wipe.service';
 
 export const TEXTO_CODIGO_COPIADO = 'Código copiado!';
@@ -16,6 +18,8 @@ export class AlertasService {
   private readonly fullWipe = inject(FullWipeService);
   /** The session-expiry dialog on screen, until it is closed. */
   private dialogoSessao?: Promise<void>;
+  /** The failure notice on screen, until it goes. */
+  private avisoFalhaAberto?: Promise<void>;
 
   /** Leave-flow confirmation; resolves with the role the dialog closed with. */
   async alertaPerderInfo(
@@ -113,6 +117,28 @@ export class AlertasService {
       position: 'top',
     });
     await toast.onDidDismiss();
+  }
+
+  /**
+   * A short notice that a request behind the page failed; the page stays usable. Failures that
+   * come while it is on screen (parallel requests of one page) share it.
+   */
+  async avisoFalha(mensagem: string = MensagensErro.servicoIndisponivel): Promise<void> {
+    this.avisoFalhaAberto ??= this.toast({ message: mensagem, duration: 5000, position: 'top' })
+      .then((toast) => toast.onDidDismiss())
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => (this.avisoFalhaAberto = undefined));
+    await this.avisoFalhaAberto;
+  }
+
+  /** `avisoFalha` for a failed request, unless it ended the session: its dialog is already up. */
+  async avisoFalhaDe(falha: unknown): Promise<void> {
+    if (!(ehFalhaRequisicao(falha) && falha.tipo === 'JWT')) {
+      await this.avisoFalha();
+    }
   }
 
   /** "Código copiado!" at the bottom for 2 s, once a code reached the clipboard. */

@@ -8,7 +8,7 @@ export type FalhaRequisicao =
   | { tipo: 'status'; status: number; resposta: RespostaHttp }
   /** An error answer handed back whole (raw calls and the rules that keep the answer). */
   | { tipo: 'resposta'; resposta: RespostaHttp }
-  /** No reply arrived. */
+  /** No reply arrived, or none that could be read (a 2xx whose body is not the expected JSON). */
   | { tipo: 'sem-resposta'; erro: unknown };
 
 export function ehFalhaRequisicao(valor: unknown): valor is FalhaRequisicao {

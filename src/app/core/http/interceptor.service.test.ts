@@ -172,6 +172,52 @@ describe('InterceptorService', () => {
     });
   });
 
+  describe('unreadable 2xx bodies', () => {
+    const ilegiveis: [string, unknown][] = [
+      ['a cut-off JSON', '{"faturas":[{"numeroFatura":"3452'],
+      ['an HTML page', '<!DOCTYPE html><html><body><form action="/entrar"></form></body></html>'],
+      ['an empty body', ''],
+      ['a JSON null', null],
+    ];
+    const casos = ESTRADAS.flatMap(([estrada, chamar]) =>
+      ilegiveis.map(([corpo, data]) => [estrada, corpo, chamar, data] as const),
+    );
+
+    it.each(casos)('%s: %s fails as no usable reply, with no rule applied', async (_e, _c, chamar, data) => {
+      for (const status of [200, 201, 204]) {
+        responde(resposta(status, data));
+        loading.start();
+
+        const { falha } = await desfecho(chamar(service));
+
+        expect(falha).toMatchObject({ tipo: 'sem-resposta' });
+        expect(router.navigate).not.toHaveBeenCalled();
+        expect(loading.loaders).toBe(1);
+        loading.stopMaster();
+      }
+    });
+
+    it('a service names what its answer must hold: the active-user check its flag', async () => {
+      responde(resposta(200, { retorno: { numero: '000' } }));
+      expect(
+        await desfecho(service.interceptAPIKEY(URL, 'post', { servico: 'usuario-ativo' })),
+      ).toMatchObject({ falha: { tipo: 'sem-resposta' } });
+      responde(resposta(200, { ativo: 'false' }));
+      await expect(service.interceptAPIKEY(URL, 'post', { servico: 'usuario-ativo' })).resolves.toMatchObject(
+        {
+          data: { ativo: false },
+        },
+      );
+    });
+
+    it('leaves error statuses and the invalid-token fault to their own rules', async () => {
+      responde(resposta(503, 'Service Unavailable'));
+      expect(await desfecho(service.intercept(URL, 'get'))).toMatchObject({ falha: { tipo: 'status' } });
+      responde(resposta(302, ''));
+      await expect(service.intercept(URL, 'get')).resolves.toMatchObject({ status: 302 });
+    });
+  });
+
   describe('malformed bodies', () => {
     const corpos: unknown[] = [
       'Bad Gateway',
@@ -203,7 +249,7 @@ describe('InterceptorService', () => {
   });
 
   describe('general rules', () => {
-    it.each([204, 302, 399])('hands a %i answer to the caller unchanged', async (status) => {
+    it.each([204, 302, 399])('hands a readable %i answer to the caller unchanged', async (status) => {
       const r = resposta(status, { retorno: { numero: 343, mensagem: 'ok' } });
       responde(r);
       loading.start();
@@ -305,15 +351,6 @@ describe('InterceptorService', () => {
       responde(resposta(200, { ativo, outro: 'x' }));
       const r = await service.interceptAPIKEY(URL, 'post', { servico: 'usuario-ativo' });
       expect(r.data).toEqual({ ativo: esperado, outro: 'x' });
-    });
-
-    it('leaves a missing ativo missing', async () => {
-      responde(resposta(200, { outro: 'x' }));
-      const r = await service.interceptAPIKEY<Record<string, unknown>>(URL, 'post', {
-        servico: 'usuario-ativo',
-      });
-      expect(r.data).toEqual({ outro: 'x' });
-      expect('ativo' in r.data).toBe(false);
     });
   });
 

@@ -3,13 +3,14 @@ import { Router } from '@angular/router';
 
 import { ENVIRONMENT } from '../build/app-environment';
 import { MENSAGENS_DEBITO_AUTOMATICO_SEM_ERRO } from '../constants/mensagens-erro';
-import { MetodoHttp, NativeHttp, RespostaHttp } from '../device/native-http';
+import { MetodoHttp, NativeHttp, RequisicaoHttp, RespostaHttp } from '../device/native-http';
 import { AlertaTelaErroService } from '../error-state/alerta-tela-erro.service';
 import { AlertasService } from '../feedback/alertas.service';
 import { LoadingService } from '../feedback/loading.service';
 import { converterBooleano } from '../format/converter-booleano';
 import { Logger } from '../logging/logger';
 import { TokenService } from '../session/token.service';
+import { corpoIlegivel, falhaCorpoIlegivel } from './corpo-ilegivel';
 import { ErrorService } from './error.service';
 import { FalhaRequisicao } from './falha-requisicao';
 import { RegraServico, REGRAS_SERVICO } from './regras-servico';
@@ -77,6 +78,21 @@ export class InterceptorService {
   async interceptUcsUsuarios<T = unknown>(url: string, method: MetodoHttp): Promise<RespostaHttp<T>> {
     const resposta = await this.enviar(encodeURI(url), method, this.adicionarToken(url), {}, 'json');
     return this.handleErrorUcs(resposta) as Promise<RespostaHttp<T>>;
+  }
+
+  /**
+   * A request sent as its caller built it, headers included: every status comes back as an
+   * answer to classify. Only an invalid token fails (the session ends, with its dialog), and
+   * so does a 2xx that cannot be read, as no reply.
+   */
+  async interceptDireto<T = unknown>(requisicao: RequisicaoHttp): Promise<RespostaHttp<T>> {
+    const { url, method, headers = {}, params: query, responseType = 'json' } = requisicao;
+    const resposta = await this.enviar(url, method, headers, { query }, responseType);
+    const sessaoEncerrada = this.handleErrorExpToken(resposta);
+    if (sessaoEncerrada) {
+      throw sessaoEncerrada;
+    }
+    return resposta as RespostaHttp<T>;
   }
 
   /** Headers of the logged-in road: the bearer token, or the gateway key when none is held. */
@@ -147,8 +163,9 @@ export class InterceptorService {
     opcoes: OpcoesRequisicao,
     responseType: string,
   ): Promise<RespostaHttp> {
+    let resposta: RespostaHttp;
     try {
-      return await this.http.request({
+      resposta = await this.http.request({
         url,
         method,
         headers,
@@ -161,6 +178,17 @@ export class InterceptorService {
       const falha: FalhaRequisicao = { tipo: 'sem-resposta', erro };
       throw falha;
     }
+    return this.exigirCorpoLegivel(resposta, opcoes);
+  }
+
+  /** An unreadable 2xx is no answer at all (see `corpoIlegivel`), whatever the service. */
+  private exigirCorpoLegivel(resposta: RespostaHttp, opcoes: OpcoesRequisicao): RespostaHttp {
+    const esperado = opcoes.servico ? REGRAS_SERVICO[opcoes.servico]?.corpoEsperado : undefined;
+    if (corpoIlegivel(resposta, esperado)) {
+      Logger.aviso('Resposta ilegível', `status ${resposta.status}`);
+      throw falhaCorpoIlegivel();
+    }
+    return resposta;
   }
 
   /** The service's own rules, or the general ones. */

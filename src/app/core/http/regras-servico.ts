@@ -22,6 +22,8 @@ export interface RegraServico {
   preparar?: (resposta: RespostaHttp) => RespostaHttp;
   /** Where an error status goes instead of the usual error screen; nothing for the usual one. */
   desvioErro?: (resposta: RespostaHttp) => DesvioErro | undefined;
+  /** What a 2xx body must hold to be read; any JSON record or list when left out. */
+  corpoEsperado?: (data: unknown) => boolean;
 }
 
 /** The per-service answer rules; a service left out (or none) gets the general rules. */
@@ -36,6 +38,8 @@ export const REGRAS_SERVICO: { readonly [S in ServicoRequisicao]?: RegraServico 
   [ServicosRequisicao.debitoAutomatico]: { propria: 'debito-automatico' },
   [ServicosRequisicao.atualizacaoForcada]: { propria: 'sem-tela-de-erro' },
   [ServicosRequisicao.usuarioAtivo]: {
+    // Without the flag the answer says nothing about the user: not an inactive one.
+    corpoEsperado: (data) => data !== null && typeof data === 'object' && 'ativo' in data,
     desvioErro: (resposta) =>
       usuarioNaoEncontrado(resposta)
         ? { navegar: [Rotas.esqueceuSenha, 'inativo-nao-cadastrado'] }

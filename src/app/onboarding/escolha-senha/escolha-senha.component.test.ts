@@ -284,6 +284,10 @@ describe('EscolhaSenhaComponent', () => {
       ['', true],
       ['12345', true],
       ['123456', false],
+      ['1234567', true],
+      ['12345a', true],
+      ['１２３４５６', true],
+      ['9'.repeat(10_000), true],
     ])('the code %j, once left, shows the code message: %s', async (codigo, mostra) => {
       const fixture = await montar(VARIANTES.esqueciSenha);
       await preencherSenhas(fixture);
@@ -378,6 +382,29 @@ describe('EscolhaSenhaComponent', () => {
           espioes.outputCodigo.mock.calls[0][0],
           espioes.outputRequest.mock.calls[0][0],
         ]).toEqual(valores);
+      },
+    );
+
+    it.each(Object.keys(VARIANTES))(
+      '%s sends no password longer than 30 characters, even one pasted past the field limit',
+      async (variante) => {
+        const { fixture, espioes } = await montarComEspioes(VARIANTES[variante as keyof typeof VARIANTES]);
+        for (const [nome, valor] of [
+          ['pin', '123456'],
+          ['senhaAntiga', 'SenhaVelha!'],
+        ] as const) {
+          if (campo(fixture, nome)) {
+            await digitar(fixture, nome, valor);
+          }
+        }
+        const longa = 'Ab#13579xKq!2Wz~7Rm^4Tn@8Vp?5Hs';
+        await preencherSenhas(fixture, longa);
+        fixture.componentInstance.onNext();
+        expect(espioes.outputRequest).not.toHaveBeenCalled();
+
+        await preencherSenhas(fixture, longa.slice(0, 30));
+        fixture.componentInstance.onNext();
+        expect(espioes.outputRequest).toHaveBeenCalledTimes(1);
       },
     );
 

@@ -19,6 +19,9 @@ import { validarSequence } from '../../shared/validators/validar-sequence';
 import { checkPasswords, senhaDiferenteDaAtual } from './check-passwords';
 import { validarPedacosDocumento } from './validar-pedacos-documento';
 
+/** The length of the codes the server sends. */
+export const TAMANHO_CODIGO = 6;
+
 export type CampoEscolhaSenha = 'pin' | 'senhaAntiga' | 'senha' | 'confirmarSenha';
 type EstadoRegra = 'falha' | 'ok' | null;
 
@@ -75,6 +78,7 @@ export class EscolhaSenhaComponent implements OnInit {
   );
 
   protected readonly id = `escolha-senha-${++instancias}`;
+  protected readonly tamanhoCodigo = TAMANHO_CODIGO;
   /** Which optional fields this form has; fixed at setup, like their rules. */
   protected readonly campos = signal({ pin: false, senhaAntiga: true });
   protected readonly jaTemCodigo = signal(false);
@@ -124,9 +128,9 @@ export class EscolhaSenhaComponent implements OnInit {
     const senhaAntiga = this.exibirSenhaAntiga();
     this.campos.set({ pin, senhaAntiga });
     const { controls } = this.formNovaSenha;
-    controls.pin.setValidators(
-      pin ? [Validators.required, Validators.minLength(6)] : [Validators.minLength(6)],
-    );
+    // The code is six digits, nothing longer and nothing else.
+    const codigo = [Validators.minLength(TAMANHO_CODIGO), Validators.pattern(/^\d{6}$/)];
+    controls.pin.setValidators(pin ? [Validators.required, ...codigo] : codigo);
     controls.senhaAntiga.setValidators(
       senhaAntiga ? [Validators.required, Validators.minLength(8), Validators.maxLength(30)] : [],
     );

@@ -136,7 +136,7 @@ describe('EsqueceuSenhaPage', () => {
     expect(m.navigateByUrl).toHaveBeenCalledWith('/esqueceu-senha/radio-sms-email');
   });
 
-  it.each([{ ativo: 'false' }, { ativo: 'S' }, {}])('sends %j to the registration wizard', async (data) => {
+  it.each([{ ativo: 'false' }, { ativo: 'S' }])('sends %j to the registration wizard', async (data) => {
     const m = await montar(CPF);
     m.back.responder(ATIVO, { status: 200, data });
     await continuar(m);
@@ -168,6 +168,23 @@ describe('EsqueceuSenhaPage', () => {
     ['no reply to the active check', ATIVO, 'sem-resposta', ['alertas'], TEXTO_ERRO_SERVIDOR],
     ['an error on the contact data', DADOS, FORA_DO_AR, ['alertas'], 'Sistema fora do ar.'],
     ['no reply to the contact data', DADOS, 'sem-resposta', ['alertas'], TEXTO_ERRO_SERVIDOR],
+    // An answer that cannot be read says nothing about the user or the contacts.
+    ['an active check without the flag', ATIVO, { status: 200, data: {} }, ['alertas'], TEXTO_ERRO_SERVIDOR],
+    [
+      'a cut-off active check',
+      ATIVO,
+      { status: 200, data: '{"ativo":"tr' },
+      ['alertas'],
+      TEXTO_ERRO_SERVIDOR,
+    ],
+    [
+      'an HTML page for the contact data',
+      DADOS,
+      { status: 200, data: '<html></html>' },
+      ['alertas'],
+      TEXTO_ERRO_SERVIDOR,
+    ],
+    ['empty contact data', DADOS, { status: 200, data: '' }, ['alertas'], TEXTO_ERRO_SERVIDOR],
   ])('after %s: its screen, with the overlay gone', async (_caso, caminho, desfecho, destino, mensagem) => {
     const m = await montar(CPF);
     m.back.responder(caminho, desfecho);

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { RespostaBiometriaSimulada } from '../../core/device/biometric-auth';
+import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import {
   Cenario,
@@ -101,25 +102,45 @@ describe('EntradaLoginService on the login page', () => {
       expect((await render()).split(NAO_CONFEREM)).toHaveLength(3);
     });
 
-    it.each([401, 400, 500, 204])(
-      'a token status %i shows the mismatch and stores nothing',
-      async (status) => {
-        const { page, preencher, persistente, seguro, loading, destinos } = montarLogin({
-          token: { status, data: { error: 'invalid_grant' } },
-        });
-        preencher(CPF, 'errada');
+    it.each([401, 400])('a token status %i shows the mismatch and stores nothing', async (status) => {
+      const { page, preencher, persistente, seguro, loading, destinos } = montarLogin({
+        token: { status, data: { error: 'invalid_grant' } },
+      });
+      preencher(CPF, 'errada');
 
-        await page.onSubmit();
+      await page.onSubmit();
 
-        expect(page.userNotValid()).toBe(true);
-        expect(persistente.conteudo()).toEqual({});
-        expect(seguro.conteudo()).toEqual({});
-        expect(loading.loading()).toBe(false);
-        expect(destinos()).toEqual([]);
-      },
-    );
+      expect(page.userNotValid()).toBe(true);
+      expect(persistente.conteudo()).toEqual({});
+      expect(seguro.conteudo()).toEqual({});
+      expect(loading.loading()).toBe(false);
+      expect(destinos()).toEqual([]);
+    });
 
-    it.each([{ ativo: 'false' }, { ativo: 'talvez' }, {}])(
+    it.each<[string, Partial<RespostaHttp>]>([
+      ['a 500', { status: 500, data: { error: 'server_error' } }],
+      ['a 503 without a body', { status: 503, data: '' }],
+      ['a 204', { status: 204, data: '' }],
+      ['a cut-off 200', { status: 200, data: '{"access_token":"tk-' }],
+      ['a 200 HTML page', { status: 200, data: '<!DOCTYPE html><html><body>Wi-Fi</body></html>' }],
+      ['a 200 without the access token', { status: 200, data: { token_type: 'Bearer' } }],
+    ])('%s on the token request says the service is unavailable and stores nothing', async (_, token) => {
+      const { page, preencher, persistente, seguro, loading, destinos } = montarLogin({ token });
+      preencher(CPF, SENHA);
+
+      await page.onSubmit();
+
+      expect(page.userNotValid()).toBe(false);
+      expect(persistente.conteudo()).toEqual({});
+      expect(seguro.conteudo()).toEqual({});
+      expect(loading.loading()).toBe(false);
+      expect(destinos()).toEqual([['/alertas', false]]);
+      expect(TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro).toBe(
+        'Serviço indisponível no momento. Por favor, tente mais tarde.',
+      );
+    });
+
+    it.each([{ ativo: 'false' }, { ativo: 'talvez' }])(
       'an active-user answer %j goes to registration, replacing history, without a token request',
       async (data) => {
         const { page, preencher, destinos, loading, eventos } = montarLogin({ ativo: { data } });
@@ -162,6 +183,10 @@ describe('EntradaLoginService on the login page', () => {
     it.each<[string, Cenario]>([
       ['the active-user check', { ativo: 'sem-resposta' }],
       ['the token request', { token: 'sem-resposta' }],
+      // An answer without the flag says nothing about the user: not an inactive one.
+      ['the active-user check (an answer without the flag)', { ativo: { data: {} } }],
+      ['the active-user check (a cut-off answer)', { ativo: { data: '{"ati' } }],
+      ['the active-user check (an HTML page)', { ativo: { data: '<html><body>Wi-Fi</body></html>' } }],
     ])('no reply to %s stops the overlay, stores nothing and shows the error screen', async (_, cenario) => {
       const { page, preencher, loading, persistente, seguro, destinos } = montarLogin(cenario);
       preencher(CPF, SENHA);
@@ -281,6 +306,22 @@ describe('EntradaLoginService on the login page', () => {
       expect(page.userNotValid()).toBe(true);
       expect(persistente.get('firstTimeAccess')).toBeNull();
       expect(await render()).toContain(NAO_CONFEREM);
+    });
+
+    it('a server error on the token request says the service is unavailable, not a mismatch', async () => {
+      const { page, destinos } = montarLogin({
+        ...lembrado,
+        ...credenciais,
+        token: { status: 502, data: '<html>Bad Gateway</html>' },
+      });
+
+      await page.listenComponentLogoCard();
+
+      expect(page.userNotValid()).toBe(false);
+      expect(destinos()).toEqual([['/alertas', false]]);
+      expect(TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro).toBe(
+        'Serviço indisponível no momento. Por favor, tente mais tarde.',
+      );
     });
   });
 });

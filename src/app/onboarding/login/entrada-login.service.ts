@@ -10,9 +10,9 @@ import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.s
 import { LoadingService } from '../../core/feedback/loading.service';
 import { TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
-import { StatusHttp } from '../../core/http/status-http';
 import { Logger } from '../../core/logging/logger';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
+import { desfechoToken } from '../../core/session/desfecho-token';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
 import { digitosDe } from './digitos-de';
@@ -94,14 +94,9 @@ export class EntradaLoginService {
     }
 
     const resposta = await this.pedirToken(digitos, senha);
-    if (!resposta) {
+    if (!resposta || desfechoToken(resposta) !== 'aceito') {
       overlay.soltar();
-      this.mostrarFalhaSemResposta();
-      return { tipo: 'encerrada' };
-    }
-    if (!StatusHttp.ehSucesso(resposta.status)) {
-      overlay.soltar();
-      return { tipo: 'nao-conferem' };
+      return this.recusarEntrada(resposta);
     }
     this.tokenService.token = resposta;
     this.tokenService.cpfCnpj = digitos;
@@ -156,12 +151,8 @@ export class EntradaLoginService {
     campos({ senha: credenciais.senha });
     const documento = digitosDe(documentoDigitado()) || (this.tokenService.cpfCnpj ?? '');
     const resposta = await this.pedirToken(documento, credenciais.senha);
-    if (!resposta) {
-      this.mostrarFalhaSemResposta();
-      return { tipo: 'encerrada' };
-    }
-    if (!StatusHttp.ehSucesso(resposta.status)) {
-      return { tipo: 'nao-conferem' };
+    if (!resposta || desfechoToken(resposta) !== 'aceito') {
+      return this.recusarEntrada(resposta);
     }
     this.userService.setSalvarDados(true);
     this.tokenService.token = resposta;
@@ -178,6 +169,18 @@ export class EntradaLoginService {
       Logger.erro('Login sem resposta', erro);
       return undefined;
     }
+  }
+
+  /**
+   * Only refused credentials are a mismatch; no reply, a server error or an answer without a
+   * readable token opens the error screen: the service is unavailable.
+   */
+  private recusarEntrada(resposta: RespostaHttp | undefined): DesfechoEntrada {
+    if (resposta && desfechoToken(resposta) === 'recusado') {
+      return { tipo: 'nao-conferem' };
+    }
+    this.mostrarFalhaSemResposta();
+    return { tipo: 'encerrada' };
   }
 
   /** No reply is a failure like any other: the error screen with the generic text. */

@@ -20,11 +20,24 @@ export class BandeiraTarifariaService {
   /** Changes at every write of the holder, so views made before the answer follow it. */
   readonly atualizacao = this.versao.asReadonly();
 
-  /** Keeps an answer (or a failure marked as such) and tells the views. */
+  /** Those waiting for the answer of the query on its way. */
+  private aguardando: (() => void)[] = [];
+  private consultando = false;
+
+  /** Keeps an answer (or a failure marked as such) and tells the views and those waiting. */
   guardar(resposta: BandeiraTarifariaResponseDTO, falhou: boolean): void {
     this.bandeiraTarifaria.bandeiraTarifariaResponse = resposta;
     this.bandeiraTarifaria.haErroDeRequisicao = falhou;
     this.versao.update((n) => n + 1);
+    this.consultando = false;
+    const prontos = this.aguardando;
+    this.aguardando = [];
+    prontos.forEach((pronto) => pronto());
+  }
+
+  /** Settles once the query on its way, if any, has been kept. */
+  respostaGuardada(): Promise<void> {
+    return this.consultando ? new Promise((pronto) => this.aguardando.push(pronto)) : Promise.resolve();
   }
 
   /** Raw road: an error status reaches the caller as a failure, with no error screen. */
@@ -33,6 +46,8 @@ export class BandeiraTarifariaService {
       canalSolicitante: this.env.canal,
       usuario: this.env.usuario_ue,
     });
+    // Its caller keeps whatever comes (`guardar`), answer or failure.
+    this.consultando = true;
     return this.interceptor.intercept<BandeiraTarifariaResponseDTO>(
       `${this.env.endpoints.bandeiraTarifaria}bandeira-tarifaria`,
       'get',

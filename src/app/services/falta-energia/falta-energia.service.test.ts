@@ -7,10 +7,12 @@ import {
   NativeHttpFalso,
   provideNativeHttpFalso,
   respostaHttp,
+  semResposta,
 } from '../../core/device/testing/native-http-falso';
 import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
+import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { respostaToken } from '../../core/session/testing/resposta-token';
 import { TokenService } from '../../core/session/token.service';
@@ -116,12 +118,21 @@ describe('FaltaEnergiaService', () => {
     await expect(service.getFaltaEnergia()).resolves.toMatchObject({ status });
   });
 
-  it("passes the client's own error on when no reply arrives", async () => {
+  it.each<[string, () => void, unknown]>([
+    ['no reply', () => http.responder(semResposta()), 'sem-resposta'],
+    ['a cut-off answer', () => http.responder(respostaHttp(200, '[{"dataHora')), 'sem-resposta'],
+    [
+      'an expired token',
+      () => http.responder(respostaHttp(401, { fault: { code: 900901, message: 'Invalid Credentials' } })),
+      'JWT',
+    ],
+  ])('fails on %s, and an expired token opens the session-expiry dialog', async (_caso, preparar, tipo) => {
     const service = criar();
-    const erro = new TypeError('Failed to fetch');
-    http.request.mockRejectedValueOnce(erro);
+    const alertaErroJWT = vi.spyOn(TestBed.inject(AlertasService), 'alertaErroJWT').mockResolvedValue();
+    preparar();
 
-    await expect(service.getFaltaEnergia()).rejects.toBe(erro);
+    await expect(service.getFaltaEnergia()).rejects.toMatchObject({ tipo });
+    expect(alertaErroJWT).toHaveBeenCalledTimes(tipo === 'JWT' ? 1 : 0);
   });
 
   it.each([['7003218801/../x'], ['70032188?a=1'], ['']])('sends nothing for the unit code %j', async (uc) => {

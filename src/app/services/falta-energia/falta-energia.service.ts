@@ -10,6 +10,7 @@ import { ByPassTipificacao } from '../../core/feedback/by-pass-tipificacao';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { paraTexto } from '../../core/format/texto-de-valor';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
+import { InterceptorService } from '../../core/http/interceptor.service';
 import { lerRetorno } from '../../core/http/retorno';
 import { StatusHttp } from '../../core/http/status-http';
 import { Logger } from '../../core/logging/logger';
@@ -44,13 +45,15 @@ export interface RespostaFaltaEnergiaPravon {
 
 /**
  * The outage back end of the selected unit and the flags that home and the outage wizard pass
- * to each other. Its calls go straight to the native client: every status reaches the caller
- * as an answer to classify, and a request without reply fails with the client's own error.
+ * to each other. The open-outage queries keep their own headers but pass the request layer:
+ * every status reaches the caller as an answer, an expired session opens its dialog like every
+ * other call, and a request without a readable reply fails.
  */
 @Injectable({ providedIn: 'root' })
 export class FaltaEnergiaService {
   private readonly env = inject(ENVIRONMENT);
   private readonly http = inject(NativeHttp);
+  private readonly interceptor = inject(InterceptorService);
   private readonly sessao = inject(SessionStore);
   private readonly tokenService = inject(TokenService);
   private readonly protocoloService = inject(ProtocoloService);
@@ -101,7 +104,7 @@ export class FaltaEnergiaService {
 
   /** The open outages of the unit's area. */
   async getFaltaEnergia(): Promise<RespostaHttp<FaltaEnergiaAberta[]>> {
-    return this.http.request<FaltaEnergiaAberta[]>({
+    return this.interceptor.interceptDireto<FaltaEnergiaAberta[]>({
       url: `${this.env.endpoints.faltaEnergia}ucs/${this.codigoUnidade()}/falta-energia`,
       method: 'get',
       headers: this.cabecalhos(),
@@ -292,7 +295,7 @@ export class FaltaEnergiaService {
       regiao: this.env.regiao,
       distribuidora: this.env.name,
     };
-    return this.http.request<RespostaFaltaEnergiaPravon>({
+    return this.interceptor.interceptDireto<RespostaFaltaEnergiaPravon>({
       url: `${this.env.endpoints.faltaEnergia}ucs/${this.codigoUnidade()}/falta-energia/pravon`,
       method: 'get',
       headers: this.cabecalhos(),

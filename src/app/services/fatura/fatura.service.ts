@@ -2,10 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
-import { NativeHttp, RespostaHttp } from '../../core/device/native-http';
+import { RespostaHttp } from '../../core/device/native-http';
 import { SessionStore } from '../../core/device/session-store';
 import { paraTexto } from '../../core/format/texto-de-valor';
-import { FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { lerJson } from '../../core/session/ler-json';
 import { TokenService } from '../../core/session/token.service';
@@ -42,7 +41,6 @@ const CHAVE_BOLETOS_UNICOS = 'boletosUnicos';
 @Injectable({ providedIn: 'root' })
 export class FaturaService {
   private readonly env = inject(ENVIRONMENT);
-  private readonly http = inject(NativeHttp);
   private readonly interceptor = inject(InterceptorService);
   private readonly tokenService = inject(TokenService);
   private readonly sessao = inject(SessionStore);
@@ -206,28 +204,17 @@ export class FaturaService {
     );
   }
 
-  private async enviarDireto<T>(url: string, params: Record<string, string>): Promise<RespostaHttp<T>> {
-    let resposta: RespostaHttp<T>;
-    try {
-      resposta = await this.http.request<T>({
-        url,
-        method: 'get',
-        headers: {
-          Authorization: `Bearer ${this.tokenService.accessToken ?? ''}`,
-          'Content-type': 'application/json',
-        },
-        params,
-        responseType: 'json',
-      });
-    } catch (erro) {
-      const falha: FalhaRequisicao = { tipo: 'sem-resposta', erro };
-      throw falha;
-    }
-    const sessaoEncerrada = this.interceptor.handleErrorExpToken(resposta);
-    if (sessaoEncerrada) {
-      throw sessaoEncerrada;
-    }
-    return resposta;
+  private enviarDireto<T>(url: string, params: Record<string, string>): Promise<RespostaHttp<T>> {
+    return this.interceptor.interceptDireto<T>({
+      url,
+      method: 'get',
+      headers: {
+        Authorization: `Bearer ${this.tokenService.accessToken ?? ''}`,
+        'Content-type': 'application/json',
+      },
+      params,
+      responseType: 'json',
+    });
   }
 
   /** Lets the request layer end an expired session, then passes the same failure on. */

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, TemplateRe
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { MensagensErro } from '../../core/constants/mensagens-erro';
 import { formatarMoeda } from '../../core/format/formatar-moeda';
 import { MesReferenciaPipe } from '../mes-referencia/mes-referencia.pipe';
 import { cabecalhoCartaoFatura } from './cabecalho-cartao-fatura';
@@ -136,6 +137,13 @@ export const TEXTO_PARCELADA =
                   rotuloCopiar="Copiar código do pix"
                   (copiar)="painel.copiarPix()"
                 />
+              } @else if (bloco.falhaPix) {
+                <linha-codigo
+                  [icone]="iconePix"
+                  titulo="Código do pix"
+                  rotuloCopiar="Copiar código do pix"
+                  [semCodigo]="textoFalha"
+                />
               }
               @if (bloco.linhaCodigo; as linha) {
                 <linha-codigo
@@ -143,7 +151,7 @@ export const TEXTO_PARCELADA =
                   titulo="Código"
                   [codigo]="linha.codigo"
                   rotuloCopiar="Copiar código de barras"
-                  [semCodigo]="linha.textoDebito ? textoDebito : ''"
+                  [semCodigo]="linha.textoDebito ? textoDebito : linha.falha ? textoFalha : ''"
                   (copiar)="painel.onClipboard()"
                 />
               }
@@ -221,6 +229,7 @@ export class CartaoFaturaComponent {
   protected readonly textoContaAcumulada = TEXTO_CONTA_ACUMULADA;
   protected readonly textoVinculada = TEXTO_VINCULADA;
   protected readonly textoParcelada = TEXTO_PARCELADA;
+  protected readonly textoFalha = MensagensErro.servicoIndisponivel;
 
   protected readonly aberta = computed(() => this.painel.estaAberta(this.fatura()));
   protected readonly cabecalho = computed(() => cabecalhoCartaoFatura(this.fatura(), this.faturaMae()));
@@ -245,6 +254,8 @@ export class CartaoFaturaComponent {
         messageErrorPayment: this.painel.messageErrorPayment(),
         loadingFatura: this.painel.loadingFatura(),
         loadingPix: this.painel.loadingPix(),
+        falhaDadosPagamento: this.painel.falhaDadosPagamento(),
+        falhaPix: this.painel.falhaPix(),
         negociacaoOculta: this.pagamentoExterno.esconderNegociacao(),
         ucMae: this.faturaMae(),
       },

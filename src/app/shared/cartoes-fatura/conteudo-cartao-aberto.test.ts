@@ -16,6 +16,8 @@ function estado(fatura: FaturaCartao, campos: Partial<EstadoCartaoAberto> = {}):
     messageErrorPayment: '',
     loadingFatura: false,
     loadingPix: false,
+    falhaDadosPagamento: false,
+    falhaPix: false,
     negociacaoOculta: false,
     ucMae: false,
     ...campos,
@@ -27,7 +29,15 @@ function blocos(c: ConteudoCartaoAberto): string[] {
   const bloco = c.blocoPagamento;
   const pagamento = bloco?.tipo === 'pagamento' ? bloco : undefined;
   const linha = pagamento?.linhaCodigo;
-  const codigo = linha && (linha.codigo ? 'codigo' : linha.textoDebito ? 'codigo:debito' : 'codigo:vazio');
+  const codigo =
+    linha &&
+    (linha.codigo
+      ? 'codigo'
+      : linha.textoDebito
+        ? 'codigo:debito'
+        : linha.falha
+          ? 'codigo:falha'
+          : 'codigo:vazio');
   const nomes: [unknown, string][] = [
     [c.faturasAgrupadas.length, `agrupadas:${c.faturasAgrupadas.length}`],
     [c.spinnerNoTopo || c.spinner, 'espera'],
@@ -37,6 +47,7 @@ function blocos(c: ConteudoCartaoAberto): string[] {
     [c.avisoParcialmentePago, 'creditos'],
     [bloco?.tipo === 'acumulada', 'acumulada'],
     [pagamento?.pix, 'pix'],
+    [pagamento?.falhaPix, 'pix:falha'],
     [codigo, codigo ?? ''],
     [pagamento?.cartao, 'cartao'],
     [pagamento?.negociacao, 'negociar'],
@@ -74,6 +85,27 @@ describe('conteudoCartaoAberto', () => {
       { statusFatura: 'Vencida' },
       {},
       ['3dias', 'codigo:vazio', 'cartao', 'negociar', 'ib', 'entenda', 'documentos'],
+    ],
+    [
+      'overdue, payment data and PIX failed: both rows say so',
+      ABA,
+      { statusFatura: 'Vencida' },
+      { falhaDadosPagamento: true, falhaPix: true },
+      ['3dias', 'pix:falha', 'codigo:falha', 'cartao', 'negociar', 'ib', 'entenda', 'documentos'],
+    ],
+    [
+      'history, overdue, payment data failed: the code row says so',
+      HISTORICO,
+      { statusFatura: 'Vencida' },
+      { falhaDadosPagamento: true },
+      ['3dias', 'codigo:falha', 'negociar', 'entenda', 'documentos'],
+    ],
+    [
+      'a PIX code kept while a later PIX failure would hide it',
+      ABA,
+      { statusFatura: 'Vencida' },
+      { ...comCodigos, falhaPix: true },
+      ['3dias', 'pix', 'codigo', 'cartao', 'negociar', 'ib', 'entenda', 'documentos'],
     ],
     [
       'history, overdue without codes: no code row, card or bank',

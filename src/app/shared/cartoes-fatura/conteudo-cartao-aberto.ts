@@ -13,6 +13,9 @@ export interface EstadoCartaoAberto {
   messageErrorPayment: string;
   loadingFatura: boolean;
   loadingPix: boolean;
+  /** The payment data, or the PIX code, could not be had. */
+  falhaDadosPagamento: boolean;
+  falhaPix: boolean;
   negociacaoOculta: boolean;
   /** The unit heads a collective account. */
   ucMae: boolean;
@@ -23,6 +26,8 @@ export interface LinhaCodigoPagamento {
   codigo: string;
   /** No code: the automatic-debit text stands in the row. */
   textoDebito: boolean;
+  /** No code because the payment data could not be had: the generic text stands in the row. */
+  falha: boolean;
 }
 
 export type BlocoPagamento =
@@ -32,6 +37,8 @@ export type BlocoPagamento =
       tipo: 'pagamento';
       /** The PIX code, when known. */
       pix: string | null;
+      /** No PIX code because its request failed: the row says so. */
+      falhaPix: boolean;
       linhaCodigo: LinhaCodigoPagamento | null;
       cartao: boolean;
       negociacao: boolean;
@@ -110,9 +117,14 @@ function blocoPagamento(
   return {
     tipo: 'pagamento',
     pix: estado.codCopiaCola || null,
+    falhaPix: !estado.codCopiaCola && estado.falhaPix,
     linhaCodigo:
-      config.linhaCodigoSempre || codigo !== ''
-        ? { codigo, textoDebito: codigo === '' && config.linhaCodigoSempre && debitoSemCodigo }
+      config.linhaCodigoSempre || codigo !== '' || estado.falhaDadosPagamento
+        ? {
+            codigo,
+            textoDebito: codigo === '' && config.linhaCodigoSempre && debitoSemCodigo,
+            falha: codigo === '' && estado.falhaDadosPagamento,
+          }
         : null,
     cartao: pagavel && (comCodigo || (config.pagamentoSoComCodigo && Boolean(fatura.contaMinimaAgrupada))),
     negociacao: pagavel && !estado.negociacaoOculta && fatura.statusFatura !== StatusFatura.AVencer,

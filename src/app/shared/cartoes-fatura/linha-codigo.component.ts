@@ -19,7 +19,7 @@ import { registrarIconesCartoesFatura } from './icones-cartoes-fatura';
             <ion-icon name="copy-outline" aria-hidden="true" />
           </button>
         } @else if (semCodigo(); as texto) {
-          <span>{{ texto }}</span>
+          <span class="sem-codigo">{{ texto }}</span>
         }
       </div>
     </details>

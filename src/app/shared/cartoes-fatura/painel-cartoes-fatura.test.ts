@@ -149,12 +149,20 @@ describe('PainelCartoesFatura', () => {
         { codigo: '8364 9', retorno: '' },
       ],
       [
-        'a server error leaves no code',
+        'a server error leaves no code and says so',
         ABA,
         'Outro',
         500,
         { codBarras: '8364 9' },
-        { bloqueio: false, codigo: '' },
+        { bloqueio: false, codigo: '', falha: true },
+      ],
+      [
+        'automatic debit without a code (356 on a 400) shows its own text, not a failure',
+        ABA,
+        'Débito Automático',
+        400,
+        { retorno: { numero: '356' } },
+        { codigo: '', retorno: '356', falha: false },
       ],
     ])('%s', async (_caso, config, tipoArrecadacao, status, data, esperado) => {
       const { cartoes, fakes } = montarCartoes(config);
@@ -166,8 +174,45 @@ describe('PainelCartoesFatura', () => {
         mensagem: cartoes.painel.messageErrorPayment(),
         codigo: cartoes.painel.codBarrasFatura(),
         retorno: cartoes.painel.numeroRetornoDadosPagamento(),
+        falha: cartoes.painel.falhaDadosPagamento(),
       };
       expect(visto).toMatchObject(esperado);
+    });
+
+    it.each<[string, (f: ReturnType<typeof montarCartoes>['fakes']) => void, boolean, boolean]>([
+      [
+        'no reply to the payment data',
+        (f) => f.fatura.getDadosPagamento.mockRejectedValue(semResposta),
+        true,
+        false,
+      ],
+      ['no reply to the PIX code', (f) => f.pix.gerarPix.mockRejectedValue(semResposta), false, true],
+      [
+        'an error status of the PIX code',
+        (f) => f.pix.gerarPix.mockRejectedValue({ tipo: 'resposta', resposta: resposta(500, {}) }),
+        false,
+        true,
+      ],
+      [
+        'an expired session',
+        (f) => f.fatura.getDadosPagamento.mockRejectedValue({ tipo: 'JWT' }),
+        false,
+        false,
+      ],
+    ])('%s marks its row as failed, never as an empty code', async (_caso, falhar, dados, pix) => {
+      const { cartoes, fakes } = montarCartoes(ABA);
+      falhar(fakes);
+      cartoes.painel.selecionarFatura(vencida);
+      await esperarRespostas();
+      expect([cartoes.painel.falhaDadosPagamento(), cartoes.painel.falhaPix()]).toEqual([dados, pix]);
+
+      // The next opening starts clean.
+      fakes.fatura.getDadosPagamento.mockResolvedValue(resposta(200, { codBarras: '8364 9' }));
+      fakes.pix.gerarPix.mockResolvedValue(resposta(200, { dadosFatura: { copiaColaPix: 'PIX' } }));
+      cartoes.painel.fecharPaineis();
+      cartoes.painel.selecionarFatura(vencida);
+      await esperarRespostas();
+      expect([cartoes.painel.falhaDadosPagamento(), cartoes.painel.falhaPix()]).toEqual([false, false]);
     });
 
     it('waits in the card on the tab and on the overlay on the history, ending both on a failure', async () => {

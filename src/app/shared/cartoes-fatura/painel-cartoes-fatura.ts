@@ -8,10 +8,12 @@ import { DeviceInfo, ehAndroidAcimaDe12 } from '../../core/device/device-info';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { textoOuNumero } from '../../core/format/texto-de-valor';
+import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { Logger } from '../../core/logging/logger';
 import { EntendaSuaContaService } from '../../services/entenda-sua-conta/entenda-sua-conta.service';
 import {
   avaliarDadosPagamento,
+  CODIGO_DEBITO_SEM_CODIGO,
   ResultadoDadosPagamento,
 } from '../../services/fatura/avaliar-dados-pagamento';
 import { DadosPagamentoResponseDTO } from '../../services/fatura/dados-pagamento-response.dto';
@@ -62,6 +64,8 @@ export class PainelCartoesFatura {
   private readonly _messageErrorPayment = signal('');
   private readonly _loadingFatura = signal(false);
   private readonly _loadingPix = signal(false);
+  private readonly _falhaDadosPagamento = signal(false);
+  private readonly _falhaPix = signal(false);
   private readonly _loadingBoletounico = signal(false);
 
   /** `fatura:<number>` or `boleto:<number>` of the open panel; null when all are closed. */
@@ -80,6 +84,9 @@ export class PainelCartoesFatura {
   readonly messageErrorPayment = this._messageErrorPayment.asReadonly();
   readonly loadingFatura = this._loadingFatura.asReadonly();
   readonly loadingPix = this._loadingPix.asReadonly();
+  /** The payment data or the PIX code of the open invoice could not be had: its row says so. */
+  readonly falhaDadosPagamento = this._falhaDadosPagamento.asReadonly();
+  readonly falhaPix = this._falhaPix.asReadonly();
   readonly loadingBoletounico = this._loadingBoletounico.asReadonly();
 
   private readonly aberturas = new UltimaRespostaVence();
@@ -135,6 +142,8 @@ export class PainelCartoesFatura {
     this._dadosPagResponseDTO.set(undefined);
     this._loadingFatura.set(false);
     this._loadingPix.set(false);
+    this._falhaDadosPagamento.set(false);
+    this._falhaPix.set(false);
     this._loadingBoletounico.set(false);
     const acumuladaSozinha = this.faturaService.isMinimumBill(fatura) && !fatura.contaMinimaAgrupada;
     if (acumuladaSozinha && !this.config.consultarContaMinimaAcumulada) {
@@ -191,6 +200,7 @@ export class PainelCartoesFatura {
     const espera = naSobreposicao ? this.loading.nivel() : undefined;
     if (atual()) {
       this._loadingFatura.set(!naSobreposicao);
+      this._falhaDadosPagamento.set(false);
       this._checkPaymemt365Days.set(false);
       this._messageErrorPayment.set('');
       this._codBarrasFatura.set('');
@@ -214,11 +224,18 @@ export class PainelCartoesFatura {
         this._messageErrorPayment.set(resultado.mensagem);
         this._codBarrasFatura.set(resultado.codigoPagamento);
         this._numeroRetornoDadosPagamento.set(resultado.numeroRetorno);
+        // The automatic-debit text stands in the row of an invoice without a code.
+        this._falhaDadosPagamento.set(
+          resultado.falhou && resultado.numeroRetorno !== CODIGO_DEBITO_SEM_CODIGO,
+        );
       }
       return resultado;
     } catch (erro) {
       Logger.erro('Dados de pagamento indisponíveis', erro);
       this.faturaService.handleError(erro).catch(() => undefined);
+      if (atual()) {
+        this._falhaDadosPagamento.set(!sessaoEncerrada(erro));
+      }
       return undefined;
     } finally {
       if (espera) {
@@ -240,7 +257,7 @@ export class PainelCartoesFatura {
     return (await this.getDadosPagamento(fatura, rodada))?.codigoPagamento ?? '';
   }
 
-  /** The PIX code of an invoice; a failure only ends the wait. */
+  /** The PIX code of an invoice; a failure ends the wait and marks its row. */
   async getDadosPix(
     fatura: FaturaCartao = this._faturaSelecionada(),
     abertura: Rodada = this.aberturas.atual(),
@@ -248,6 +265,7 @@ export class PainelCartoesFatura {
     const atual = () => this.ehAtual(abertura);
     if (atual()) {
       this._loadingPix.set(true);
+      this._falhaPix.set(false);
       this._codCopiaCola.set('');
     }
     try {
@@ -261,6 +279,9 @@ export class PainelCartoesFatura {
       }
     } catch (erro) {
       Logger.erro('Código PIX indisponível', erro);
+      if (atual()) {
+        this._falhaPix.set(!sessaoEncerrada(erro));
+      }
     } finally {
       if (atual()) {
         this._loadingPix.set(false);
@@ -313,4 +334,9 @@ export class PainelCartoesFatura {
   private ehAtual(abertura: Rodada): boolean {
     return abertura.vigente() && this._painelAberto() !== null;
   }
+}
+
+/** The request layer ended the session: its dialog is up, nothing else is to be shown. */
+function sessaoEncerrada(erro: unknown): boolean {
+  return ehFalhaRequisicao(erro) && erro.tipo === 'JWT';
 }

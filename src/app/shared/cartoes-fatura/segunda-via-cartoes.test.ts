@@ -9,7 +9,7 @@ import {
   semResposta,
   vencida,
 } from './testing/cenario-cartoes-fatura';
-import { FakesCartoes, resposta } from './testing/fakes-cartoes-fatura';
+import { adiado, esperarRespostas, FakesCartoes, resposta } from './testing/fakes-cartoes-fatura';
 
 describe('SegundaViaCartoes', () => {
   describe('second copy', () => {
@@ -28,12 +28,51 @@ describe('SegundaViaCartoes', () => {
       return montado;
     }
 
-    it('does nothing before the motives have arrived', async () => {
-      const { cartoes, fakes } = montarCartoes(ABA);
+    it('a tap while the motives are on their way waits for them under the loading level', async () => {
+      const { cartoes, fakes, loading } = montarCartoes(ABA);
+      const pedido = adiado<unknown>();
+      fakes.fatura.getListaMotivos.mockReturnValue(pedido.promessa);
+      void cartoes.segundaVia.getListaMotivos();
       cartoes.painel.selecionarFatura(vencida);
-      await cartoes.segundaVia.alertListaMotivos('download');
+
+      const toque = cartoes.segundaVia.alertListaMotivos('download');
+      void cartoes.segundaVia.alertListaMotivos('download');
+      await esperarRespostas();
+      expect(loading.loaders).toBe(1);
       expect(fakes.dialogo.pedir).not.toHaveBeenCalled();
+
+      pedido.resolver(resposta(200, { motivos: [{ idMotivo: '02', descricao: 'EXTRAVIO' }] }));
+      await toque;
+      expect(fakes.dialogo.pedir).toHaveBeenCalledTimes(1);
+      expect(fakes.fatura.getListaMotivos).toHaveBeenCalledTimes(1);
+      expect(loading.loaders).toBe(0);
     });
+
+    it.each<[string, () => Promise<unknown>, boolean]>([
+      ['no reply', () => Promise.reject(semResposta), true],
+      ['an answer without motives', () => Promise.resolve(resposta(200, { motivos: [] })), true],
+      [
+        'an error status, whose screen the request layer opened',
+        () => Promise.reject({ tipo: 'status', status: 500, resposta: resposta(500, {}) }),
+        false,
+      ],
+    ])(
+      'after %s a tap asks again, then tells of the failure without an empty dialog',
+      async (_caso, falha, avisa) => {
+        const { cartoes, fakes, loading } = montarCartoes(ABA);
+        fakes.fatura.getListaMotivos.mockImplementation(falha);
+        expect(await cartoes.segundaVia.getListaMotivos()).toBe(false);
+        cartoes.painel.selecionarFatura(vencida);
+
+        await cartoes.segundaVia.alertListaMotivos('download');
+
+        expect(fakes.fatura.getListaMotivos).toHaveBeenCalledTimes(2);
+        expect(fakes.dialogo.pedir).not.toHaveBeenCalled();
+        expect(fakes.alertas.avisoFalha).toHaveBeenCalledTimes(avisa ? 1 : 0);
+        // On an error status the level is the request layer's to pop, with its screen.
+        expect(loading.loaders).toBe(avisa ? 0 : 1);
+      },
+    );
 
     it('keeps the motives in the server order with their labels cut at " - "', async () => {
       const { cartoes, fakes } = await comMotivos(ABA);

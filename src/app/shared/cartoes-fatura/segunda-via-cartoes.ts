@@ -5,6 +5,7 @@ import { ENVIRONMENT } from '../../core/build/app-environment';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { textoOuNumero } from '../../core/format/texto-de-valor';
+import { ehFalhaRequisicao, FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { Logger } from '../../core/logging/logger';
 import { ArquivoPdfService, TEXTO_ERRO_ARQUIVO_PDF } from '../../services/fatura/arquivo-pdf.service';
 import { FaturaService } from '../../services/fatura/fatura.service';
@@ -40,34 +41,25 @@ export class SegundaViaCartoes {
   readonly motivoSelecionado = this._motivoSelecionado.asReadonly();
 
   private dialogoMotivosAberto = false;
+  /** The motive request on its way, which a tap on a document button waits for. */
+  private carregamentoMotivos?: Promise<FalhaMotivos | undefined>;
 
   /** The server's second-copy motives, labels cut at " - ". Gives whether they arrived. */
   async getListaMotivos(): Promise<boolean> {
-    try {
-      const resposta = await this.faturaService.getListaMotivos({ canalSolicitante: this.env.canal });
-      const motivos = (resposta.data?.motivos ?? []).map((motivo) => ({
-        ...motivo,
-        descricao: rotuloDoMotivo(motivo.descricao),
-      }));
-      this._listaMotivosResponseDTO.set({ ...resposta.data, motivos });
-      return true;
-    } catch (erro) {
-      Logger.erro('Motivos de segunda via indisponíveis', erro);
-      return false;
-    }
+    return (await this.carregarMotivos()) === undefined;
   }
 
   /** A document button: asks the motive, then fetches the PDF (or opens the unlink page). */
   async alertListaMotivos(acao: AcaoDocumentoFatura): Promise<void> {
-    const lista = this._listaMotivosResponseDTO();
-    // Until the motives arrive the buttons do nothing; one dialog at a time.
-    if (!lista || this.dialogoMotivosAberto) {
+    // One dialog, or one wait for the motives, at a time.
+    if (this.dialogoMotivosAberto) {
       return;
     }
     this.dialogoMotivosAberto = true;
     let motivo: string | undefined;
     try {
-      motivo = await this.dialogoMotivos.pedir(lista.motivos);
+      const lista = await this.motivosParaOToque();
+      motivo = lista ? await this.dialogoMotivos.pedir(lista.motivos) : undefined;
     } finally {
       this.dialogoMotivosAberto = false;
     }
@@ -80,6 +72,58 @@ export class SegundaViaCartoes {
       return;
     }
     await this.getFaturaPdf(acao === 'compartilhar' ? 'compartilhar' : 'visualizar');
+  }
+
+  /**
+   * The motives for a tap: those loaded, or else the request on its way (or a new one, when the
+   * first failed), waited for under the loading level. A failure the request layer has not
+   * shown is told with the generic text.
+   */
+  private async motivosParaOToque(): Promise<MotivosSegundaViaResponseDTO | undefined> {
+    const carregada = this._listaMotivosResponseDTO();
+    if (carregada) {
+      return carregada;
+    }
+    const espera = this.loading.nivel();
+    const falha = await this.carregarMotivos();
+    if (falha === undefined) {
+      espera.soltar();
+      return this._listaMotivosResponseDTO();
+    }
+    if (ehFalhaRequisicao(falha) && (falha.tipo === 'status' || falha.tipo === 'JWT')) {
+      // The request layer pops the level with its screen or dialog.
+      espera.entregar();
+    } else {
+      espera.soltar();
+      void this.alertas.avisoFalha();
+    }
+    return undefined;
+  }
+
+  /** The request on its way, or a new one. */
+  private carregarMotivos(): Promise<FalhaMotivos | undefined> {
+    this.carregamentoMotivos ??= this.buscarMotivos().finally(() => (this.carregamentoMotivos = undefined));
+    return this.carregamentoMotivos;
+  }
+
+  /** Loads the motives; nothing when they arrived, else the failure. A list without motives is one. */
+  private async buscarMotivos(): Promise<FalhaMotivos | undefined> {
+    try {
+      const resposta = await this.faturaService.getListaMotivos({ canalSolicitante: this.env.canal });
+      const motivos = (resposta.data?.motivos ?? []).map((motivo) => ({
+        ...motivo,
+        descricao: rotuloDoMotivo(motivo.descricao),
+      }));
+      if (motivos.length === 0) {
+        Logger.aviso('Motivos de segunda via vazios');
+        return 'sem-motivos';
+      }
+      this._listaMotivosResponseDTO.set({ ...resposta.data, motivos });
+      return undefined;
+    } catch (erro) {
+      Logger.erro('Motivos de segunda via indisponíveis', erro);
+      return ehFalhaRequisicao(erro) ? erro : 'sem-motivos';
+    }
   }
 
   callContaMinima(): Promise<boolean> {
@@ -108,3 +152,6 @@ export class SegundaViaCartoes {
     }
   }
 }
+
+/** Why the motives are missing: the request's failure, or an answer without any. */
+type FalhaMotivos = FalhaRequisicao | 'sem-motivos';

@@ -55,6 +55,49 @@ describe('HandleErrosComponent', () => {
     expect(tela.querySelector('.texto')).toBeNull();
   });
 
+  it('keeps paragraphs, bold and italics, without their attributes', async () => {
+    const tela = await mostrar({
+      mensagem:
+        '<p class="x">Conta <b id="y">bloqueada</b></p><p><strong>Procure</strong> <i>um</i> <em>posto</em>.</p>',
+    });
+
+    expect(tela.querySelector('.mensagem')!.innerHTML).toBe(
+      '<p>Conta <b>bloqueada</b></p><p><strong>Procure</strong> <i>um</i> <em>posto</em>.</p>',
+    );
+  });
+
+  it('never loads a remote image of a message', async () => {
+    const tela = await mostrar({
+      mensagem:
+        'Sistema fora do ar.<img src="https://rastreio.invalid/pixel.png"><picture><source srcset="https://rastreio.invalid/a.webp"></picture>',
+    });
+    const mensagem = tela.querySelector('.mensagem')!;
+
+    expect(mensagem.querySelector('img, picture, source')).toBeNull();
+    expect(mensagem.innerHTML).not.toContain('rastreio.invalid');
+    expect(mensagem.textContent).toBe('Sistema fora do ar.');
+  });
+
+  it('keeps the words of a link but nothing to tap that leads away', async () => {
+    const tela = await mostrar({
+      mensagem:
+        'Veja <a href="https://fora.invalid/pagina" target="_blank">nosso site</a> ou <area href="https://fora.invalid/">.',
+    });
+    const mensagem = tela.querySelector('.mensagem')!;
+
+    expect(mensagem.querySelector('a, area, [href]')).toBeNull();
+    expect(mensagem.textContent).toBe('Veja nosso site ou .');
+  });
+
+  it('drops frames, forms and styles with what they hold', async () => {
+    const tela = await mostrar({
+      mensagem:
+        'Oi<iframe src="https://fora.invalid/"></iframe><form action="https://fora.invalid/"><input name="senha"><button>Enviar</button></form><style>.x{}</style><span style="color:red">!</span>',
+    });
+
+    expect(tela.querySelector('.mensagem')!.innerHTML).toBe('Oi!');
+  });
+
   const ataques: [string, string][] = [
     ['script element', 'Oi<script>window.__xss()</script>'],
     ['script with src', '<script src="https://ataque.invalid/x.js"></script>Oi'],

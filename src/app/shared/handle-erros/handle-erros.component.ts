@@ -1,21 +1,24 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 
+import { formatacaoSimples } from './formatacao-simples';
+
 /**
  * The error box of full-screen error pages. Server and table messages carry markup such as
- * "<br/>"; Angular's sanitiser keeps it and strips scripts, event attributes, unsafe links and
- * styles, so the message is never trusted as it came.
+ * "<br/>"; only line breaks, paragraphs, bold and italics are kept, so a message can neither
+ * load a remote resource nor lead away from the app (Angular's sanitiser still runs on top).
  */
 @Component({
   selector: 'handle-erros',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
   template: `
     <div class="bloco" role="alert">
       <ion-icon class="icone" name="alert-circle" aria-hidden="true" />
       @if (mensagem()) {
-        <p class="mensagem" [innerHTML]="mensagem()"></p>
+        <p class="mensagem" [innerHTML]="mensagemSimples()"></p>
       }
       @if (texto()) {
         <p class="texto">{{ texto() }}</p>
@@ -50,6 +53,8 @@ export class HandleErrosComponent {
   readonly mensagem = input<string | null | undefined>('');
   /** Shown as plain text. */
   readonly texto = input<string | null | undefined>('');
+
+  protected readonly mensagemSimples = computed(() => formatacaoSimples(this.mensagem() ?? ''));
 
   constructor() {
     addIcons({ alertCircle });

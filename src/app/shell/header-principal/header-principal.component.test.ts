@@ -209,6 +209,27 @@ describe('HeaderPrincipalComponent', () => {
       expect(TestBed.inject(Router).url).toBe('/');
     });
 
+    it('a tap while the query is on its way shows the wait, then the sheet of the answer kept', async () => {
+      const tela = await mostrar();
+      const servico = TestBed.inject(BandeiraTarifariaService);
+      const loading = TestBed.inject(LoadingService);
+      let guardada: () => void = () => undefined;
+      vi.spyOn(servico, 'respostaGuardada').mockReturnValue(new Promise((pronto) => (guardada = pronto)));
+
+      const tocada = tela.header.abrirModalBandeiraTarifaria();
+      await new Promise((r) => setTimeout(r));
+      expect(loading.loaders).toBe(1);
+      expect(folha.present).not.toHaveBeenCalled();
+
+      servico.guardar({ retorno: { tipo: 'E', mensagem: 'Sem bandeira' } }, true);
+      guardada();
+      await tocada;
+
+      // The answer that came was a failure: its screen, not an empty sheet.
+      expect(TestBed.inject(Router).url).toBe('/alertas');
+      expect(folha.present).not.toHaveBeenCalled();
+    });
+
     it('reads the holder at the tap: a failure stored after creation leads to the error screen', async () => {
       segurar({ bandeiraTarifaria: [{ bandeira: 'BVD' }] });
       const tela = await mostrar();

@@ -227,6 +227,8 @@ export class HeaderPrincipalComponent {
     this.loading.start();
     try {
       const { criarFolhaBandeira } = await import('../bandeira-tarifaria/folha-bandeira-ionic');
+      // A tap while the query is on its way waits for it, under the loading level.
+      await this.bandeiraService.respostaGuardada();
       // Read now, not the value taken at creation: the answer may have arrived since.
       const falhou =
         this.bandeiraService.bandeiraTarifaria.bandeiraTarifariaResponse?.retorno?.tipo === RETORNO_TIPO_ERRO;

@@ -13,7 +13,7 @@ import { ByPassTipificacao } from '../../core/feedback/by-pass-tipificacao';
 import { LoadingService, TEXTO_AGUARDE } from '../../core/feedback/loading.service';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
-import { lerRetorno, numeroRetornoEh } from '../../core/http/retorno';
+import { lerRetorno } from '../../core/http/retorno';
 import { Logger } from '../../core/logging/logger';
 import { UserService } from '../../core/session/user.service';
 import { ProtocoloService } from '../../core/units/protocolo.service';
@@ -31,6 +31,7 @@ import { AvisoConsumoComponent } from './aviso-consumo/aviso-consumo.component';
 import { BlocoConsumoComponent } from './bloco-consumo/bloco-consumo.component';
 import { FaturasConsumoComponent, RespostaFaturas } from './faturas-consumo/faturas-consumo.component';
 import { HistoricoConsumoResponseDTO } from './historico-consumo-response.dto';
+import { respostaSemHistorico } from './sem-historico';
 import {
   ANO_ATUAL,
   ANO_NAO_ESCOLHIDO,
@@ -46,7 +47,6 @@ import { TipoConsumo } from './tipo-consumo';
 
 export const TEXTO_SEM_HISTORICO = 'Não há Histórico de Consumo disponível para esta Unidade Consumidora.';
 /** "No consumption history for this unit." */
-export const CODIGO_SEM_HISTORICO = '273';
 /** The invoice list joins invoices to readings when its answer arrives: the readings go first. */
 export const ATRASO_FATURAS_MS = 500;
 /** How the invoice list of this page presents its cards. */
@@ -240,10 +240,7 @@ export class HistoricoConsumoPage {
       ehFalhaRequisicao(falha) && (falha.tipo === 'resposta' || falha.tipo === 'status')
         ? falha.resposta
         : undefined;
-    const semHistorico =
-      resposta !== undefined &&
-      Array.isArray((resposta.data as HistoricoConsumoResponseDTO | null)?.historicoConsumo) &&
-      numeroRetornoEh(resposta, CODIGO_SEM_HISTORICO);
+    const semHistorico = respostaSemHistorico(falha) !== undefined;
     if (semHistorico && !visaoAtual) {
       // A year without readings keeps the page, without summary rows.
       this.tratamentoResponseOkConsumo(resposta as RespostaHttp<HistoricoConsumoResponseDTO>, false, carga);

@@ -78,6 +78,11 @@ describe('bandeiraTarifariaResolver', () => {
       'Serviço indisponível no momento. Por favor, tente mais tarde.',
     ],
     [
+      'a cut-off answer',
+      resposta(200, '{"bandeiraTarifaria":[{"bande'),
+      'Serviço indisponível no momento. Por favor, tente mais tarde.',
+    ],
+    [
       'a success answer the back end marks as failed',
       resposta(200, { retorno: { tipo: 'E' } }),
       'Serviço indisponível no momento. Por favor, tente mais tarde.',
@@ -91,5 +96,21 @@ describe('bandeiraTarifariaResolver', () => {
     expect(holder.bandeiraTarifariaResponse.retorno?.tipo).toBe('E');
     expect(mensagem()).toBe(texto);
     expect(loading.loaders).toBe(0);
+  });
+
+  it('lets a tap wait for the answer on its way, settling only once the holder is filled', async () => {
+    void resolver();
+    let guardada = false;
+    void TestBed.inject(BandeiraTarifariaService)
+      .respostaGuardada()
+      .then(() => (guardada = true));
+    await ate();
+    expect(guardada).toBe(false);
+
+    responder(resposta(200, VERDE));
+    await ate();
+
+    expect(guardada).toBe(true);
+    expect(holder.bandeiraTarifariaResponse).toEqual(VERDE);
   });
 });

@@ -9,6 +9,7 @@ import { NativeHttpFalso, provideNativeHttpFalso } from '../../core/device/testi
 import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
 import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
+import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { LinkService } from '../../core/links/link.service';
 import { respostaToken } from '../../core/session/testing/resposta-token';
@@ -337,6 +338,45 @@ describe('HomePage', () => {
       expect(loaders()).toBe(0);
     },
   );
+
+  describe('a failure behind the cards is told, home stays', () => {
+    const FAULT_JWT = { fault: { code: 900901, message: 'Invalid Credentials' } };
+    let aviso: ReturnType<typeof vi.spyOn>;
+    let sessaoExpirada: ReturnType<typeof vi.spyOn>;
+
+    beforeEach(() => {
+      aviso = vi.spyOn(AlertasService.prototype, 'avisoFalha').mockResolvedValue();
+      sessaoExpirada = vi.spyOn(AlertasService.prototype, 'alertaErroJWT').mockResolvedValue();
+    });
+
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, Cenario, 'aviso' | 'sessao' | 'nada']>([
+      ['an outage query error status', { ocorrencias: resposta(500, { retorno: {} }) }, 'aviso'],
+      ['no reply to the outage query', { ocorrencias: new TypeError('Failed to fetch') }, 'aviso'],
+      ['a cut-off outage answer', { ocorrencias: resposta(200, '[{"dataHoraIncl') }, 'aviso'],
+      ['an expired token on the outage query', { ocorrencias: resposta(401, FAULT_JWT) }, 'sessao'],
+      ['no open outage', { ocorrencias: resposta(200, []) }, 'nada'],
+      ['a consumption error status', { consumo: resposta(503, { retorno: {} }) }, 'aviso'],
+      ['no reply to the consumption request', { consumo: new TypeError('Failed to fetch') }, 'aviso'],
+      ['an HTML page for the consumption', { consumo: resposta(200, '<html>Wi-Fi</html>') }, 'aviso'],
+      ['an empty history', { consumo: resposta(200, { historicoConsumo: [] }) }, 'nada'],
+      [
+        'a unit without history yet ("273")',
+        { consumo: resposta(400, { historicoConsumo: [], retorno: { numero: '273' } }) },
+        'nada',
+      ],
+    ])('%s: %s', async (_caso, cenario, desfecho) => {
+      await abrir(cenario);
+
+      expect(aviso).toHaveBeenCalledTimes(desfecho === 'aviso' ? 1 : 0);
+      expect(sessaoExpirada).toHaveBeenCalledTimes(desfecho === 'sessao' ? 1 : 0);
+      if (desfecho !== 'sessao') {
+        expect(titulos()).toContain(TITULOS.faturaDigital);
+      }
+      expect(loaders()).toBe(0);
+    });
+  });
 
   it('keeps the negotiation card last when it is offered after the cards and on a rebuild', async () => {
     await abrir({ faturas: [] });

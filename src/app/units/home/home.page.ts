@@ -9,6 +9,7 @@ import { Rotas } from '../../core/constants/rotas';
 import { formatarData } from '../../core/dates/formatar-data';
 import { formatarHora } from '../../core/dates/formatar-hora';
 import { RespostaHttp } from '../../core/device/native-http';
+import { AlertasService } from '../../core/feedback/alertas.service';
 import { ByPassTipificacao } from '../../core/feedback/by-pass-tipificacao';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { lerCampo, StatusHttp } from '../../core/http/status-http';
@@ -30,6 +31,7 @@ import { LeituraDeConsumoDTOResponse } from '../historico-consumo/leitura-de-con
 import { lerMediaMensal } from '../historico-consumo/ler-numero-consumo';
 import { leiturasDesenhaveis, normalizarLeituras } from '../historico-consumo/normalizar-leituras';
 import { gerarArrayHistoricoConsumo } from '../historico-consumo/resumo-consumo';
+import { respostaSemHistorico } from '../historico-consumo/sem-historico';
 import { TipoConsumo } from '../historico-consumo/tipo-consumo';
 import { HomeService } from './home.service';
 import {
@@ -80,6 +82,7 @@ export class HomePage implements OnInit {
   private readonly entradaFaltaEnergia = inject(EntradaFaltaEnergiaService);
   private readonly pravonService = inject(PravonService);
   private readonly historicoService = inject(HistoricoDeConsumoService);
+  private readonly alertas = inject(AlertasService);
 
   /** The cards in screen order; empty until the first build. */
   readonly cardItems = signal<readonly CardHome[]>([]);
@@ -187,15 +190,23 @@ export class HomePage implements OnInit {
     // What an earlier unit stored must not pass for this one's.
     this.faltaEnergiaService.setFaltaEnergiaOcorrencia(undefined);
     const pravon = this.pravonService.isPravon() && !this.faltaEnergiaService.pravonRollback;
-    let resposta: RespostaHttp<unknown> | undefined;
+    let resposta: RespostaHttp<unknown>;
     try {
       resposta = pravon
         ? await this.faltaEnergiaService.getFaltaEnergiaPravon()
         : await this.faltaEnergiaService.getFaltaEnergia();
     } catch (falha) {
-      Logger.erro('Consulta de falta de energia sem resposta', falha);
+      Logger.erro('Consulta de falta de energia falhou', falha);
+      if (execucao.vigente()) {
+        void this.alertas.avisoFalhaDe(falha);
+      }
+      return;
     }
-    if (!execucao.vigente() || !resposta || !StatusHttp.ehSucesso(resposta.status)) {
+    if (!execucao.vigente()) {
+      return;
+    }
+    if (!StatusHttp.ehSucesso(resposta.status)) {
+      void this.alertas.avisoFalha();
       return;
     }
     this.faltaEnergiaService.setFaltaEnergiaOcorrencia(resposta.data);
@@ -314,6 +325,10 @@ export class HomePage implements OnInit {
             return;
           }
           Logger.erro('Histórico de consumo indisponível na home', falha);
+          // A unit without history yet has nothing to show; any other failure is told.
+          if (!respostaSemHistorico(falha)) {
+            void this.alertas.avisoFalhaDe(falha);
+          }
           this.dadosConsumo.set([]);
           this.tiposConsumo.set([]);
           this.encerrarConsumo();

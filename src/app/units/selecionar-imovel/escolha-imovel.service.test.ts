@@ -37,7 +37,12 @@ describe('EscolhaImovelService', () => {
   let service: EscolhaImovelService;
   let http: NativeHttpFalso;
   let router: { navigate: ReturnType<typeof vi.fn>; navigateByUrl: ReturnType<typeof vi.fn> };
-  let alertas: { toastGenerico: ReturnType<typeof vi.fn>; alertaErroJWT: ReturnType<typeof vi.fn> };
+  let alertas: {
+    toastGenerico: ReturnType<typeof vi.fn>;
+    alertaErroJWT: ReturnType<typeof vi.fn>;
+    avisoFalha: ReturnType<typeof vi.fn>;
+    avisoFalhaDe: ReturnType<typeof vi.fn>;
+  };
   let protocolo: () => Promise<RespostaHttp>;
   let faturas: () => Promise<RespostaHttp>;
   let loading: LoadingService;
@@ -54,6 +59,8 @@ describe('EscolhaImovelService', () => {
     router = { navigate: vi.fn().mockResolvedValue(true), navigateByUrl: vi.fn().mockResolvedValue(true) };
     alertas = {
       toastGenerico: vi.fn().mockResolvedValue(undefined),
+      avisoFalha: vi.fn().mockResolvedValue(undefined),
+      avisoFalhaDe: vi.fn().mockResolvedValue(undefined),
       alertaErroJWT: vi.fn().mockResolvedValue(undefined),
     };
     TestBed.configureTestingModule({
@@ -207,23 +214,31 @@ describe('EscolhaImovelService', () => {
       expect(fatura().hasFaturaVencidaSubject.value).toBe(false);
     });
 
-    it.each<[string, () => Promise<RespostaHttp>]>([
-      ['a server error', async () => resposta(500, { retorno: { mensagem: 'x' } })],
-      ['no reply', () => Promise.reject(new Error('offline'))],
-      ['an answer without a list', async () => resposta(200, { retorno: {} })],
-    ])('after %s shows no count of the unit before and tries again next time', async (_caso, falha) => {
-      await escolher(unidade('1'));
-      fatura().updateCounters([periodica('Vencida'), periodica('A Vencer', { codigoCm: '02' })]);
-      faturas = falha;
-      await escolher(unidade('2'));
-      await aguardar();
-      expect(fatura().contadorFaturasSubject.value).toBe(0);
-      expect(fatura().contadorElegiveisBoletoUnicoSubject.value).toBe(0);
-      expect(fatura().hasFaturaVencidaSubject.value).toBe(false);
-      await escolher(unidade('2'));
-      await aguardar();
-      expect(pedidos('ucs/faturas').map(([req]) => req.params?.['codigo'])).toEqual(['1', '2', '2']);
-    });
+    it.each<[string, () => Promise<RespostaHttp>, boolean]>([
+      ['a server error', async () => resposta(500, { retorno: { mensagem: 'x' } }), true],
+      ['no reply', () => Promise.reject(new Error('offline')), true],
+      ['an unreadable answer', async () => resposta(200, '{"faturas":[{"numeroFat'), true],
+      ['an answer without a list', async () => resposta(200, { retorno: {} }), false],
+    ])(
+      'after %s shows no count of the unit before and tries again next time',
+      async (_caso, falha, avisa) => {
+        await escolher(unidade('1'));
+        fatura().updateCounters([periodica('Vencida'), periodica('A Vencer', { codigoCm: '02' })]);
+        faturas = falha;
+        await escolher(unidade('2'));
+        await aguardar();
+        expect(fatura().contadorFaturasSubject.value).toBe(0);
+        expect(fatura().contadorElegiveisBoletoUnicoSubject.value).toBe(0);
+        expect(fatura().hasFaturaVencidaSubject.value).toBe(false);
+        // Home's invoice cards would be missing as if nothing were open: the customer is told.
+        expect(alertas.avisoFalha.mock.calls.length + alertas.avisoFalhaDe.mock.calls.length).toBe(
+          avisa ? 1 : 0,
+        );
+        await escolher(unidade('2'));
+        await aguardar();
+        expect(pedidos('ucs/faturas').map(([req]) => req.params?.['codigo'])).toEqual(['1', '2', '2']);
+      },
+    );
   });
 
   it('a late answer for the unit chosen before does not count for the current one', async () => {

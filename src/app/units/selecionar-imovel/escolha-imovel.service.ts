@@ -149,6 +149,10 @@ export class EscolhaImovelService {
         (resposta) => this.contarFaturas(resposta, codigoUC),
         (falha: unknown) => {
           Logger.erro('Faturas da unidade indisponíveis', falha);
+          if (!this.respostaAntiga(codigoUC)) {
+            // Home would hide its invoice cards as if there were nothing to pay.
+            void this.alertas.avisoFalhaDe(falha);
+          }
           this.zerarContadores(codigoUC);
         },
       );
@@ -177,6 +181,9 @@ export class EscolhaImovelService {
       return;
     }
     const faturas = lerCampo(resposta.data, 'faturas');
+    if (StatusHttp.ehErro(resposta.status)) {
+      void this.alertas.avisoFalha();
+    }
     if (StatusHttp.ehErro(resposta.status) || !Array.isArray(faturas)) {
       this.zerarContadores(codigoUC);
       return;

@@ -72,7 +72,7 @@ export interface FakesCartoes {
     enderecoNegociacao: Mock;
   };
   boletoUnico: { montarPostPdfBoletoUnico: Mock; gerarBoletoUnicoPdf: Mock };
-  alertas: { toastCodigoCopiado: Mock; toastGenerico: Mock; alertaErro: Mock };
+  alertas: { toastCodigoCopiado: Mock; toastGenerico: Mock; alertaErro: Mock; avisoFalha: Mock };
   clipboard: ClipboardFalso;
   device: DeviceInfoFalso;
   browser: SystemBrowserFalso;
@@ -133,6 +133,7 @@ export function criarFakes(): FakesCartoes {
       toastCodigoCopiado: vi.fn().mockResolvedValue(undefined),
       toastGenerico: vi.fn().mockResolvedValue(undefined),
       alertaErro: vi.fn().mockResolvedValue(undefined),
+      avisoFalha: vi.fn().mockResolvedValue(undefined),
     },
     clipboard: new ClipboardFalso(),
     device: new DeviceInfoFalso(),
