@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { vi } from 'vitest';
@@ -28,7 +28,10 @@ export interface FluxoDeTeste {
  * back end that answers by path, a captcha that gives "cap-1", "cap-2"..., silent dialogs and a
  * router whose navigations are spied on and always succeed.
  */
-export function configurarFluxoCadastro(build = 'tumari-android-qa'): FluxoDeTeste {
+export function configurarFluxoCadastro(
+  build = 'tumari-android-qa',
+  providers: Provider[] = [],
+): FluxoDeTeste {
   let tokens = 0;
   const desfechos = new Map<string, Desfecho>();
   const caminhoDe = (url: string) => new URL(url).pathname.replace('/anl/areanaologada/', '');
@@ -39,6 +42,7 @@ export function configurarFluxoCadastro(build = 'tumari-android-qa'): FluxoDeTes
       provideDispositivoFalso(),
       provideEnvironmentDeTeste(build),
       { provide: AlertasService, useValue: { alertaPerderInfo: vi.fn(), alertaErroJWT: vi.fn() } },
+      ...providers,
     ],
   });
   const http = TestBed.inject(NativeHttpFalso).sempre((req) => {
