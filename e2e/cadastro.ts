@@ -72,7 +72,9 @@ export const BASE_ANL = '/anl/areanaologada';
 export const tela = (page: Page) => paginaAtual(page);
 export const botao = (page: Page, nome: string) =>
   tela(page).getByRole('button', { name: nome, exact: true });
-export const campo = (page: Page, rotulo: string) => tela(page).getByLabel(rotulo, { exact: true });
+/** A text field by its label; Ionic's scroll-assist clone of it is no field. */
+export const campo = (page: Page, rotulo: string) =>
+  tela(page).getByLabel(rotulo, { exact: true }).and(page.locator('input:not(.cloned-input)'));
 
 /** Waits for the page to settle, takes its picture and gives its serious accessibility faults. */
 export async function fotografarEExaminar(page: Page, nome: string): Promise<string[]> {

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { abrirApp, aguarde, enviarLogin } from './app';
+import { abrirApp, aguarde, enviarLogin, navegarNoApp } from './app';
 import { CANAL, CODIGO_DISTRIBUIDORA, NOME_BUILD, PESSOA, REGIAO } from './build';
 import {
   ativar,
@@ -9,6 +9,7 @@ import {
   campo,
   codigoDe,
   digitar,
+  escolher,
   escolherSenha,
   fotografarEExaminar,
   NOVATO,
@@ -308,6 +309,7 @@ test.describe('bad input shows field errors and sends nothing', () => {
     const hoje = new Date();
     const dezessete = [hoje.getDate(), hoje.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('');
     await digitar(page, 'Data de nascimento', `${dezessete}${hoje.getFullYear() - 17}`);
+    await campo(page, 'Data de nascimento').blur();
     await expect(tela(page).getByText('Solicitante deve ter mais de 18 anos.')).toBeVisible();
     await expect(botao(page, ACEITAR)).toBeDisabled();
     expect(await sandbox.requisicoes(caminho('usuarios/ativo'))).toEqual([]);
@@ -330,5 +332,64 @@ test.describe('bad input shows field errors and sends nothing', () => {
     ).toBeVisible();
     await expect(botao(page, 'Continuar')).toBeDisabled();
     expect(await sandbox.requisicoes(caminho('usuarios/valida-usuario'))).toEqual([]);
+  });
+});
+
+test.describe('pages no screen opens still work by their address', () => {
+  test('company data, then the requester, contacts and e-mail of the full wizard', async ({ page }) => {
+    const { empresa } = SIMPLIFICADO;
+    await abrirApp(page, { caminho: '/novo-cadastro/input-identificacao' });
+    await digitar(page, 'Digite aqui seu CPF/CNPJ*', empresa.cnpj);
+    await botao(page, 'Continuar').click();
+    await expect(page).toHaveURL(/\/novo-cadastro\/input-identificacao-empresa$/);
+
+    await navegarNoApp(page, '/novo-cadastro/input-dados-empresa');
+    await campo(page, 'Razão social*').fill(empresa.razaoSocial);
+    await campo(page, 'Nome fantasia*').fill(empresa.fantasia);
+    await campo(page, 'Atividade fiscal*').fill('Comércio de sorvetes');
+    await campo(page, 'Número da inscrição').fill('123456');
+    expect(await fotografarEExaminar(page, 's8-dados-empresa')).toEqual([]);
+    await botao(page, 'Continuar').click();
+
+    await expect(page).toHaveURL(/\/novo-cadastro\/input-dados-pessoais$/);
+    await expect(tela(page).getByRole('heading', { name: 'Dados do solicitante' })).toBeVisible();
+    await expect(tela(page).getByText('HOMOLOGAÇÃO')).toHaveCount(0);
+    await digitar(page, 'CPF', NOVATO.cpf);
+    await digitar(page, 'Data de nascimento', NOVATO.nascimento.replace(/\D/g, ''));
+    await escolher(page, 'Tipo de documento', 'CNH');
+    await campo(page, 'Número do documento').fill('04512345678');
+    expect(await fotografarEExaminar(page, 's9-solicitante')).toEqual([]);
+    await botao(page, 'Continuar').click();
+
+    await expect(page).toHaveURL(/\/novo-cadastro\/input-dados-contatos$/);
+    expect(await sandbox.requisicoes(caminho('usuarios/valida-usuario'))).toEqual([]);
+    await campo(page, 'Nome*').fill(NOVATO.nome);
+    await campo(page, 'Sobrenome*').fill(NOVATO.sobrenome);
+    await digitar(page, 'Celular de contato*', NOVATO.celular);
+    await botao(page, 'Continuar').click();
+    await campo(page, 'E-mail de acesso ao aplicativo*').fill(empresa.email);
+    await botao(page, 'Continuar').click();
+    await escolherSenha(page);
+    const [pedido] = await sandbox.requisicoes(caminho('usuarios/gerar-codigo-valido'));
+    expect(pedido.query).toMatchObject({
+      userName: `${NOME_BUILD}/${empresa.cnpj}`,
+      emailAcesso: empresa.email,
+    });
+  });
+
+  test('the real-estate notice and the quick registration completion', async ({ page }) => {
+    await abrirApp(page, { caminho: '/novo-cadastro/page-imobiliaria' });
+    await expect(tela(page).getByRole('heading', { name: 'Sua empresa é uma imobiliária?' })).toBeVisible();
+    await botao(page, 'Sim').click();
+    await expect(tela(page).getByText('Número Creci;')).toBeVisible();
+    await expect(tela(page).getByText(/ATIVAR CADASTRO E ACESSO AO SITE/)).toBeVisible();
+    expect(await fotografarEExaminar(page, 's10-imobiliaria')).toEqual([]);
+    await botao(page, 'Concluir').click();
+    await expect(page).toHaveURL(/\/entrada-principal$/);
+
+    await abrirApp(page, { caminho: '/novo-cadastro-simplificado/page-sucesso' });
+    await expect(tela(page).getByRole('heading', { name: 'Parabéns!' })).toBeVisible();
+    await botao(page, 'Concluir').click();
+    await expect(page).toHaveURL(/\/entrada-principal$/);
   });
 });

@@ -46,7 +46,7 @@ import { NovoCadastroSimplificadoFluxoService } from './novo-cadastro-simplifica
       passo="1 de 4 passos"
     />
     <ion-content class="ion-padding">
-      <main class="etapa">
+      <main class="etapa" tabindex="0">
         <h1 class="chamada">Identificação</h1>
         <p class="texto">
           Olá! Seja bem-vindo(a) ao aplicativo da Valdoreska. Vamos precisar de alguns dados para iniciar o

@@ -22,7 +22,7 @@ const MODOS: readonly string[] = Object.values(TipoModalCadastro);
   template: `
     <cabecalho-fluxo titulo="novo cadastro" [voltar]="true" voltarPara="/novo-cadastro-simplificado" />
     <ion-content class="ion-padding">
-      <main class="etapa">
+      <main class="etapa" tabindex="0">
         @switch (tipoModal) {
           @case ('dados-nao-conferem') {
             <h1 class="visualmente-oculto">Dados não conferem</h1>

@@ -39,7 +39,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
       (fechou)="fechar()"
     />
     <ion-content class="ion-padding">
-      <main class="etapa">
+      <main class="etapa" tabindex="0">
         <h1 class="chamada">Formulário para cadastro</h1>
         <p class="texto">Precisamos saber um pouco mais sobre a sua empresa.</p>
         <h2 class="subtitulo">Dados da empresa:</h2>

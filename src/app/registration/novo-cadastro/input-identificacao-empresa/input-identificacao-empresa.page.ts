@@ -36,7 +36,7 @@ import { criarFormCodigoCliente } from './form-codigo-cliente';
       [progresso]="0.2"
     />
     <ion-content class="ion-padding">
-      <main class="etapa">
+      <main class="etapa" tabindex="0">
         <h1 class="chamada">Formulário para cadastro</h1>
         <p class="texto">
           Por favor, informe um código do cliente vinculado ao CNPJ.<br />

@@ -46,7 +46,7 @@ const DOCUMENTOS: Record<'sim' | 'nao', readonly string[]> = {
       (fechou)="fechar()"
     />
     <ion-content class="ion-padding">
-      <main class="etapa">
+      <main class="etapa" tabindex="0">
         <h1 class="chamada">Sua empresa é uma imobiliária?</h1>
         @if (resposta(); as escolhida) {
           <p class="texto">
