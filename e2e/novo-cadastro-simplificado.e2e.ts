@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { abrirApp, aguarde, enviarLogin, navegarNoApp } from './app';
 import { CANAL, CODIGO_DISTRIBUIDORA, NOME_BUILD, PESSOA, REGIAO } from './build';
@@ -17,41 +17,15 @@ import {
   SIMPLIFICADO,
   tela,
 } from './cadastro';
+import {
+  abrirSimplificado,
+  ACEITAR,
+  identificarSimplificado,
+  preencherContatosPessoa,
+} from './novo-cadastro-passos';
 import { usarSandbox } from './sandbox';
 
 const sandbox = usarSandbox();
-const ACEITAR = 'Aceitar e Continuar';
-
-/** The quick registration's first step, from the landing page's "Cadastre-se" or straight away. */
-async function abrirSimplificado(page: Page, pelaEntrada = false): Promise<void> {
-  if (pelaEntrada) {
-    await abrirApp(page);
-    // The version notice comes first.
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Mais tarde' }).click();
-    await tela(page).getByRole('button', { name: 'Cadastre-se' }).click();
-  } else {
-    await abrirApp(page, { caminho: '/novo-cadastro-simplificado' });
-  }
-  await expect(page).toHaveURL(/\/novo-cadastro-simplificado$/);
-  await expect(tela(page).getByText('1 de 4 passos')).toBeVisible();
-}
-
-async function identificar(page: Page, documento: string, nascimento?: string): Promise<void> {
-  await digitar(page, 'Digite aqui seu CPF/CNPJ*', documento);
-  if (nascimento) {
-    await digitar(page, 'Data de nascimento', nascimento.replace(/\D/g, ''));
-  }
-  await botao(page, ACEITAR).click();
-}
-
-async function preencherContatosPessoa(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/novo-cadastro-simplificado\/input-dados-contatos$/);
-  await campo(page, 'Nome').fill(NOVATO.nome);
-  await campo(page, 'Sobrenome').fill(NOVATO.sobrenome);
-  await campo(page, 'Como gostaria de ser chamado(a)').fill(NOVATO.apelido);
-  await digitar(page, 'Celular de contato', NOVATO.celular);
-  await campo(page, 'E-mail de contato').fill(NOVATO.email);
-}
 
 const caminho = (recurso: string) => `${BASE_ANL}/${recurso}`;
 const criacoes = async () =>
@@ -61,7 +35,7 @@ test('a CPF whose revenue date matches registers to "Parabéns!" and signs in', 
   test.setTimeout(120_000);
   await abrirSimplificado(page, true);
   expect(await fotografarEExaminar(page, 's1-identificacao')).toEqual([]);
-  await identificar(page, NOVATO.cpf, NOVATO.nascimento);
+  await identificarSimplificado(page, NOVATO.cpf, NOVATO.nascimento);
 
   await expect(tela(page).getByText('2 de 4 passos')).toBeVisible();
   const [receita] = await sandbox.requisicoes(caminho('ocr/receita/cpfavancado'));
@@ -117,7 +91,7 @@ test('a birth date the revenue record denies opens "Dados não conferem!"; "corr
   page,
 }) => {
   await abrirSimplificado(page);
-  await identificar(page, NOVATO.cpf, NOVATO.outraData);
+  await identificarSimplificado(page, NOVATO.cpf, NOVATO.outraData);
 
   await expect(page).toHaveURL(/\/novo-cadastro-simplificado\/page-alertas$/);
   await expect(tela(page).locator('handle-erros')).toContainText('Dados não conferem!');
@@ -133,7 +107,7 @@ test('a birth date the revenue record denies opens "Dados não conferem!"; "corr
 test('a revenue record that cannot be read goes on with the typed date, unconfirmed', async ({ page }) => {
   const { semReceita } = SIMPLIFICADO;
   await abrirSimplificado(page);
-  await identificar(page, semReceita.cpf, semReceita.nascimento);
+  await identificarSimplificado(page, semReceita.cpf, semReceita.nascimento);
   await preencherContatosPessoa(page);
   await botao(page, 'Continuar').click();
 
@@ -149,7 +123,7 @@ test('records the revenue record vouches for are updated in the legacy record, t
 }) => {
   const { legado } = SIMPLIFICADO;
   await abrirSimplificado(page);
-  await identificar(page, legado.cpf, legado.nascimento);
+  await identificarSimplificado(page, legado.cpf, legado.nascimento);
   await preencherContatosPessoa(page);
   await botao(page, 'Continuar').click();
 
@@ -169,7 +143,7 @@ test('a failed legacy update shows the divergence box and keeps "Continuar" off'
   const { legado } = SIMPLIFICADO;
   await sandbox.regra({ metodo: 'PUT', caminho: caminho('atualiza-legado'), status: 500, corpo: {} });
   await abrirSimplificado(page);
-  await identificar(page, legado.cpf, legado.nascimento);
+  await identificarSimplificado(page, legado.cpf, legado.nascimento);
   await preencherContatosPessoa(page);
   await botao(page, 'Continuar').click();
 
@@ -242,7 +216,7 @@ test('a CNPJ of the full wizard proves itself by a client code and registers as 
 
 test('"Não possuo unidade consumidora" goes on to the password without a validation', async ({ page }) => {
   await abrirSimplificado(page);
-  await identificar(page, SIMPLIFICADO.cnpjSemUnidade);
+  await identificarSimplificado(page, SIMPLIFICADO.cnpjSemUnidade);
   await expect(page).toHaveURL(/\/novo-cadastro\/input-identificacao-empresa$/);
   expect(await sandbox.requisicoes(caminho('ocr/receita/cpfavancado'))).toEqual([]);
   await botao(page, 'Não possuo unidade consumidora').click();
@@ -260,7 +234,7 @@ test('"Não possuo unidade consumidora" goes on to the password without a valida
 
 test('an active user is told so, and "Esqueceu sua senha" starts with the document', async ({ page }) => {
   await abrirSimplificado(page);
-  await identificar(page, PESSOA.documento, '01/01/1980');
+  await identificarSimplificado(page, PESSOA.documento, '01/01/1980');
 
   await expect(page).toHaveURL(/\/novo-cadastro-simplificado\/page-alertas$/);
   await expect(tela(page).getByRole('heading', { name: 'CPF/CNPJ já cadastrado.' })).toBeVisible();
@@ -276,7 +250,7 @@ test('three failing active-user checks, five seconds apart, end on the error scr
   test.setTimeout(60_000);
   await sandbox.regra({ metodo: 'POST', caminho: caminho('usuarios/ativo'), status: 503, corpo: {} });
   await abrirSimplificado(page);
-  await identificar(page, NOVATO.cpf, NOVATO.nascimento);
+  await identificarSimplificado(page, NOVATO.cpf, NOVATO.nascimento);
 
   await expect(page).toHaveURL(/\/alerta-nao-logada$/, { timeout: 20_000 });
   await expect(tela(page).locator('handle-erros')).toHaveText(
@@ -317,7 +291,7 @@ test.describe('bad input shows field errors and sends nothing', () => {
 
   test('a landline as the mobile and an e-mail without "@"', async ({ page }) => {
     await abrirSimplificado(page);
-    await identificar(page, SIMPLIFICADO.semReceita.cpf, SIMPLIFICADO.semReceita.nascimento);
+    await identificarSimplificado(page, SIMPLIFICADO.semReceita.cpf, SIMPLIFICADO.semReceita.nascimento);
     await preencherContatosPessoa(page);
     await campo(page, 'Celular de contato').fill('');
     await digitar(page, 'Celular de contato', '7132345678');
