@@ -14,9 +14,9 @@ import { CasoFalha, ContextoFalha, Falha, MENSAGEM_DO_SERVIDOR, Passo } from './
 import { aguardaE, mostra, telaDeErro, TEXTO_CLIENTE, TEXTO_SERVIDOR } from './desfechos';
 
 /** The signed-out error screen, where the registration's failures end. */
-function naoLogada(texto = TEXTO_SERVIDOR): Passo {
+function naoLogada(texto = TEXTO_SERVIDOR, timeout?: number): Passo {
   return async ({ page }) => {
-    await expect(page).toHaveURL(/\/alerta-nao-logada$/);
+    await expect(page).toHaveURL(/\/alerta-nao-logada$/, { timeout });
     await expect(paginaAtual(page).locator('handle-erros')).toHaveText(texto);
   };
 }
@@ -152,6 +152,9 @@ export const casos: CasoFalha[] = [
     agir: identificarNoSimplificado,
     espera: {
       ...leituraEssencial(contatos),
+      // Three attempts, five seconds apart.
+      'sem-resposta': naoLogada(TEXTO_SERVIDOR, 15_000),
+      'erro-servidor': naoLogada(TEXTO_SERVIDOR, 15_000),
       'corpo-cortado': contatos,
     },
   },
