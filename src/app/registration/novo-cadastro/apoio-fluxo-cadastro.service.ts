@@ -7,10 +7,10 @@ import { LoadingService, NivelCarregamento } from '../../core/feedback/loading.s
 import { ErrorService, TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
+import { respostaLegivel } from '../../core/http/resultado-escrita';
 import { converterBooleano } from '../../core/format/converter-booleano';
 import { Logger } from '../../core/logging/logger';
 import { UserService } from '../../core/session/user.service';
-import { ehRespostaDoisXX, registroDaResposta } from './resposta-cadastro';
 
 export const ACAO_CAPTCHA_CADASTRO = 'importantAction';
 
@@ -76,15 +76,11 @@ export class ApoioFluxoCadastroService {
    * other answer gets the logged-out error screen.
    */
   lerValidacao(resposta: RespostaHttp | undefined): DesfechoValidacao {
-    if (!resposta || !ehRespostaDoisXX(resposta.status)) {
+    if (!resposta || !respostaLegivel(resposta)) {
       this.abrirErroNaoLogada(resposta ? this.mensagemDaResposta(resposta) : undefined);
       return 'parado';
     }
-    const dados = registroDaResposta(resposta);
-    if (!dados) {
-      this.abrirErroNaoLogada(this.mensagemGenerica(resposta));
-      return 'parado';
-    }
+    const dados = resposta.data as Record<string, unknown>;
     return converterBooleano(dados['validaCadastro']) === true ? 'confirmado' : 'divergente';
   }
 
