@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { abrirApp, aguarde, enviarLogin } from './app';
 import {
@@ -16,42 +16,10 @@ import {
   tela,
 } from './cadastro';
 import { NOME_BUILD, PESSOA, REGIAO } from './build';
+import { ateIdentificacao, ateSenha, identificar, preencherDadosPessoais } from './novo-cadastro-passos';
 import { usarSandbox } from './sandbox';
 
 const sandbox = usarSandbox();
-
-async function ateIdentificacao(page: Page): Promise<void> {
-  await abrirApp(page, { caminho: '/novo-cadastro' });
-  await botao(page, 'ACEITAR').click();
-  await expect(page).toHaveURL(/\/novo-cadastro\/input-identificacao$/);
-}
-
-async function identificar(page: Page, documento: string): Promise<void> {
-  await digitar(page, 'Digite aqui seu CPF/CNPJ*', documento);
-  await botao(page, 'Continuar').click();
-}
-
-async function preencherDadosPessoais(page: Page, data: string = NOVATO.nascimento): Promise<void> {
-  await digitar(page, 'Data de nascimento', data.replace(/\D/g, ''));
-  await escolher(page, 'Tipo de documento', 'CNH');
-  await campo(page, 'Número do documento').fill('04512345678');
-}
-
-async function ateSenha(page: Page): Promise<void> {
-  await ateIdentificacao(page);
-  await identificar(page, NOVATO.cpf);
-  await expect(page).toHaveURL(/\/novo-cadastro\/input-dados-pessoais$/);
-  await preencherDadosPessoais(page);
-  await botao(page, 'Continuar').click();
-  await expect(page).toHaveURL(/\/novo-cadastro\/input-dados-contatos$/);
-  await campo(page, 'Nome*').fill(NOVATO.nome);
-  await campo(page, 'Sobrenome*').fill(NOVATO.sobrenome);
-  await digitar(page, 'Celular de contato*', NOVATO.celular);
-  await botao(page, 'Continuar').click();
-  await campo(page, 'E-mail de acesso ao aplicativo*').fill(NOVATO.email);
-  await botao(page, 'Continuar').click();
-  await expect(page).toHaveURL(/\/novo-cadastro\/input-senha$/);
-}
 
 test('a person registers to "Parabéns!" and then signs in with the new password', async ({ page }) => {
   test.setTimeout(120_000);

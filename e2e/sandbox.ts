@@ -21,6 +21,8 @@ export interface RequisicaoRecebida {
   query: Record<string, string>;
   headers: Record<string, string>;
   corpo: unknown;
+  /** When the sandbox received it, as an ISO date and time. */
+  em: string;
 }
 
 /**

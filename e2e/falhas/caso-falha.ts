@@ -43,7 +43,10 @@ export interface CasoFalha {
   /** Feature and request, as the test titles show them: "login: token". */
   nome: string;
   metodo: 'GET' | 'POST' | 'PUT';
-  /** A part of the request's path, as sandbox rules match it; unique to this request. */
+  /**
+   * A part of the request's path, as sandbox rules match it; unique to this request. A final "$"
+   * matches only paths ending so.
+   */
   caminho: string;
   /** Brings a fresh app to the step that sends the request; nothing is forced yet. */
   preparar?: Passo;

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { caminhoConfere } from './caminho-confere';
 import { camposDe } from './entrada';
 
 export interface RequisicaoRegistrada {
@@ -26,7 +27,9 @@ export class Registro {
   }
 
   listar(caminho?: string): RequisicaoRegistrada[] {
-    return caminho ? this.requisicoes.filter((r) => r.caminho.includes(caminho)) : [...this.requisicoes];
+    return caminho
+      ? this.requisicoes.filter((r) => caminhoConfere(r.caminho, caminho))
+      : [...this.requisicoes];
   }
 
   limpar(): void {

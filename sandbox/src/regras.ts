@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { caminhoConfere } from './caminho-confere';
 import { camposDe } from './entrada';
 import { responderCredenciaisInvalidas } from './falhas';
 
@@ -90,7 +91,7 @@ export class Regras {
   async aplicar(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const caminho = request.url.split('?')[0];
     const regra = this.regras.find(
-      (r) => caminho.includes(r.caminho) && (r.metodo === undefined || r.metodo === request.method),
+      (r) => caminhoConfere(caminho, r.caminho) && (r.metodo === undefined || r.metodo === request.method),
     );
     if (!regra) {
       return false;

@@ -279,3 +279,20 @@ describe('lerData', () => {
     expect(lerData(texto, regiao)).toBe(esperado);
   });
 });
+
+describe('rules on a path that ends there', () => {
+  it('"$" forces the account creation, not the requests whose path goes on', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__control/regras',
+      payload: { metodo: 'POST', caminho: '/areanaologada/usuarios$', status: 503, corpo: {} },
+    });
+    expect((await pedirCodigo(BEATRIZ)).statusCode).toBe(200);
+    expect((await criar(BEATRIZ, 'qualquer')).statusCode).toBe(503);
+    const listadas = await app.inject({
+      url: '/__control/requisicoes',
+      query: { caminho: '/areanaologada/usuarios$' },
+    });
+    expect(listadas.json<{ caminho: string }[]>().map((r) => r.caminho)).toEqual([`${BASE}/usuarios`]);
+  });
+});

@@ -93,6 +93,13 @@ export const AppRoutes: Routes = [
       import('../registration/novo-cadastro/novo-cadastro.routes').then((m) => m.NovoCadastroPageModule),
   },
   {
+    path: Rotas.novoCadastroSimplificado,
+    loadChildren: () =>
+      import('../registration/novo-cadastro-simplificado/novo-cadastro-simplificado.routes').then(
+        (m) => m.NovoCadastroSimplificadoPageModule,
+      ),
+  },
+  {
     path: Rotas.alertas,
     loadChildren: () =>
       import('./alertas/tela-alerta/tela-alerta.routes').then((m) => m.TelaAlertaPageModule),

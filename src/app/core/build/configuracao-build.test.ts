@@ -88,6 +88,15 @@ describe('lerConfiguracao', () => {
     expect(lerConfiguracao(id('tumari-ios-prod'), semCanal).CANAL_IOS_FIRANDE).toBe('');
   });
 
+  it("asks for FIRANDE's service e-mail only of FIRANDE production builds; the legacy user defaults", () => {
+    const semEmail = { ...todosOsSettings(), EMAIL_ATENDIMENTO_FIRANDE: '', USUARIO_LEGADO: '' };
+    expect(() => lerConfiguracao(id('firande-android-prod'), semEmail)).toThrow(
+      'missing settings: EMAIL_ATENDIMENTO_FIRANDE',
+    );
+    const tumari = lerConfiguracao(id('tumari-android-prod'), semEmail);
+    expect([tumari.EMAIL_ATENDIMENTO_FIRANDE, tumari.USUARIO_LEGADO]).toEqual(['', 'UCSCOMM']);
+  });
+
   it('lets a production build leave the integration user unset and never simulates the device', () => {
     const valores: Record<string, string | undefined> = {
       ...todosOsSettings(),

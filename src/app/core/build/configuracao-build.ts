@@ -39,6 +39,10 @@ export interface ConfiguracaoBuild {
   WHATSAPP_DOMINIO: string;
   /** "true" in builds that talk to the local sandbox: simulated device facilities on the web. */
   SANDBOX: string;
+  /** The integration user of the registration's legacy-record update. */
+  USUARIO_LEGADO: string;
+  /** The FIRANDE customer-service address that company profiles are asked of. */
+  EMAIL_ATENDIMENTO_FIRANDE: string;
 }
 
 export type NomeConfiguracao = keyof ConfiguracaoBuild;
@@ -73,6 +77,8 @@ export const NOMES_CONFIGURACAO: readonly NomeConfiguracao[] = [
   'LINK_USO_CONSCIENTE',
   'WHATSAPP_DOMINIO',
   'SANDBOX',
+  'USUARIO_LEGADO',
+  'EMAIL_ATENDIMENTO_FIRANDE',
 ];
 
 /** Settings with a value that is the same for every build and so may be left unset. */
@@ -81,6 +87,8 @@ const PADROES_FIXOS: Partial<ConfiguracaoBuild> = {
   CANAL_IOS_FIRANDE: '',
   CAPTCHA_ORIGENS_EXTRAS: '',
   SANDBOX: 'false',
+  USUARIO_LEGADO: 'UCSCOMM',
+  EMAIL_ATENDIMENTO_FIRANDE: '',
 };
 
 export const SANDBOX_URL_PADRAO = 'http://127.0.0.1:4010';
@@ -138,6 +146,8 @@ export function padroesSandbox(id: IdentificacaoBuild, sandboxUrl = SANDBOX_URL_
     WHATSAPP_DOMINIO:
       id.variante === 'firande' ? 'whatsapp-se.sandbox.invalid' : 'whatsapp-ne.sandbox.invalid',
     SANDBOX: 'true',
+    USUARIO_LEGADO: 'UCSCOMM',
+    EMAIL_ATENDIMENTO_FIRANDE: 'atendimento.firande@sandbox.invalid',
   };
 }
 
@@ -165,6 +175,9 @@ export function lerConfiguracao(
   const faltando = NOMES_CONFIGURACAO.filter((nome) => {
     if (nome === 'SANDBOX' || lido(nome) !== undefined) {
       return false;
+    }
+    if (nome === 'EMAIL_ATENDIMENTO_FIRANDE') {
+      return id.variante === 'firande';
     }
     return nome === 'CANAL_IOS_FIRANDE' ? firandeIos : PADROES_FIXOS[nome] === undefined;
   });

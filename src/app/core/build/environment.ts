@@ -29,6 +29,10 @@ export interface Environment {
   sandbox: boolean;
   /** Address of the invisible-captcha provider's script. */
   captchaScriptUrl: string;
+  /** The integration user sent by the registration's legacy-record update. */
+  usuarioLegado: string;
+  /** FIRANDE's customer-service e-mail, for company profiles; empty in the other builds. */
+  emailAtendimentoFirande: string;
 }
 
 export interface LinksBuild {
@@ -141,6 +145,8 @@ export function criarEnvironment(id: IdentificacaoBuild, config: ConfiguracaoBui
     },
     sandbox: !production && config.SANDBOX === 'true',
     captchaScriptUrl: config.CAPTCHA_SCRIPT_URL,
+    usuarioLegado: config.USUARIO_LEGADO,
+    emailAtendimentoFirande: id.variante === 'firande' ? config.EMAIL_ATENDIMENTO_FIRANDE : '',
   };
 }
 

@@ -7,10 +7,15 @@ import { LoadingService, NivelCarregamento } from '../../core/feedback/loading.s
 import { ErrorService, TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
+import { respostaLegivel } from '../../core/http/resultado-escrita';
+import { converterBooleano } from '../../core/format/converter-booleano';
 import { Logger } from '../../core/logging/logger';
 import { UserService } from '../../core/session/user.service';
 
 export const ACAO_CAPTCHA_CADASTRO = 'importantAction';
+
+/** Confirmed by the records, not matching them, or stopped (its error shown, or no captcha). */
+export type DesfechoValidacao = 'confirmado' | 'divergente' | 'parado';
 
 /** What the registration flows share: captcha tokens, the spinner and the logged-out error screen. */
 @Injectable({ providedIn: 'root' })
@@ -64,6 +69,19 @@ export class ApoioFluxoCadastroService {
     nivel.soltar();
     this.telaErro.alerta.mensagemDeErro = TEXTO_ERRO_SERVIDOR;
     return false;
+  }
+
+  /**
+   * The outcome of a validation answer. Only a readable 2xx tells whether the data match; any
+   * other answer gets the logged-out error screen.
+   */
+  lerValidacao(resposta: RespostaHttp | undefined): DesfechoValidacao {
+    if (!resposta || !respostaLegivel(resposta)) {
+      this.abrirErroNaoLogada(resposta ? this.mensagemDaResposta(resposta) : undefined);
+      return 'parado';
+    }
+    const dados = resposta.data as Record<string, unknown>;
+    return converterBooleano(dados['validaCadastro']) === true ? 'confirmado' : 'divergente';
   }
 
   /** The text for an answer that is no success: the server's when it sends one, else the generic one. */

@@ -371,3 +371,49 @@ describe('NovoCadastroFluxoService: code and account', () => {
     expect(m.loading.loaders).toBe(0);
   });
 });
+
+describe('NovoCadastroFluxoService: company steps', () => {
+  it.each([
+    [{ validaCadastro: true }, 'confirmado'],
+    [{ validaCadastro: 'false' }, 'divergente'],
+  ])('checks the client code with the company record: %j is %s', async (data, desfecho) => {
+    const m = montar();
+    await identificado(m, CNPJ);
+    m.responder('usuarios/valida-usuario', { status: 200, data });
+    expect(await m.fluxo.validarEmpresa('3847100101')).toBe(desfecho);
+    expect(m.para('usuarios/valida-usuario')[0].data).toEqual({
+      userName: 'TUMARI/38471625000104',
+      tipoCliente: 'J',
+      documento: '38471625000104',
+      codigo: '3847100101',
+      canalSolicitante: 'ATA',
+      usuario: 'WSO2_CONEXAO',
+      regiao: 'NE',
+      distribuidora: 'TUMARI',
+      recaptcha: 'cap-2',
+    });
+    expect(m.loading.loaders).toBe(0);
+  });
+
+  it.each([
+    [0, { inscricaoMunicipal: '123' }],
+    [1, { inscricaoEstadual: '123' }],
+    [null, { inscricaoMunicipal: '123' }],
+  ])('the company data with the choice %j keeps only that registration', async (inscricao, campo) => {
+    const m = montar();
+    m.fluxo.registrarEmpresa({
+      razaoSocial: 'Sorveteria Brisa do Mar Ltda',
+      nomeFantasia: 'Brisa',
+      atividadeFiscal: 'Comércio',
+      inscricao,
+      numeroInscricao: '123',
+    });
+    expect(m.cadastro.novoCadastroRequestDTO.clienteJ).toEqual({
+      razaoSocial: 'Sorveteria Brisa do Mar Ltda',
+      nomeFantasia: 'Brisa',
+      atividadeFiscal: 'Comércio',
+      solicitante: {},
+      ...campo,
+    });
+  });
+});

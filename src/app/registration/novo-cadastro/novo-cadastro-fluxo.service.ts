@@ -2,16 +2,15 @@ import { inject, Injectable } from '@angular/core';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { RespostaHttp } from '../../core/device/native-http';
-import { converterBooleano } from '../../core/format/converter-booleano';
 import { Logger } from '../../core/logging/logger';
 import { clienteFVazio } from '../../services/novo-cadastro/cliente-f.dto';
 import { NovoCadastroService } from '../../services/novo-cadastro/novo-cadastro.service';
 import { TipoCliente, tipoClientePorDocumento } from '../../services/novo-cadastro/tipo-cliente';
 import { removerMascara } from '../../shared/validators/remover-mascara';
 import { NivelCarregamento } from '../../core/feedback/loading.service';
-import { ApoioFluxoCadastroService } from './apoio-fluxo-cadastro.service';
+import { ApoioFluxoCadastroService, DesfechoValidacao } from './apoio-fluxo-cadastro.service';
 import { dataNascimentoDaRegiao } from './data-nascimento-da-regiao';
-import { corpoIlegivel, ehRespostaDoisXX, registroDaResposta } from './resposta-cadastro';
+import { corpoIlegivel, ehRespostaDoisXX } from './resposta-cadastro';
 import { situacaoUsuarioAtivo } from './situacao-usuario-ativo';
 import { celularArmazenado, telefoneArmazenado } from './telefones-cadastro';
 
@@ -24,8 +23,16 @@ export type DesfechoIdentificacao =
   /** The error screen is open. */
   | { tipo: 'falha' };
 
-/** Confirmed by the records, not matching them, or stopped (its error shown, or no captcha). */
-export type DesfechoValidacao = 'confirmado' | 'divergente' | 'parado';
+/** The company data step's choice of registration: 0 municipal, 1 state. */
+export const INSCRICAO_ESTADUAL = 1;
+
+export interface DadosEmpresa {
+  razaoSocial: string;
+  nomeFantasia: string;
+  atividadeFiscal: string;
+  inscricao: number | null;
+  numeroInscricao: string;
+}
 
 export type DesfechoEnvioCodigo = 'enviado' | 'falha';
 
@@ -118,40 +125,28 @@ export class NovoCadastroFluxoService {
       registro.estadoEmissor = dados.estadoEmissor;
     }
 
-    const nivel = this.apoio.nivel();
-    const token = await this.apoio.tokenCaptcha();
-    if (token === undefined) {
-      nivel.soltar();
-      return 'parado';
-    }
-    let resposta: RespostaHttp | undefined;
-    try {
-      resposta = await this.cadastro.postValidarUsuario(token, data);
-    } catch (erro) {
-      if (!this.apoio.falhaDaCamada('validação do usuário', erro, nivel)) {
-        this.apoio.abrirErroNaoLogada();
-      }
-      return 'parado';
-    }
-    return this.lerValidacao(resposta, nivel);
+    return this.validar(data);
   }
 
-  /**
-   * The outcome of a validation answer. Only a readable 2xx tells whether the data match; any
-   * other answer gets the error screen. Pops the level either way.
-   */
-  lerValidacao(resposta: RespostaHttp | undefined, nivel: NivelCarregamento): DesfechoValidacao {
-    nivel.soltar();
-    if (!resposta || !ehRespostaDoisXX(resposta.status)) {
-      this.apoio.abrirErroNaoLogada(resposta ? this.apoio.mensagemDaResposta(resposta) : undefined);
-      return 'parado';
-    }
-    const dados = registroDaResposta(resposta);
-    if (!dados) {
-      this.apoio.abrirErroNaoLogada(this.apoio.mensagemGenerica(resposta));
-      return 'parado';
-    }
-    return converterBooleano(dados['validaCadastro']) === true ? 'confirmado' : 'divergente';
+  /** Checks the company's client code against the records, with no other request. */
+  async validarEmpresa(codigo: string): Promise<DesfechoValidacao> {
+    this.cadastro.validarUsuarioJRequestDTO.codigo = codigo;
+    return this.validar(undefined);
+  }
+
+  /** The company data step: the company record afresh, the registration number in its field. */
+  registrarEmpresa(dados: DadosEmpresa): void {
+    const inscricao =
+      dados.inscricao === INSCRICAO_ESTADUAL
+        ? { inscricaoEstadual: dados.numeroInscricao }
+        : { inscricaoMunicipal: dados.numeroInscricao };
+    this.cadastro.novoCadastroRequestDTO.clienteJ = {
+      razaoSocial: dados.razaoSocial,
+      nomeFantasia: dados.nomeFantasia,
+      atividadeFiscal: dados.atividadeFiscal,
+      solicitante: {},
+      ...inscricao,
+    };
   }
 
   /** The company variant of the personal-data step: the requester, with no request. */
@@ -257,6 +252,27 @@ export class NovoCadastroFluxoService {
     }
     nivel.soltar();
     return 'criado';
+  }
+
+  /** The validation of the person or the company as the records stand, under one spinner level. */
+  private async validar(data: string | undefined): Promise<DesfechoValidacao> {
+    const nivel = this.apoio.nivel();
+    const token = await this.apoio.tokenCaptcha();
+    if (token === undefined) {
+      nivel.soltar();
+      return 'parado';
+    }
+    let resposta: RespostaHttp | undefined;
+    try {
+      resposta = await this.cadastro.postValidarUsuario(token, data);
+    } catch (erro) {
+      if (!this.apoio.falhaDaCamada('validação do usuário', erro, nivel)) {
+        this.apoio.abrirErroNaoLogada();
+      }
+      return 'parado';
+    }
+    nivel.soltar();
+    return this.apoio.lerValidacao(resposta);
   }
 
   /** Writes the document and the kind of customer into the records; gives the kind. */

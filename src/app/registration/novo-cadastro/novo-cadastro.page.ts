@@ -22,7 +22,7 @@ import { PassosNovoCadastro } from './passos-novo-cadastro';
       [progresso]="0.1"
     />
     <ion-content class="ion-padding">
-      <main class="etapa">
+      <main class="etapa" tabindex="0">
         <h1 class="chamada">Aviso de Privacidade</h1>
         <p class="texto">
           Ao prosseguir, você estará de acordo com a nossa

@@ -28,7 +28,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
       (fechou)="fechar()"
     />
     <ion-content class="ion-padding">
-      <main class="etapa">
+      <main class="etapa" tabindex="0">
         @if (empresa) {
           <h1 class="chamada">Formulário para cadastro</h1>
           <p class="texto">Precisamos de alguns dados para realizar o cadastro</p>

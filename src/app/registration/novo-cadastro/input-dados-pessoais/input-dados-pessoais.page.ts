@@ -22,6 +22,7 @@ import {
   MASCARA_DIGITACAO_CPF_CNPJ,
 } from '../../../shared/mascaras/mascara-digitacao-cpf-cnpj';
 import { CaixaDadosDivergentesComponent } from '../caixa-dados-divergentes.component';
+import { MensagensDataNascimentoComponent } from '../mensagens-data-nascimento.component';
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
 import {
@@ -44,6 +45,7 @@ import {
     MaskitoDirective,
     CabecalhoFluxoComponent,
     CaixaDadosDivergentesComponent,
+    MensagensDataNascimentoComponent,
   ],
   templateUrl: './input-dados-pessoais.page.html',
   styleUrls: ['../../../shared/cabecalho-fluxo/etapa-fluxo.scss', '../etapa-novo-cadastro.scss'],

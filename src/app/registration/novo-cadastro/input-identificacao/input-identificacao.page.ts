@@ -34,7 +34,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
   template: `
     <cabecalho-fluxo titulo="Novo Cadastro" [voltar]="true" voltarPara="/novo-cadastro" [progresso]="0.2" />
     <ion-content class="ion-padding">
-      <main class="etapa">
+      <main class="etapa" tabindex="0">
         <h1 class="chamada">Identificação</h1>
         <p class="texto">
           Olá! Seja bem-vindo(a) ao aplicativo da Valdoreska. Vamos precisar de alguns dados para iniciar o

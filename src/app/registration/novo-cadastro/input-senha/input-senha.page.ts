@@ -35,7 +35,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
       (fechou)="fechar()"
     />
     <ion-content class="ion-padding">
-      <main class="etapa">
+      <main class="etapa" tabindex="0">
         <h1 class="chamada">Escolha uma senha</h1>
         <p class="texto">Pronto!<br />Agora para a sua segurança, vamos criar uma senha de acesso.</p>
         <escolha-senha

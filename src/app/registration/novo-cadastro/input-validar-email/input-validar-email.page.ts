@@ -39,7 +39,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
       (fechou)="fechar()"
     />
     <ion-content class="ion-padding">
-      <main class="etapa">
+      <main class="etapa" tabindex="0">
         <h1 class="chamada">Ativação</h1>
         <p class="texto">
           Você receberá um código para ativação do seu cadastro através do e-mail enviado para:

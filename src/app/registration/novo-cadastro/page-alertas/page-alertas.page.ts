@@ -24,7 +24,7 @@ interface EstadoPageAlertas {
   template: `
     <cabecalho-fluxo titulo="novo cadastro" [voltar]="true" voltarPara="/novo-cadastro" />
     <ion-content class="ion-padding">
-      <main class="etapa">
+      <main class="etapa" tabindex="0">
         @if (jaCadastrado) {
           <h1 class="chamada">CPF/CNPJ já cadastrado.</h1>
           <p class="texto">

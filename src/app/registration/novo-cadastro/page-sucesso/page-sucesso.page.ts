@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -22,7 +23,7 @@ import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecal
         <h1 class="chamada">Parabéns!</h1>
         <p class="texto">O seu cadastro foi concluído com sucesso.</p>
         <ion-button class="botao-arredondado" expand="block" shape="round" (click)="concluir()">
-          Continuar para o login
+          {{ botao }}
         </ion-button>
       </main>
     </ion-content>
@@ -44,6 +45,10 @@ import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecal
 })
 export class PageSucessoPage {
   private readonly navegacao = inject(NavegacaoService);
+
+  /** The quick registration's own completion says "Concluir". */
+  protected readonly botao: string =
+    inject(ActivatedRoute).snapshot.data['botao'] ?? 'Continuar para o login';
 
   constructor() {
     addIcons({ checkmarkCircle });

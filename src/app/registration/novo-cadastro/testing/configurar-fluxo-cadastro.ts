@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { vi } from 'vitest';
@@ -6,7 +6,12 @@ import { vi } from 'vitest';
 import { provideEnvironmentDeTeste } from '../../../core/build/testing/environment-de-teste';
 import { RequisicaoHttp } from '../../../core/device/native-http';
 import { CaptchaFalso } from '../../../core/device/testing/captcha-falso';
-import { NativeHttpFalso, respostaHttp } from '../../../core/device/testing/native-http-falso';
+import {
+  NativeHttpFalso,
+  provideNativeHttpFalso,
+  respostaHttp,
+  semResposta,
+} from '../../../core/device/testing/native-http-falso';
 import { provideDispositivoFalso } from '../../../core/device/testing/provide-dispositivo-falso';
 import { AlertasService } from '../../../core/feedback/alertas.service';
 import { RouterFake } from '../../../core/http/testing/configurar-servico-http';
@@ -24,30 +29,35 @@ export interface FluxoDeTeste {
 }
 
 /**
- * A test module for the registration flows and their pages: the real request layer over a fake
- * back end that answers by path, a captcha that gives "cap-1", "cap-2"..., silent dialogs and a
- * router whose navigations are spied on and always succeed.
+ * A test module for the registration flows and their pages: the device fakes, the real request
+ * layer over a back end that answers by path, a captcha that gives "cap-1", "cap-2"..., silent
+ * dialogs and a router whose navigations are spied on and always succeed.
  */
-export function configurarFluxoCadastro(build = 'tumari-android-qa'): FluxoDeTeste {
-  let tokens = 0;
+export function configurarFluxoCadastro(
+  build = 'tumari-android-qa',
+  providers: Provider[] = [],
+): FluxoDeTeste {
   const desfechos = new Map<string, Desfecho>();
   const caminhoDe = (url: string) => new URL(url).pathname.replace('/anl/areanaologada/', '');
+  const http = new NativeHttpFalso().sempre((req) => {
+    const desfecho = desfechos.get(caminhoDe(req.url)) ?? { status: 200, data: {} };
+    if (desfecho === 'sem-resposta') {
+      throw semResposta();
+    }
+    return respostaHttp(desfecho.status, desfecho.data ?? {}, req.url);
+  });
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       provideRouter([]),
       provideDispositivoFalso(),
       provideEnvironmentDeTeste(build),
+      provideNativeHttpFalso(http),
       { provide: AlertasService, useValue: { alertaPerderInfo: vi.fn(), alertaErroJWT: vi.fn() } },
+      ...providers,
     ],
   });
-  const http = TestBed.inject(NativeHttpFalso).sempre((req) => {
-    const desfecho = desfechos.get(caminhoDe(req.url)) ?? { status: 200, data: {} };
-    if (desfecho === 'sem-resposta') {
-      throw new TypeError('Failed to fetch');
-    }
-    return respostaHttp(desfecho.status, desfecho.data ?? {}, req.url);
-  });
+  let tokens = 0;
   const captcha = TestBed.inject(CaptchaFalso);
   captcha.execute.mockImplementation(async () => `cap-${++tokens}`);
   const router = TestBed.inject(Router);
