@@ -164,7 +164,8 @@ describe('FaturaAlertaPage', () => {
         () => Promise.resolve(resposta(200, { fileData: '' })),
         MensagensErro.erroInesperado,
       ],
-      ['a 200 without a body', () => Promise.resolve(resposta(200, '')), MensagensErro.erroInesperado],
+      // An unreadable 2xx counts as no reply.
+      ['a 200 without a body', () => Promise.resolve(resposta(200, '')), TEXTO_ERRO_SERVIDOR],
       [
         'a redirect status',
         () => Promise.resolve(resposta(302, { fileData: 'JVBERi0=' })),
