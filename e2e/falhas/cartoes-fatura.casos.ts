@@ -1,12 +1,26 @@
 import { expect, Page } from '@playwright/test';
 
-import { aguarde, entrar, escolherUnidade } from '../app';
-import { EMPRESA, uc } from '../build';
-import { CasoFalha, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
-import { aviso, fotografar, ilegivel, sessaoExpirada, telaDeErro, TEXTO_SERVIDOR, todos } from './desfechos';
+import { aguarde, dialogoCom, entrar, escolherUnidade } from '../app';
+import { EMPRESA, numeroFatura, uc } from '../build';
+import { CasoFalha, Falha, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
+import {
+  abriuAoLado,
+  aguardaE,
+  aviso,
+  fotografar,
+  ilegivel,
+  sessaoExpirada,
+  telaDeErro,
+  TEXTO_SERVIDOR,
+  todos,
+} from './desfechos';
 
 /** An overdue invoice of the company's unit with the richest set, in both regions. */
 const MES_VENCIDA = 'Novembro/2026';
+const VENCIDA = numeroFatura(uc(EMPRESA, '01'), '0002');
+
+const TEXTO_ERRO_PDF = 'Não foi possível abrir o arquivo da fatura. Por favor, tente mais tarde.';
+const TEXTO_ERRO_CARTAO = 'Não foi possível abrir o pagamento com cartão. Por favor, tente mais tarde.';
 
 const cartao = (page: Page) => page.locator('app-faturas cartao-fatura').filter({ hasText: MES_VENCIDA });
 
@@ -54,6 +68,41 @@ const semDialogoDeMotivos: Passo = async ({ page }) => {
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 };
 
+const dialogoDeMotivos = (page: Page) => dialogoCom(page, 'Motivos de solicitação 2ª Via');
+
+/** The open card's second copy, for a lost invoice. */
+const pedirSegundaVia: Passo = async (c) => {
+  await baixarFatura(c);
+  const motivos = dialogoDeMotivos(c.page);
+  await motivos.getByRole('radio', { name: 'Perdi a fatura' }).click();
+  await motivos.getByRole('button', { name: 'OK' }).click();
+};
+
+const pagarComCartao: Passo = ({ page }) =>
+  cartao(page).getByRole('button', { name: 'Pagar com cartão' }).click();
+
+/** A dialog tells the failure; no outside page or file was opened. */
+const dialogoAvisa =
+  (texto: string): Passo =>
+  async ({ page }) => {
+    const dialogo = dialogoCom(page, texto);
+    await expect(dialogo).toHaveCount(1);
+    expect(page.context().pages()).toHaveLength(1);
+    await dialogo.getByRole('button', { name: 'Fechar' }).click();
+    await expect(dialogo).toHaveCount(0);
+  };
+
+/** The failures of a card action that opens something outside the app. */
+function falhasDaAcao(textoDaFalha: string): Partial<Record<Falha, Passo>> {
+  return {
+    'sem-resposta': dialogoAvisa(textoDaFalha),
+    'erro-servidor': telaDeErro(MENSAGEM_DO_SERVIDOR),
+    'token-expirado': sessaoExpirada,
+    ...ilegivel(dialogoAvisa(textoDaFalha)),
+    atraso: aguardaE(abriuAoLado),
+  };
+}
+
 export const casos: CasoFalha[] = [
   {
     nome: 'cartões: dados de pagamento',
@@ -93,6 +142,36 @@ export const casos: CasoFalha[] = [
       'erro-servidor': telaDeErro(MENSAGEM_DO_SERVIDOR),
       'token-expirado': sessaoExpirada,
       ...ilegivel(todos(abrirCartao, baixarFatura, aviso(), semDialogoDeMotivos)),
+      // A tap while they are on their way waits for them, then asks the motive.
+      atraso: todos(
+        abrirCartao,
+        baixarFatura,
+        aguardaE(async ({ page }) => {
+          await expect(dialogoDeMotivos(page).getByRole('radio')).toHaveCount(4);
+        }),
+      ),
     },
+  },
+  {
+    nome: 'cartões: segunda via',
+    metodo: 'GET',
+    caminho: `${VENCIDA}/pdf`,
+    preparar: async (c) => {
+      await ateAAba(c);
+      await abrirCartao(c);
+    },
+    agir: pedirSegundaVia,
+    espera: falhasDaAcao(TEXTO_ERRO_PDF),
+  },
+  {
+    nome: 'cartões: pagamento com cartão',
+    metodo: 'POST',
+    caminho: 'v1/get-url',
+    preparar: async (c) => {
+      await ateAAba(c);
+      await abrirCartao(c);
+    },
+    agir: pagarComCartao,
+    espera: falhasDaAcao(TEXTO_ERRO_CARTAO),
   },
 ];

@@ -32,6 +32,11 @@ export function aviso(texto = TEXTO_SERVIDOR): Passo {
   };
 }
 
+/** A page opened beside the app: the system browser's outside page, or a file's viewer. */
+export const abriuAoLado: Passo = async ({ page }) => {
+  await expect.poll(() => page.context().pages().length).toBe(2);
+};
+
 /** A text on the page on top. */
 export function mostra(texto: string): Passo {
   return async ({ page }) => {

@@ -1,7 +1,16 @@
 import { expect } from '@playwright/test';
 
 import { CasoFalha, Falha, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
-import { aguardaE, aviso, fotografar, ilegivel, sessaoExpirada, telaDeErro, todos } from './desfechos';
+import {
+  abriuAoLado,
+  aguardaE,
+  aviso,
+  fotografar,
+  ilegivel,
+  sessaoExpirada,
+  telaDeErro,
+  todos,
+} from './desfechos';
 import { emHome, entrarNaLista, escolherUnidade, UC_LIGADA } from './passos';
 
 const cards =
@@ -59,6 +68,26 @@ export const casos: CasoFalha[] = [
     espera: falhasDoCartao(async ({ page }) => {
       await expect(page.locator('app-home app-bloco-consumo')).toBeVisible();
     }),
+  },
+  {
+    nome: 'home: negociação',
+    metodo: 'POST',
+    caminho: '/pagamentos/1.0.0/v1/negocie',
+    preparar: async (c) => {
+      await entrarNaLista(c);
+      await escolherUnidade(c);
+      await cards('Negocie suas faturas')(c);
+    },
+    agir: ({ page }) =>
+      page.locator('app-home app-card-home').filter({ hasText: 'Negocie suas faturas' }).click(),
+    espera: {
+      'sem-resposta': telaDeErro(),
+      'erro-servidor': telaDeErro(MENSAGEM_DO_SERVIDOR),
+      'token-expirado': sessaoExpirada,
+      ...ilegivel(telaDeErro()),
+      // The partner's page opens beside the app once the address arrives.
+      atraso: aguardaE(abriuAoLado),
+    },
   },
   {
     nome: 'home: bandeira tarifária',
