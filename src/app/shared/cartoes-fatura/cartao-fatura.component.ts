@@ -140,7 +140,7 @@ export const TEXTO_PARCELADA =
               @if (bloco.linhaCodigo; as linha) {
                 <linha-codigo
                   [icone]="iconeCodigoBarras"
-                  titulo="Código"
+                  [titulo]="tituloCodigo"
                   [codigo]="linha.codigo"
                   rotuloCopiar="Copiar código de barras"
                   [semCodigo]="linha.textoDebito ? textoDebito : ''"
@@ -221,6 +221,7 @@ export class CartaoFaturaComponent {
   protected readonly textoContaAcumulada = TEXTO_CONTA_ACUMULADA;
   protected readonly textoVinculada = TEXTO_VINCULADA;
   protected readonly textoParcelada = TEXTO_PARCELADA;
+  protected readonly tituloCodigo = this.painel.config.tituloCodigoBarras ?? 'Código';
 
   protected readonly aberta = computed(() => this.painel.estaAberta(this.fatura()));
   protected readonly cabecalho = computed(() => cabecalhoCartaoFatura(this.fatura(), this.faturaMae()));
