@@ -67,6 +67,8 @@ export interface Unidade {
     string
   >;
   caracteristicas: Record<'espelho' | 'fotovoltaico' | 'vip7' | 'iluminacao', string>;
+  /** The details' `codigo` when it is not written like the list's `uc` (padded, say). */
+  codigoDetalhe?: string;
 }
 
 function lerFixture<T>(arquivo: string): T {
@@ -98,8 +100,11 @@ export class Dados {
     return this.clientes.find((c) => c.documento === documento);
   }
 
+  /** By the list's unit number or by the details' code, which the requests send. */
   unidade(uc: string): Unidade | undefined {
-    return this.unidades.find((u) => u.uc === uc);
+    return this.unidades.find(
+      (u) => u.uc === uc || (u.codigoDetalhe !== undefined && u.codigoDetalhe === uc),
+    );
   }
 
   unidadesDe(documento: string): Unidade[] {

@@ -24,6 +24,7 @@ import { rotasNegocieAreaNaoLogada, rotasPagamentos } from './routes/pagamentos'
 import { rotasNovoCadastro } from './routes/novo-cadastro';
 import { rotasPix } from './routes/pix';
 import { rotasProtocoloGateway, rotasProtocoloNaoLogado } from './routes/protocolo';
+import { rotasReligacao } from './routes/religacao';
 import { rotasToken } from './routes/token';
 import { rotasTrocaSenha } from './routes/troca-senha';
 import { rotasUsuarios } from './routes/usuarios';
@@ -102,6 +103,7 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
       await gateway.register(rotasDataCerta(ctx));
       await gateway.register(rotasEntregaFatura(ctx));
       await gateway.register(rotasDebitoAutomatico(ctx));
+      await gateway.register(rotasReligacao(ctx));
     },
     { prefix: '/gateway' },
   );

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { BoletoUnico } from '../boletos-gerados';
 import { BUILDS_QA, USUARIO_INTEGRACAO, type BuildQa } from '../builds-qa';
@@ -59,9 +59,16 @@ export interface BoletoDaLista {
 }
 
 function lerBoletosUnicos(): BoletoUnico[] {
-  return JSON.parse(
-    readFileSync(new URL('../../fixtures/boletos-unicos.json', import.meta.url), 'utf8'),
-  ) as BoletoUnico[];
+  // Features keep the slips of their own units in boletos-unicos-<feature>.json.
+  const proprios = readdirSync(new URL('../../fixtures/', import.meta.url))
+    .filter((arquivo) => /^boletos-unicos-[a-z-]+\.json$/.test(arquivo))
+    .sort();
+  return ['boletos-unicos.json', ...proprios].flatMap(
+    (arquivo) =>
+      JSON.parse(
+        readFileSync(new URL(`../../fixtures/${arquivo}`, import.meta.url), 'utf8'),
+      ) as BoletoUnico[],
+  );
 }
 
 /** The stored slips; with a context, also those generated since the last reset. */

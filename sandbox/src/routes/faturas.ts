@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { FastifyPluginAsync } from 'fastify';
 import { CANAIS_CONHECIDOS, USUARIO_INTEGRACAO } from '../builds-qa';
 import type { Contexto } from '../contexto';
@@ -110,11 +110,29 @@ function lerFixture<T>(nome: string): T {
 }
 
 export function lerFaturas(): FaturasDaUnidade[] {
-  return lerFixture<FaturasDaUnidade[]>('faturas.json').map((unidade) =>
+  // Features keep the invoices of their own units in faturas-<feature>.json.
+  const proprias = readdirSync(new URL('../../fixtures/', import.meta.url))
+    .filter((arquivo) => /^faturas-[a-z-]+\.json$/.test(arquivo))
+    .sort();
+  const todas = ['faturas.json', ...proprias].flatMap((arquivo) => lerFixture<FaturasDaUnidade[]>(arquivo));
+  return todas.map((unidade) =>
     unidade.serieMensal
       ? { ...unidade, faturas: [...unidade.faturas, ...expandirSerie(unidade.uc, unidade.serieMensal)] }
       : unidade,
   );
+}
+
+/** Stored payment-data refusals by invoice, those of the features' own files too. */
+function lerBloqueios(): Record<string, Bloqueio> {
+  const proprios = readdirSync(new URL('../../fixtures/', import.meta.url))
+    .filter((arquivo) => /^bloqueios-pagamento-[a-z-]+\.json$/.test(arquivo))
+    .sort();
+  return Object.assign(
+    {},
+    ...['bloqueios-pagamento.json', ...proprios].map((arquivo) =>
+      lerFixture<Record<string, Bloqueio>>(arquivo),
+    ),
+  ) as Record<string, Bloqueio>;
 }
 
 const doisDigitos = (n: number) => String(n).padStart(2, '0');
@@ -190,7 +208,7 @@ export function linhaPagamento(fatura: FaturaFixture): string {
 export function rotasFaturas(ctx: Contexto): FastifyPluginAsync {
   const porUnidade = new Map(lerFaturas().map((f) => [f.uc, f]));
   const porNumero = faturasPorNumero();
-  const bloqueios = lerFixture<Record<string, Bloqueio>>('bloqueios-pagamento.json');
+  const bloqueios = lerBloqueios();
   const motivos = lerFixture<{ idMotivo: string; descricao: string }[]>('motivos-segunda-via.json');
 
   /** The invoice asked for, when it is the unit's and the caller may see it; else why not. */

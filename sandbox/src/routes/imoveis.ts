@@ -26,7 +26,7 @@ function imovel(u: Unidade) {
 
 function detalhes(u: Unidade, codigoCliente: string) {
   return {
-    codigo: u.uc,
+    codigo: u.codigoDetalhe ?? u.uc,
     instalacao: u.instalacao,
     medidor: u.medidor,
     fase: u.fase,

@@ -67,6 +67,11 @@ const AREA_LOGADA: Routes = [
         (m) => m.DebitoAutomaticoPageModule,
       ),
   },
+  // Declares its own paths: the reconnection and its steps.
+  {
+    path: '',
+    loadChildren: () => import('../outage/religacao/religacao.routes').then((m) => m.ReligacaoPageModule),
+  },
 ];
 
 export const AppRoutes: Routes = [

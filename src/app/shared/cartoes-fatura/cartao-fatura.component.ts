@@ -148,7 +148,7 @@ export const TEXTO_PARCELADA =
               @if (bloco.linhaCodigo; as linha) {
                 <linha-codigo
                   [icone]="iconeCodigoBarras"
-                  titulo="Código"
+                  [titulo]="tituloCodigo"
                   [codigo]="linha.codigo"
                   rotuloCopiar="Copiar código de barras"
                   [semCodigo]="linha.textoDebito ? textoDebito : linha.falha ? textoFalha : ''"
@@ -230,6 +230,7 @@ export class CartaoFaturaComponent {
   protected readonly textoVinculada = TEXTO_VINCULADA;
   protected readonly textoParcelada = TEXTO_PARCELADA;
   protected readonly textoFalha = MensagensErro.servicoIndisponivel;
+  protected readonly tituloCodigo = this.painel.config.tituloCodigoBarras ?? 'Código';
 
   protected readonly aberta = computed(() => this.painel.estaAberta(this.fatura()));
   protected readonly cabecalho = computed(() => cabecalhoCartaoFatura(this.fatura(), this.faturaMae()));

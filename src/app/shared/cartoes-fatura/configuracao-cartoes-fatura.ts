@@ -39,6 +39,12 @@ export interface ConfiguracaoCartoesFatura {
   avisoParcialmentePago: boolean;
   avisoParcelada: boolean;
   avisoVinculadaBoletoUnico: boolean;
+  /** The open card offers the bill explanation and the second-copy buttons (default yes). */
+  acoesDaFatura?: boolean;
+  /** An accumulating minimum bill tells that it waits for the next invoices (default yes). */
+  avisoContaAcumulada?: boolean;
+  /** Title of the code-to-pay row (default "Código"). */
+  tituloCodigoBarras?: string;
 }
 
 export const CONFIGURACAO_ABA_FATURAS: ConfiguracaoCartoesFatura = {

@@ -82,6 +82,7 @@ export function conteudoCartaoAberto(
   const esperaNoCartao = config.esperaDadosPagamento === 'spinner';
   const esperando = estado.loadingPix || (esperaNoCartao && carregandoDados);
   const debitoSemCodigo = estado.numeroRetornoDadosPagamento === CODIGO_DEBITO_SEM_CODIGO;
+  const acoesDaFatura = config.acoesDaFatura ?? true;
 
   return {
     faturasAgrupadas: fatura.contaMinimaAgrupada ? (fatura.faturasAgrupadas ?? []) : [],
@@ -97,8 +98,8 @@ export function conteudoCartaoAberto(
         : null,
     avisoDebitoAutomatico: debitoSemCodigo,
     avisoParcelada: config.avisoParcelada && status === StatusFatura.Parcelada,
-    entendaConta: !estado.ucMae && !carregandoDados,
-    acoesDocumento: !bloqueado && !carregandoDados,
+    entendaConta: acoesDaFatura && !estado.ucMae && !carregandoDados,
+    acoesDocumento: acoesDaFatura && !bloqueado && !carregandoDados,
   };
 }
 
@@ -106,10 +107,10 @@ function blocoPagamento(
   estado: EstadoCartaoAberto,
   config: ConfiguracaoCartoesFatura,
   debitoSemCodigo: boolean,
-): BlocoPagamento {
+): BlocoPagamento | null {
   const { fatura } = estado;
   if (fatura.contaMinima && !fatura.contaMinimaAgrupada) {
-    return { tipo: 'acumulada' };
+    return (config.avisoContaAcumulada ?? true) ? { tipo: 'acumulada' } : null;
   }
   const codigo = estado.codBarrasFatura;
   const pagavel = !fatura.contaMinima;

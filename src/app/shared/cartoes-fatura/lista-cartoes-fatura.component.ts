@@ -35,7 +35,9 @@ export const TEXTO_SEM_FATURAS = 'Não existem ainda faturas emitidas para esta 
         <div class="espera"><ion-spinner name="crescent" aria-label="Carregando faturas" /></div>
       } @else if (erro() || (faturas().length === 0 && boletos.boletosUnicos().length === 0)) {
         <!-- An empty answer is told like a failed one: never a blank list. -->
-        <p class="sem-faturas">{{ textoSemFaturas }}</p>
+        @if (textoSemFaturas()) {
+          <p class="sem-faturas">{{ textoSemFaturas() }}</p>
+        }
       } @else {
         @for (grupo of boletos.boletosUnicos(); track grupo.numeroBoleto) {
           <grupo-boleto-unico [grupo]="grupo" />
@@ -80,7 +82,8 @@ export class ListaCartoesFaturaComponent {
   /** A block each open card shows after its notices and before its payment block. */
   readonly conteudoExtra = input<TemplateRef<ContextoConteudoExtra> | null | undefined>(undefined);
 
-  protected readonly textoSemFaturas = TEXTO_SEM_FATURAS;
+  /** Said in place of an empty list; nothing where the host tells the count itself. */
+  readonly textoSemFaturas = input(TEXTO_SEM_FATURAS);
 
   private readonly construidos = signal(CARTOES_POR_QUADRO);
   protected readonly faturasConstruidas = computed(() => this.faturas().slice(0, this.construidos()));
