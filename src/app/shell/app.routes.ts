@@ -107,6 +107,11 @@ export const AppRoutes: Routes = [
     loadChildren: () => import('../onboarding/tutorial/tutorial.routes').then((m) => m.TutorialPageModule),
   },
   {
+    path: Rotas.faturaFacil,
+    loadChildren: () =>
+      import('../invoices/fatura-facil/fatura-facil.routes').then((m) => m.FaturaFacilPageModule),
+  },
+  {
     path: '',
     canMatch: [authGuardMatch],
     canActivateChild: [authGuardActivate],
