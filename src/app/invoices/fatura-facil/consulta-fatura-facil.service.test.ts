@@ -151,7 +151,7 @@ describe('ConsultaFaturaFacilService', () => {
 
   it('sends nothing without a captcha token', async () => {
     const t = criar(NE);
-    t.captcha.mockRejectedValueOnce(new Error('sem captcha'));
+    t.captcha.execute.mockRejectedValueOnce(new Error('sem captcha'));
     expect(await t.service.consultarEmpresa('7004527301')).toEqual({ tipo: 'sem-captcha' });
     expect(t.http.request).not.toHaveBeenCalled();
     expect(t.loading.loaders).toBe(0);
@@ -163,7 +163,7 @@ describe('ConsultaFaturaFacilService', () => {
     it('narrows from the list read on entry and logs each choice with its first invoice', async () => {
       const t = criar(NE);
       await t.service.consultarPessoa({ dataNascimento: '12/03/1984' });
-      t.captcha.mockResolvedValue('captcha-2');
+      t.captcha.execute.mockResolvedValue('captcha-2');
 
       expect(await t.service.escolherUnidade(itens, '70******01')).toBe(true);
       expect(ler(t, 'faturasSimples').map((f: { numeroFatura: string }) => f.numeroFatura)).toEqual([
@@ -185,7 +185,7 @@ describe('ConsultaFaturaFacilService', () => {
 
     it('without a captcha token stays and logs nothing', async () => {
       const t = criar(NE);
-      t.captcha.mockRejectedValue(new Error('sem captcha'));
+      t.captcha.execute.mockRejectedValue(new Error('sem captcha'));
       expect(await t.service.escolherUnidade(itens, '70******01')).toBe(false);
       expect(t.pedidos('registra-log-atividade')).toHaveLength(0);
       expect(t.loading.loaders).toBe(0);

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { Clipboard } from '../../core/device/clipboard';
-import { DeviceInfo } from '../../core/device/device-info';
+import { DeviceInfo, ehAndroidAcimaDe12 } from '../../core/device/device-info';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { Logger } from '../../core/logging/logger';
 
@@ -14,7 +14,7 @@ export class CopiaFaturaFacilService {
 
   /** Android 13 and later announce a copy themselves, so no notice there. */
   async copiar(codigo: string): Promise<void> {
-    const android13 = await this.deviceInfo.ehAndroidAcimaDe12();
+    const android13 = ehAndroidAcimaDe12(await this.deviceInfo.obter());
     if ((await this.colocar(codigo)) && !android13) {
       await this.alertas.toastCodigoCopiado();
     }

@@ -120,11 +120,11 @@ describe('EntradaFaturaFacilService', () => {
 
   it('a failed captcha for the check still asks for the ticket; one for the ticket sends nothing', async () => {
     const t = criar(NE, {});
-    t.captcha.mockRejectedValueOnce(new Error('sem captcha'));
+    t.captcha.execute.mockRejectedValueOnce(new Error('sem captcha'));
     expect(await t.service.proximoPasso(CPF)).toEqual({ tipo: 'pessoa' });
 
-    t.captcha.mockResolvedValueOnce('captcha-2').mockRejectedValueOnce(new Error('sem captcha'));
-    t.http.request.mockClear();
+    t.captcha.execute.mockResolvedValueOnce('captcha-2').mockRejectedValueOnce(new Error('sem captcha'));
+    t.http.recebidas.length = 0;
     expect(await t.service.proximoPasso(CPF)).toEqual({ tipo: 'sem-captcha' });
     expect(t.pedidos('obterProtocolo')).toHaveLength(0);
     expect(t.loading.loaders).toBe(0);

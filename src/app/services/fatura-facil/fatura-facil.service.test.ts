@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { RequisicaoHttp } from '../../core/device/native-http';
 import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
-import { configurarServicoHttp, HttpFake, RouterFake } from '../../core/http/testing/configurar-servico-http';
+import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
+import { configurarServicoHttp, RouterFake } from '../../core/http/testing/configurar-servico-http';
 import { environmentDeTeste } from '../../core/build/testing/environment-de-teste';
 import { FaturaFacilService } from './fatura-facil.service';
 import { faturaSimplificadaRequestDTO } from './fatura-simplificada-request.dto';
@@ -12,7 +13,7 @@ const NE = 'tumari-android-qa';
 const SE = 'firande-android-qa';
 
 describe('FaturaFacilService', () => {
-  let http: HttpFake;
+  let http: NativeHttpFalso;
   let router: RouterFake;
   let service: FaturaFacilService;
 

@@ -93,9 +93,9 @@ export class InputUcCnpjPage {
     inject(ProtocoloService).getProtocoloAnl()?.protocoloSalesforceStr,
   );
 
-  readonly erroDeInformacoesUC = signal(false);
+  protected readonly erroDeInformacoesUC = signal(false);
   /** Mismatch answers while the page lives. */
-  readonly contadorDeTentativasErradas = signal(0);
+  protected readonly contadorDeTentativasErradas = signal(0);
   protected readonly enviando = signal(false);
 
   protected marcado(): boolean {

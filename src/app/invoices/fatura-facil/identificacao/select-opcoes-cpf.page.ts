@@ -53,7 +53,7 @@ export class SelectOpcoesCpfPage {
   protected readonly mascaraData = MASCARA_DATA_DIGITADA;
   protected readonly elementoMascara = elementoDoIonInput;
 
-  readonly listaDeDocumentos = [
+  protected readonly listaDeDocumentos = [
     { tipoInput: TiposDeInput.nascimento, textoPlaceholder: 'Data de Nascimento' },
     { tipoInput: TiposDeInput.uc, textoPlaceholder: 'Código do Cliente' },
   ];
@@ -64,9 +64,9 @@ export class SelectOpcoesCpfPage {
   );
 
   /** Which field shows: "" before any choice. */
-  readonly habilitarFormInputCondicional = signal('');
-  readonly erroDeInformacoesUC = signal(false);
-  readonly contadorDeTentativasErradas = signal(0);
+  protected readonly habilitarFormInputCondicional = signal('');
+  protected readonly erroDeInformacoesUC = signal(false);
+  protected readonly contadorDeTentativasErradas = signal(0);
   protected readonly enviando = signal(false);
 
   constructor() {

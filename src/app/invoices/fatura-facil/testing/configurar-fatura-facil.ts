@@ -1,25 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { type Mock, vi } from 'vitest';
 
 import { CaptchaService } from '../../../core/device/captcha';
-import { RequisicaoHttp, RespostaHttp } from '../../../core/device/native-http';
+import { RequisicaoHttp } from '../../../core/device/native-http';
+import { CaptchaFalso } from '../../../core/device/testing/captcha-falso';
+import { NativeHttpFalso, respostaHttp, semResposta } from '../../../core/device/testing/native-http-falso';
 import { injetarStoreFakes } from '../../../core/device/testing/store-fakes';
 import { LoadingService } from '../../../core/feedback/loading.service';
-import {
-  configurarServicoHttp,
-  HttpFake,
-  RouterFake,
-} from '../../../core/http/testing/configurar-servico-http';
+import { configurarServicoHttp, RouterFake } from '../../../core/http/testing/configurar-servico-http';
 
-/** An answer of the fake back end: a status and a body. */
+/** An answer of the fake back end: a status and a body, or no reply at all. */
 export type RespostaFalsa = { status: number; data?: unknown } | 'sem-resposta';
 
 export interface CenarioFaturaFacil {
-  http: HttpFake;
+  http: NativeHttpFalso;
   router: RouterFake;
-  captcha: Mock<(acao: string) => Promise<string>>;
+  captcha: CaptchaFalso;
   loading: LoadingService;
-  /** The requests sent, by the last segments of their address. */
+  /** The requests sent to addresses that end so. */
   pedidos(caminho: string): RequisicaoHttp[];
   /** Where the app navigated by `navigate` (the error screens). */
   telas(): unknown[];
@@ -34,25 +31,23 @@ export function configurarFaturaFacil(
   build: string,
   respostas: Record<string, RespostaFalsa>,
 ): CenarioFaturaFacil {
-  const captcha = vi.fn<(acao: string) => Promise<string>>().mockResolvedValue('captcha-1');
-  const { http, router } = configurarServicoHttp(build, {}, [
-    { provide: CaptchaService, useValue: { execute: captcha } },
-  ]);
-  http.request.mockImplementation(async (req: RequisicaoHttp): Promise<RespostaHttp> => {
+  const captcha = new CaptchaFalso();
+  captcha.token = 'captcha-1';
+  const { http, router } = configurarServicoHttp(build, {}, [{ provide: CaptchaService, useValue: captcha }]);
+  http.sempre((req: RequisicaoHttp) => {
     const chave = Object.keys(respostas).find((fim) => req.url.endsWith(fim));
     const resposta = chave === undefined ? { status: 404, data: {} } : respostas[chave];
     if (resposta === 'sem-resposta') {
-      throw new Error('sem rede');
+      throw semResposta();
     }
-    return { status: resposta.status, data: resposta.data, headers: {}, url: req.url };
+    return respostaHttp(resposta.status, resposta.data, req.url);
   });
   return {
     http,
     router,
     captcha,
     loading: TestBed.inject(LoadingService),
-    pedidos: (caminho) =>
-      http.request.mock.calls.map(([req]) => req).filter((req) => req.url.endsWith(caminho)),
+    pedidos: (caminho) => http.recebidas.filter((req) => req.url.endsWith(caminho)),
     telas: () => router.navigate.mock.calls.map(([rota]) => rota),
     sessao: injetarStoreFakes().sessao,
   };

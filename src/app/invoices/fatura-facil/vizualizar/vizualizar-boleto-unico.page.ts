@@ -93,7 +93,7 @@ export class VizualizarBoletoUnicoPage {
 
   protected readonly boleto: BoletoUnicoSelecionado =
     inject(FaturaFacilService).getBoletoUnicoSelecionado<BoletoUnicoSelecionado>() ?? {};
-  readonly codPagamento = limparCodigoPagamento(this.boleto.codigoDeBarras, this.boleto.codbarras);
+  protected readonly codPagamento = limparCodigoPagamento(this.boleto.codigoDeBarras, this.boleto.codbarras);
   protected readonly pixCopiaCola = textoOuNumero(this.boleto.pixCopiaCola);
   protected readonly valor = formatarValorFaturaFacil(this.boleto.montante);
   protected readonly vencimento = dataCurta(this.boleto.dataVencimentoBoleto);

@@ -77,7 +77,7 @@ export class VizualizarFaturasPage {
 
   protected readonly fatura: ItemFaturaSimplificada =
     inject(FaturaFacilService).getFaturaSelecionada<ItemFaturaSimplificada>() ?? {};
-  readonly codPagamento = limparCodigoPagamento(this.fatura.numeroCodigoBarras, this.fatura.codbarras);
+  protected readonly codPagamento = limparCodigoPagamento(this.fatura.numeroCodigoBarras, this.fatura.codbarras);
   protected readonly valor = formatarValorFaturaFacil(this.fatura.valorEmissao);
   protected readonly vencimento = dataCurta(this.fatura.dataVencimento);
   protected readonly protocolo = textoOuNumero(
