@@ -1,10 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
-import { aguarde, falhasGraves } from './app';
-import { CANAL, CODIGO_DISTRIBUIDORA, EMPRESA, NOME_BUILD, PESSOA, REGIAO, porRegiao } from './build';
+import { abrirApp, aguarde, dialogoCom, escolherUnidade, falhasGraves, navegarNoApp } from './app';
+import {
+  CANAL,
+  CODIGO_DISTRIBUIDORA,
+  EMPRESA,
+  NOME_BUILD,
+  numeroFatura,
+  PESSOA,
+  REGIAO,
+  porRegiao,
+  uc,
+} from './build';
 import {
   abrirFaturaFacil,
   acessar,
+  ateFaturasDaEmpresa,
   ateUnidades,
   botao,
   codigoCliente,
@@ -13,6 +24,7 @@ import {
   informarDocumento,
   informarNascimento,
   NASCIMENTO,
+  PADDING_CODIGO,
   pedidosNaoLogados,
   tela,
   ucMascarada,
@@ -23,8 +35,18 @@ const sandbox = usarSandbox();
 
 const SEM_FATURAS = 'Não existem ainda faturas em aberto para esta unidade consumidora.';
 const TEXTO_SERVIDOR = 'Serviço indisponível no momento. Por favor, tente mais tarde.';
+const NOME_EXIBIDO =
+  NOME_BUILD === 'GORVA' ? 'Gorvalinda' : NOME_BUILD.charAt(0) + NOME_BUILD.slice(1).toLowerCase();
 
-test('a person by birth date reaches the list of his units; no call carries a credential', async ({
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+/** A card of the quick invoice's list, by the due date its header shows. */
+const cartao = (page: Page, vencimento: string) =>
+  tela(page)
+    .locator('cartao-fatura')
+    .filter({ hasText: `(${vencimento})` });
+
+test('a person by birth date picks a unit, pays an invoice and opens its details; no call carries a credential', async ({
   page,
 }) => {
   await abrirFaturaFacil(page);
@@ -50,6 +72,60 @@ test('a person by birth date reaches the list of his units; no call carries a cr
   );
   await fotografar(page, '3-unidades');
   expect(await falhasGraves(page)).toEqual([]);
+
+  const unidade = codigoCliente(PESSOA, '01');
+  await unidades.filter({ hasText: ucMascarada(unidade) }).click();
+  await expect(page).toHaveURL(/\/fatura-facil\/selecao-faturas$/);
+  await expect(aguarde(page)).toBeHidden();
+  await expect(tela(page).locator('dl.unidade')).toContainText(ucMascarada(unidade));
+  await expect(tela(page).getByText(`sua fatura Valdoreska ${NOME_EXIBIDO} em aberto`)).toBeVisible();
+  await expect(tela(page).locator('cartao-fatura')).toHaveCount(porRegiao({ NE: 2, SE: 3 }));
+  await fotografar(page, '4-faturas');
+  expect(await falhasGraves(page)).toEqual([]);
+
+  const card = cartao(page, '15/12/26');
+  await card.locator('button.cabecalho').click();
+  await expect(card.getByText('Código do pix')).toBeVisible();
+  await card.getByText('Código do pix').click();
+  await expect(card.getByRole('button', { name: 'Copiar código do pix' })).toBeVisible();
+  await card.getByText('Código', { exact: true }).click();
+  await expect(card.getByRole('button', { name: 'Negociar Faturas' })).toBeVisible();
+  await fotografar(page, '5-cartao-aberto');
+  expect(await falhasGraves(page, 'selecao-faturas cartao-fatura article.aberto')).toEqual([]);
+
+  await card.getByRole('button', { name: 'Copiar código de barras' }).click();
+  await expect(page.getByText('Código copiado!')).toBeVisible();
+  const copiado = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copiado).toMatch(/^\d{44,48}$/);
+
+  const checkout = page.waitForEvent('popup');
+  await card.getByRole('button', { name: 'Pagar com cartão' }).click();
+  await expect(await checkout).toHaveURL(/\/paginas\/checkout\?/);
+  await expect(aguarde(page)).toBeHidden();
+
+  await card.getByRole('button', { name: 'Informações da Fatura' }).click();
+  await expect(page).toHaveURL(/\/fatura-facil\/vizualizar-faturas$/);
+  const detalhes = tela(page);
+  await expect(detalhes.getByRole('heading', { name: 'Informações da fatura' })).toBeVisible();
+  await expect(detalhes.getByText('R$ 203,10')).toBeVisible();
+  await expect(detalhes.getByText(copiado)).toBeVisible();
+  await fotografar(page, '6-detalhes');
+  expect(await falhasGraves(page)).toEqual([]);
+
+  const numero = numeroFatura(unidade, '0002');
+  const [log] = await sandbox.requisicoes('/areanaologada/2.0.0/registra-log-atividade');
+  expect(log.corpo).toMatchObject({ numeroFatura: numero, codigo: '', tipificacao: '1031609' });
+  const [pix] = await sandbox.requisicoes('/areanaologada/gerarPix');
+  expect(pix.corpo).toMatchObject({
+    numeroFatura: numero,
+    codigo: '',
+    documentoSolicitante: PESSOA.documento,
+  });
+  const [pedido] = await sandbox.requisicoes('/areanaologada/v1/get-url');
+  expect(pedido.corpo).toMatchObject({
+    is_principal_hide: false,
+    order: { principal: { document: PESSOA.documento, contract_account: ucMascarada(unidade) } },
+  });
 
   const [ticket] = await sandbox.requisicoes('/areanaologada/obterProtocolo');
   expect(ticket.query).toEqual({
@@ -210,4 +286,113 @@ test('the close cross asks before leaving for the landing page', async ({ page }
   await tela(page).getByRole('button', { name: 'Fechar' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Sim' }).click();
   await expect(page).toHaveURL(/\/entrada-principal$/);
+});
+
+test('a company by one client code sees every unit, and a single slip opens its details', async ({
+  page,
+}) => {
+  await ateFaturasDaEmpresa(page);
+  await expect(page).toHaveURL(/\/fatura-facil\/selecao-faturas$/);
+  await expect(aguarde(page)).toBeHidden();
+  // Unit 06's invoice stands beside unit 01's.
+  await expect(cartao(page, '28/12/26')).toHaveCount(1);
+  await expect(cartao(page, '15/12/26')).toHaveCount(1);
+  const [consulta] = await sandbox.requisicoes('/areanaologada/faturas-simplificada');
+  expect(consulta.query).toMatchObject({
+    tipoCliente: 'J',
+    codUc: codigoCliente(EMPRESA, '01').padStart(PADDING_CODIGO, '0'),
+  });
+
+  const grupo = tela(page).locator('grupo-boleto-unico');
+  await grupo.locator('button.cabecalho').click();
+  await expect(grupo.getByRole('button', { name: 'Informações do boleto' })).toBeVisible();
+  await fotografar(page, 'boleto-aberto');
+  await grupo.getByRole('button', { name: 'Informações do boleto' }).click();
+  await expect(page).toHaveURL(/\/fatura-facil\/vizualizar-boleto-unico$/);
+  const detalhes = tela(page);
+  await expect(detalhes.getByRole('heading', { name: 'Informações do Boleto' })).toBeVisible();
+  await expect(detalhes.getByText('R$ 412,37')).toBeVisible();
+  await expect(detalhes.getByText('20/01/27')).toBeVisible();
+  await expect(detalhes.getByRole('button', { name: 'Copiar código PIX' })).toBeVisible();
+  await fotografar(page, 'boleto-detalhes');
+  expect(await falhasGraves(page)).toEqual([]);
+
+  const [boleto] = await sandbox.requisicoes('/areanaologada/gerar-pdf-boleto-unico');
+  expect(boleto.corpo).toMatchObject({
+    documentoSolicitante: EMPRESA.documento,
+    codigo: codigoCliente(EMPRESA, '01'),
+    tipificacao: '1010813',
+  });
+  for (const pedido of await pedidosNaoLogados(sandbox)) {
+    expect(pedido.headers).not.toHaveProperty('authorization');
+    expect(pedido.headers).not.toHaveProperty('apikey');
+  }
+});
+
+test('after a remembered customer signs out, a quick invoice for another document sends nothing of his', async ({
+  page,
+}) => {
+  await abrirApp(page, { caminho: '/login' });
+  const login = tela(page);
+  await login.getByLabel('Digite aqui seu CPF ou CNPJ').pressSequentially(PESSOA.documento);
+  await login.getByRole('switch', { name: 'Lembrar CPF/CNPJ' }).click();
+  await dialogoCom(page, 'Lembrar documento').getByRole('button', { name: 'LEMBRAR' }).click();
+  await expect(dialogoCom(page, 'Lembrar documento')).toBeHidden();
+  await login.getByLabel('Digite aqui sua senha').fill(PESSOA.senha);
+  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(page).toHaveURL(/\/selecionar-imovel$/);
+  await escolherUnidade(page, uc(PESSOA, '01'));
+  const [listaAssinada] = await sandbox.requisicoes('/faturas/1.1.1/ucs/faturas');
+  const ticketAssinado = listaAssinada.query['protocolo'];
+  expect(ticketAssinado).toMatch(/^\d+$/);
+
+  await page.locator('app-tabs ion-tab-button').filter({ hasText: 'menu' }).click();
+  await page.locator('app-menu ion-item').filter({ hasText: 'Sair' }).click();
+  await dialogoCom(page, 'Sair do aplicativo').getByRole('button', { name: 'Sim' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  // Remembered: the run's session keys stay behind.
+  expect(await page.evaluate(() => localStorage.getItem('autoatendimento.cpfCnpj'))).not.toBeNull();
+
+  // The sign-in's own logged-out calls came before; only the quick invoice's count.
+  const daSessao = new Set((await pedidosNaoLogados(sandbox)).map((p) => JSON.stringify(p)));
+  await navegarNoApp(page, '/fatura-facil');
+  await informarDocumento(page, EMPRESA.documento);
+  await tela(page).getByLabel('Código do Cliente*').pressSequentially(codigoCliente(EMPRESA, '01'));
+  await acessar(page);
+  await expect(page).toHaveURL(/\/fatura-facil\/selecao-faturas$/);
+  const banner = await tela(page)
+    .getByText(/^Protocolo: \d+$/)
+    .textContent();
+  const ticketNaoLogado = (banner ?? '').replace(/\D/g, '');
+  const card = cartao(page, '15/12/26');
+  await card.locator('button.cabecalho').click();
+  await expect(card.getByText('Código do pix')).toBeVisible();
+  const checkout = page.waitForEvent('popup');
+  await card.getByRole('button', { name: 'Pagar com cartão' }).click();
+  await checkout;
+  await tela(page).locator('grupo-boleto-unico button.cabecalho').click();
+  await expect(tela(page).getByRole('button', { name: 'Informações do boleto' })).toBeVisible();
+
+  const pedidos = (await pedidosNaoLogados(sandbox)).filter((p) => !daSessao.has(JSON.stringify(p)));
+  expect(pedidos.map((p) => p.caminho.split('/').pop())).toEqual(
+    expect.arrayContaining([
+      'obterProtocolo',
+      'faturas-simplificada',
+      'gerarPix',
+      'get-url',
+      'gerar-pdf-boleto-unico',
+    ]),
+  );
+  for (const pedido of pedidos) {
+    const enviado = JSON.stringify([pedido.query, pedido.corpo]);
+    expect(pedido.headers).not.toHaveProperty('authorization');
+    expect(pedido.headers).not.toHaveProperty('apikey');
+    for (const dele of [PESSOA.documento, uc(PESSOA, '01'), ticketAssinado]) {
+      expect(enviado).not.toContain(dele);
+    }
+    const protocolo = (pedido.corpo as { protocolo?: string } | null)?.protocolo ?? pedido.query['protocolo'];
+    if (protocolo !== undefined) {
+      expect(protocolo).toBe(ticketNaoLogado);
+    }
+  }
 });

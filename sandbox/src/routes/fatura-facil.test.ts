@@ -64,7 +64,7 @@ describe('GET /anl/areanaologada/faturas-simplificada', () => {
     expect(debito?.numeroCodigoBarras).toBe('');
   });
 
-  it('answers a company by its padded client code with that unit and its single slip', async () => {
+  it('answers a company by one padded client code with every unit and the single slip', async () => {
     const resposta = await consultar(
       consulta(NE, {
         documento: DOCUMENTOS.empresaNe,
@@ -75,7 +75,9 @@ describe('GET /anl/areanaologada/faturas-simplificada', () => {
     );
     expect(resposta.statusCode).toBe(200);
     const corpo = resposta.json<{ faturasAbertas: { uc: string }[]; faturasBoletoUnico: unknown[] }>();
-    expect(new Set(corpo.faturasAbertas.map((f) => f.uc))).toEqual(new Set(['70******01']));
+    expect(new Set(corpo.faturasAbertas.map((f) => f.uc))).toEqual(
+      new Set(['70******01', '70******05', '70******06', '70******08']),
+    );
     expect(corpo.faturasBoletoUnico).toEqual([
       { formularioPagamentoAgrupado: '800452730101', montante: 412.37, dataVencimentoBoleto: '2027-01-20' },
     ]);

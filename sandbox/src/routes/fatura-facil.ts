@@ -190,12 +190,14 @@ export function rotasFaturaFacil(ctx: Contexto): FastifyPluginAsync {
       if (nascimento !== undefined && nascimento.slice(0, 10) !== nascimentos[documento]) {
         return recusar('nascimentoDiferente', reply);
       }
+      // The client code proves who asks; a company sees every unit, a person the one typed.
       let unidades = ctx.dados.unidadesDe(documento);
       if (query.codUc !== undefined) {
-        unidades = unidades.filter((u) => u.uc === semZerosAEsquerda(String(query.codUc)));
-        if (unidades.length === 0) {
+        const tipada = unidades.filter((u) => u.uc === semZerosAEsquerda(String(query.codUc)));
+        if (tipada.length === 0) {
           return recusar('unidadeDesconhecida', reply);
         }
+        unidades = query.tipoCliente === 'J' ? unidades : tipada;
       }
       const faturas = lerFaturas();
       const abertas = unidades.flatMap((unidade) =>

@@ -11,7 +11,10 @@ import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-
 import { CabecalhoFaturaFacilComponent } from '../cabecalho-fatura-facil.component';
 import { CopiaFaturaFacilService } from '../copia-fatura-facil.service';
 import { caminhoFaturaFacil, PaginasFaturaFacil } from '../paginas-fatura-facil';
-import { formatarValorFaturaFacil, limparCodigoPagamento } from '../valor-fatura-facil';
+import {
+  formatarValorFaturaFacil,
+  limparCodigoPagamento,
+} from '../../../shared/cartoes-fatura/valor-fatura-facil';
 import { CodigoCopiavelComponent } from './codigo-copiavel.component';
 
 /** The single slip opened last in the quick-invoice list, as its slip answer completed it. */

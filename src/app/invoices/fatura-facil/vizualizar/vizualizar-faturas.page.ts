@@ -12,7 +12,10 @@ import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-
 import { CabecalhoFaturaFacilComponent } from '../cabecalho-fatura-facil.component';
 import { CopiaFaturaFacilService } from '../copia-fatura-facil.service';
 import { caminhoFaturaFacil, PaginasFaturaFacil } from '../paginas-fatura-facil';
-import { formatarValorFaturaFacil, limparCodigoPagamento } from '../valor-fatura-facil';
+import {
+  formatarValorFaturaFacil,
+  limparCodigoPagamento,
+} from '../../../shared/cartoes-fatura/valor-fatura-facil';
 import { CodigoCopiavelComponent } from './codigo-copiavel.component';
 
 /** The invoice opened last in the quick-invoice list, in full, with its code to copy. */
@@ -77,7 +80,10 @@ export class VizualizarFaturasPage {
 
   protected readonly fatura: ItemFaturaSimplificada =
     inject(FaturaFacilService).getFaturaSelecionada<ItemFaturaSimplificada>() ?? {};
-  protected readonly codPagamento = limparCodigoPagamento(this.fatura.numeroCodigoBarras, this.fatura.codbarras);
+  protected readonly codPagamento = limparCodigoPagamento(
+    this.fatura.numeroCodigoBarras,
+    this.fatura.codbarras,
+  );
   protected readonly valor = formatarValorFaturaFacil(this.fatura.valorEmissao);
   protected readonly vencimento = dataCurta(this.fatura.dataVencimento);
   protected readonly protocolo = textoOuNumero(

@@ -26,3 +26,12 @@ export function limparCodigoPagamento(...codigos: unknown[]): string {
   const codigo = codigos.find((c) => typeof c === 'string' && c !== '') as string | undefined;
   return (codigo ?? '').replace(/[^A-Za-z0-9]/g, '');
 }
+
+/** An invoice record's own code to pay: its barcode line, else its collection code. */
+export function codigoDaFatura(fatura: {
+  numeroCodigoBarras?: unknown;
+  codbarras?: unknown;
+  [campo: string]: unknown;
+}): string {
+  return limparCodigoPagamento(fatura.numeroCodigoBarras, fatura.codbarras);
+}
