@@ -20,13 +20,6 @@ export class CopiaFaturaFacilService {
     }
   }
 
-  /** The notice on every system. */
-  async copiarComAviso(codigo: string): Promise<void> {
-    if (await this.colocar(codigo)) {
-      await this.alertas.toastCodigoCopiado();
-    }
-  }
-
   private async colocar(codigo: string): Promise<boolean> {
     if (codigo === '') {
       return false;
