@@ -14,6 +14,7 @@ import { rotasEntendaConta } from './routes/entenda-conta';
 import { rotasFaturaDigital } from './routes/fatura-digital';
 import { rotasDataCerta } from './routes/data-certa';
 import { rotasEntregaFatura } from './routes/entrega-fatura';
+import { rotasFaturaFacil } from './routes/fatura-facil';
 import { rotasFaturas } from './routes/faturas';
 import { rotasHistoricos } from './routes/historicos';
 import { rotasFaltaEnergia } from './routes/falta-energia';
@@ -117,6 +118,7 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
       await naoLogada.register(rotasCheckout(ctx, 'naoLogada'));
       await naoLogada.register(rotasNegocieAreaNaoLogada());
       await naoLogada.register(rotasPdfBoletoUnicoAreaNaoLogada(ctx));
+      await naoLogada.register(rotasFaturaFacil(ctx));
     },
     { prefix: '/anl/areanaologada' },
   );

@@ -68,6 +68,16 @@ describe('card-payment order', () => {
   });
 
   it.each([
+    ['the unit masked as the quick invoice has it', '70******01', 200],
+    ['another unit masked', '70******05', 404],
+  ])('logged out, %s', async (_caso, conta, status) => {
+    const payload = pedido({ is_principal_hide: false, recaptcha: captcha });
+    payload.order.principal.contract_account = conta;
+    const resposta = await app.inject({ method: 'POST', url: '/anl/areanaologada/v1/get-url', payload });
+    expect(resposta.statusCode).toBe(status);
+  });
+
+  it.each([
     ['an unauthenticated flag', pedido({ is_authenticated: false }), 400],
     ['a hidden payer left visible', pedido({ is_principal_hide: false }), 400],
     ['another origin', pedido({ origin: 'WEB' }), 400],

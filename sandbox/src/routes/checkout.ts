@@ -3,6 +3,7 @@ import { BUILDS_QA, USUARIO_INTEGRACAO } from '../builds-qa';
 import type { Contexto } from '../contexto';
 import { camposDe } from '../entrada';
 import { responderParametroInvalido, responderRetorno } from '../falhas';
+import { mascararUc } from './fatura-facil';
 import { faturasPorNumero } from './faturas';
 
 const MODULO_PAGAMENTO = 'INVOICES_CREATE';
@@ -70,8 +71,12 @@ export function rotasCheckout(ctx: Contexto, via: keyof typeof CAMINHOS): Fastif
       ) {
         return responderParametroInvalido(reply, 'amount, due_date ou barcode inválidos.');
       }
-      const unidade = ctx.dados.unidade(String(pagador.contract_account));
       const fatura = porNumero.get(String(divida.invoice_id));
+      // The quick invoice knows the unit only as its answer gave it: masked.
+      const conta = String(pagador.contract_account);
+      const unidade = ctx.dados.unidade(
+        via === 'naoLogada' && fatura && conta === mascararUc(fatura.uc) ? fatura.uc : conta,
+      );
       if (!unidade || !fatura || fatura.uc !== unidade.uc) {
         return responderRetorno(reply, 404, '404', 'Fatura não encontrada.');
       }

@@ -68,6 +68,20 @@ describe('PIX code', () => {
     expect(resposta.json().retorno.numero).toBe(String(status));
   });
 
+  it.each([
+    ['no unit code (the birth-date road)', { codigo: '' }, 200],
+    ['the unit code padded with zeros', { codigo: '007003218801' }, 200],
+    ['another unit of the customer', { codigo: '7003218805' }, 404],
+    [
+      'a document that does not own the invoice',
+      { codigo: '', documentoSolicitante: DOCUMENTOS.empresaNe },
+      400,
+    ],
+  ])('logged out, %s', async (_caso, extra, status) => {
+    const resposta = await gerarNaoLogado(corpo({ recaptcha: captcha, ...extra }));
+    expect(resposta.statusCode).toBe(status);
+  });
+
   it('refuses the logged-out road without a valid captcha token', async () => {
     const resposta = await gerarNaoLogado(corpo({ recaptcha: 'sbx-captcha.falso' }));
     expect(resposta.statusCode).toBe(400);

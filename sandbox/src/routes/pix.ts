@@ -3,6 +3,7 @@ import { BUILDS_QA, USUARIO_INTEGRACAO } from '../builds-qa';
 import type { Contexto } from '../contexto';
 import { camposDe } from '../entrada';
 import { responderParametroInvalido, responderRetorno } from '../falhas';
+import { semZerosAEsquerda } from './fatura-facil';
 import { faturasPorNumero } from './faturas';
 
 const TIPIFICACAO_PIX = '100023';
@@ -59,11 +60,17 @@ export function rotasPix(ctx: Contexto, via: keyof typeof CAMINHOS): FastifyPlug
       if (via === 'gateway' && corpo.recaptcha !== '') {
         return responderParametroInvalido(reply, 'recaptcha deve ser vazio.');
       }
-      if (![corpo.codigo, corpo.numeroFatura, corpo.protocolo].every((v) => /^\d+$/.test(String(v)))) {
+      // The quick invoice knows the unit only when the customer typed it, zeros and all.
+      const codigoOpcional = via === 'naoLogada' && corpo.codigo === '';
+      if (
+        ![corpo.numeroFatura, corpo.protocolo].every((v) => /^\d+$/.test(String(v))) ||
+        (!codigoOpcional && !/^\d+$/.test(String(corpo.codigo)))
+      ) {
         return responderParametroInvalido(reply, 'codigo, numeroFatura e protocolo são obrigatórios.');
       }
-      const unidade = ctx.dados.unidade(String(corpo.codigo));
       const fatura = porNumero.get(String(corpo.numeroFatura));
+      const codigo = via === 'naoLogada' ? semZerosAEsquerda(String(corpo.codigo)) : String(corpo.codigo);
+      const unidade = ctx.dados.unidade(codigoOpcional ? String(fatura?.uc) : codigo);
       if (!unidade || !fatura || fatura.uc !== unidade.uc) {
         return responderRetorno(reply, 404, '404', 'Fatura não encontrada.');
       }

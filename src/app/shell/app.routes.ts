@@ -121,6 +121,11 @@ export const AppRoutes: Routes = [
   // The guard runs as each page of the area is entered, not while matching: an address that
   // fits no page is refused and the current page stays, signed in or not.
   {
+    path: Rotas.faturaFacil,
+    loadChildren: () =>
+      import('../invoices/fatura-facil/fatura-facil.routes').then((m) => m.FaturaFacilPageModule),
+  },
+  {
     path: '',
     canActivateChild: [authGuardActivate],
     children: AREA_LOGADA,

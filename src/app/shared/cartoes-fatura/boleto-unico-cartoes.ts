@@ -2,6 +2,7 @@ import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
+import { Rodada } from '../../core/async/ultima-resposta-vence';
 import { Rotas } from '../../core/constants/rotas';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { textoOuNumero } from '../../core/format/texto-de-valor';
@@ -16,6 +17,8 @@ import { ArquivoPdf, ArquivoPdfService } from '../../services/fatura/arquivo-pdf
 import { Fatura } from '../../services/fatura/fatura';
 import { BoletoUnicoFatura } from '../../services/fatura/fatura-response.dto';
 import { FaturaService } from '../../services/fatura/fatura.service';
+import { AreaNaoLogadaCartoes } from './area-nao-logada-cartoes';
+import { CONFIGURACAO_CARTOES_FATURA } from './configuracao-cartoes-fatura';
 import { GrupoBoletoUnico, separarFaturasPorNumeroBoleto } from './grupo-boleto-unico';
 import { PainelCartoesFatura } from './painel-cartoes-fatura';
 
@@ -29,6 +32,9 @@ export class BoletoUnicoCartoes {
   private readonly selecao = inject(SelecaoImovelService);
   private readonly alertas = inject(AlertasService);
   private readonly arquivoPdf = inject(ArquivoPdfService);
+  private readonly config = inject(CONFIGURACAO_CARTOES_FATURA);
+  /** The quick invoice's roads, on the list that runs logged out. */
+  private readonly naoLogada = this.config.areaNaoLogada ? inject(AreaNaoLogadaCartoes) : undefined;
 
   private readonly _filePdfBoletoUnico = signal<ArquivoPdf | undefined>(undefined);
   private readonly _listBoletoUnico = signal<BoletoUnicoFatura[]>([]);
@@ -57,13 +63,26 @@ export class BoletoUnicoCartoes {
     this._boletosUnicos.set(separarFaturasPorNumeroBoleto(faturas, faturasBoletoUnico));
   }
 
-  /** A tap on a slip group's header: its file and codes, without registering an activity. */
+  /**
+   * The unit the host's header shows: the quick invoice hands it on with the opened slip, for
+   * the slip's details page.
+   */
+  unidadeDaLista: { uc: string; endereco: string } = { uc: '', endereco: '' };
+
+  /**
+   * A tap on a slip group's header: its file and codes. Signed in it registers no activity;
+   * logged out the slip fetch registers the slip's own.
+   */
   async selectBoletoUnico(grupo: GrupoBoletoUnico): Promise<void> {
     const rodada = this.painel.abrirGrupo(grupo);
     if (!rodada) {
       return;
     }
     this._filePdfBoletoUnico.set(undefined);
+    if (this.naoLogada) {
+      await this.selecionarBoletoNaoLogado(this.naoLogada, grupo, rodada);
+      return;
+    }
     try {
       const corpo = await this.boletoUnicoService.montarPostPdfBoletoUnico(grupo.numeroBoleto);
       const resposta = await this.boletoUnicoService.gerarBoletoUnicoPdf(corpo, false, '');
@@ -90,11 +109,21 @@ export class BoletoUnicoCartoes {
     }
   }
 
+  /** Logged out, the copy registers nothing and follows the invoice code's Android rule. */
   async onClipboardBoeltoUnico(): Promise<void> {
+    if (this.naoLogada) {
+      await this.painel.onClipboard();
+      return;
+    }
     if (await this.painel.copiarCodigo(this.painel.codBarrasFatura())) {
       await this.alertas.toastCodigoCopiado();
       this.registrarCopiaBoleto(TIPIFICACAO_CODIGO_BARRAS_COPIADO);
     }
+  }
+
+  /** The opened slip's details page, on the lists that have one. */
+  abrirInformacoesBoleto(): Promise<boolean> {
+    return this.router.navigateByUrl(this.config.rotaInformacoesBoleto ?? `/${Rotas.home}`);
   }
 
   openPdfBoletoUnico(): Promise<boolean> {
@@ -121,6 +150,31 @@ export class BoletoUnicoCartoes {
       const coletiva = uc?.status === 'Coletiva' || Boolean(uc?.ucColetiva);
       this._esconderBoletoUnico.set(!(elegiveis > 1 && !coletiva));
     });
+  }
+
+  /**
+   * Every tap fetches the slip again. The opened group is handed on at once, then again with
+   * the answer's fields and the list's unit once they come.
+   */
+  private async selecionarBoletoNaoLogado(
+    naoLogada: AreaNaoLogadaCartoes,
+    grupo: GrupoBoletoUnico,
+    rodada: Rodada,
+  ): Promise<void> {
+    naoLogada.guardarBoleto(grupo);
+    try {
+      const boleto = await naoLogada.boleto(grupo.numeroBoleto);
+      if (rodada.vigente()) {
+        naoLogada.guardarBoleto({ ...grupo, ...boleto.dados, ...this.unidadeDaLista });
+        this.painel.mostrarCodigosGrupo(boleto.pixCopiaCola, boleto.codigoDeBarras);
+      }
+    } catch (erro) {
+      Logger.erro('Boleto único indisponível', erro);
+    } finally {
+      if (rodada.vigente()) {
+        this.painel.encerrarEsperaGrupo();
+      }
+    }
   }
 
   private numeroDoGrupo(): string {

@@ -4,6 +4,7 @@ import { MesReferenciaPipe } from '../mes-referencia/mes-referencia.pipe';
 import { dataCurtaEntreParenteses } from './data-curta';
 import { FaturaCartao } from './fatura-cartao';
 import { mesCompetencia } from './mes-competencia';
+import { formatarValorFaturaFacil } from './valor-fatura-facil';
 
 /** The closed card's header: reference line, status lines and amount. */
 export interface CabecalhoCartaoFatura {
@@ -51,4 +52,20 @@ function linhasDoStatus(fatura: FaturaCartao, status: string): string[] | null {
     default:
       return null;
   }
+}
+
+const MESES_ABREVIADOS = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
+
+/**
+ * One header for every status: the due month abbreviated and the due date in parentheses,
+ * the status under it, and the amount read as the quick invoice's answers write it.
+ */
+export function cabecalhoPorVencimento(fatura: FaturaCartao): CabecalhoCartaoFatura {
+  const mes = /^\d{4}-(\d{2})/.exec(fatura.dataVencimento ?? '');
+  const abreviado = mes ? (MESES_ABREVIADOS[Number(mes[1]) - 1] ?? '') : '';
+  return {
+    referencia: [abreviado, dataCurtaEntreParenteses(fatura.dataVencimento)].filter(Boolean).join(' '),
+    linhasStatus: [fatura.statusFatura ?? ''],
+    valor: formatarValorFaturaFacil(fatura.valorEmissao),
+  };
 }

@@ -6,7 +6,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MensagensErro } from '../../core/constants/mensagens-erro';
 import { formatarMoeda } from '../../core/format/formatar-moeda';
 import { MesReferenciaPipe } from '../mes-referencia/mes-referencia.pipe';
-import { cabecalhoCartaoFatura } from './cabecalho-cartao-fatura';
+import { cabecalhoCartaoFatura, cabecalhoPorVencimento } from './cabecalho-cartao-fatura';
 import { conteudoCartaoAberto } from './conteudo-cartao-aberto';
 import { FaturaCartao } from './fatura-cartao';
 import { mascaraIcone, registrarIconesCartoesFatura } from './icones-cartoes-fatura';
@@ -34,6 +34,8 @@ export const TEXTO_DEBITO_AUTOMATICO =
 export const TEXTO_CONTA_ACUMULADA =
   'O seu consumo está abaixo do mínimo e a sua fatura será acumulada para pagamento por até 03 meses.';
 export const TEXTO_VINCULADA = 'Fatura vinculada a um boleto único.';
+export const TEXTO_INDISPONIVEL = 'Fatura indisponível no canal digital. Favor procurar demais canais.';
+export const TEXTO_INFORMACOES_FATURA = 'Informações da Fatura';
 export const TEXTO_PARCELADA =
   'Esta fatura foi negociada e as parcelas serão incluídas nas próximas faturas.';
 
@@ -176,10 +178,20 @@ export const TEXTO_PARCELADA =
                   }
                 </div>
               }
+              @if (bloco.informacoes) {
+                <div class="acoes">
+                  <button type="button" class="acao larga" (click)="painel.abrirInformacoesFatura()">
+                    {{ textoInformacoes }}
+                  </button>
+                </div>
+              }
             }
           }
           @if (c.avisoDebitoAutomatico) {
             <p class="aviso">{{ textoDebito }}</p>
+          }
+          @if (c.avisoIndisponivel) {
+            <p class="aviso">{{ textoIndisponivel }}</p>
           }
           @if (c.avisoParcelada) {
             <p class="aviso">{{ textoParcelada }}</p>
@@ -231,9 +243,15 @@ export class CartaoFaturaComponent {
   protected readonly textoParcelada = TEXTO_PARCELADA;
   protected readonly textoFalha = MensagensErro.servicoIndisponivel;
   protected readonly tituloCodigo = this.painel.config.tituloCodigoBarras ?? 'Código';
+  protected readonly textoIndisponivel = TEXTO_INDISPONIVEL;
+  protected readonly textoInformacoes = TEXTO_INFORMACOES_FATURA;
 
   protected readonly aberta = computed(() => this.painel.estaAberta(this.fatura()));
-  protected readonly cabecalho = computed(() => cabecalhoCartaoFatura(this.fatura(), this.faturaMae()));
+  protected readonly cabecalho = computed(() =>
+    this.painel.config.cabecalho === 'vencimento'
+      ? cabecalhoPorVencimento(this.fatura())
+      : cabecalhoCartaoFatura(this.fatura(), this.faturaMae()),
+  );
   protected readonly classeCor = computed(() =>
     this.fatura().textColor ? `cor-${this.fatura().textColor}` : '',
   );

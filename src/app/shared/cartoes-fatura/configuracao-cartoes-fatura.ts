@@ -4,7 +4,7 @@ import { LabelOpcoesFatura } from '../../services/fatura/opcoes-fatura';
 
 /**
  * How one invoice list runs the shared invoice cards. The invoices tab, the consumption
- * history's list and (later) the quick invoice share the cards and differ only here.
+ * history's list and the quick invoice's list share the cards and differ only here.
  */
 export interface ConfiguracaoCartoesFatura {
   /** A tap on the open card closes it (else it asks for the card's data again). */
@@ -33,14 +33,29 @@ export interface ConfiguracaoCartoesFatura {
   toqueFechaGrupo: boolean;
   /** Both code rows of an open slip group stand whenever it is not loading. */
   linhasCodigoGrupoSempre: boolean;
-  /** "Internet Banking" shows the engine's own panel, or hands the code to the host to show it. */
-  internetBanking: 'painel' | 'host';
+  /** "Internet Banking" shows the engine's own panel, hands the code to the host, or is not offered. */
+  internetBanking: 'painel' | 'host' | 'nenhum';
+  /**
+   * Where the code to pay comes from: the payment-data request, or the invoice record itself
+   * (the 365-day block then worked out on the device, with a fixed text).
+   */
+  origemCodigo: 'dados-pagamento' | 'fatura';
+  /**
+   * The logged-out roads: PIX, card order, negotiation and slip file with the quick invoice's
+   * document, unit and ticket only; the opened invoice and slip handed on through its store.
+   */
+  areaNaoLogada: boolean;
+  /** The closed card's header: laid out by status, or due date and status alike for all. */
+  cabecalho: 'por-status' | 'vencimento';
+  /** The bill explanation and the second-copy PDF buttons. */
+  acoesDocumento: boolean;
+  /** "Informações da Fatura" and "Informações do boleto" open these pages; none when null. */
+  rotaInformacoesFatura: string | null;
+  rotaInformacoesBoleto: string | null;
   /** Notices that only some lists show. */
   avisoParcialmentePago: boolean;
   avisoParcelada: boolean;
   avisoVinculadaBoletoUnico: boolean;
-  /** The open card offers the bill explanation and the second-copy buttons (default yes). */
-  acoesDaFatura?: boolean;
   /** An accumulating minimum bill tells that it waits for the next invoices (default yes). */
   avisoContaAcumulada?: boolean;
   /** Title of the code-to-pay row (default "Código"). */
@@ -65,6 +80,12 @@ export const CONFIGURACAO_ABA_FATURAS: ConfiguracaoCartoesFatura = {
   avisoParcialmentePago: false,
   avisoParcelada: true,
   avisoVinculadaBoletoUnico: true,
+  origemCodigo: 'dados-pagamento',
+  areaNaoLogada: false,
+  cabecalho: 'por-status',
+  acoesDocumento: true,
+  rotaInformacoesFatura: null,
+  rotaInformacoesBoleto: null,
 };
 
 export const CONFIGURACAO_HISTORICO_CONSUMO: ConfiguracaoCartoesFatura = {
@@ -85,6 +106,12 @@ export const CONFIGURACAO_HISTORICO_CONSUMO: ConfiguracaoCartoesFatura = {
   avisoParcialmentePago: true,
   avisoParcelada: false,
   avisoVinculadaBoletoUnico: false,
+  origemCodigo: 'dados-pagamento',
+  areaNaoLogada: false,
+  cabecalho: 'por-status',
+  acoesDocumento: true,
+  rotaInformacoesFatura: null,
+  rotaInformacoesBoleto: null,
 };
 
 /** The settings of the list whose page provides the cards' controller. */

@@ -43,6 +43,8 @@ export type BlocoPagamento =
       cartao: boolean;
       negociacao: boolean;
       internetBanking: boolean;
+      /** "Informações da Fatura", on the lists with a details page. */
+      informacoes: boolean;
     };
 
 /** Every block of an open card, top to bottom; the template only follows it. */
@@ -56,6 +58,8 @@ export interface ConteudoCartaoAberto {
   avisoParcialmentePago: boolean;
   blocoPagamento: BlocoPagamento | null;
   avisoDebitoAutomatico: boolean;
+  /** No code and no automatic debit: the invoice cannot be paid through the app. */
+  avisoIndisponivel: boolean;
   avisoParcelada: boolean;
   entendaConta: boolean;
   acoesDocumento: boolean;
@@ -74,6 +78,9 @@ export function conteudoCartaoAberto(
   estado: EstadoCartaoAberto,
   config: ConfiguracaoCartoesFatura,
 ): ConteudoCartaoAberto {
+  if (config.origemCodigo === 'fatura') {
+    return conteudoComCodigoDaFatura(estado, config);
+  }
   const { fatura } = estado;
   const status = fatura.statusFatura ?? '';
   const emAberto = status === StatusFatura.Vencida || status === StatusFatura.AVencer;
@@ -82,7 +89,6 @@ export function conteudoCartaoAberto(
   const esperaNoCartao = config.esperaDadosPagamento === 'spinner';
   const esperando = estado.loadingPix || (esperaNoCartao && carregandoDados);
   const debitoSemCodigo = estado.numeroRetornoDadosPagamento === CODIGO_DEBITO_SEM_CODIGO;
-  const acoesDaFatura = config.acoesDaFatura ?? true;
 
   return {
     faturasAgrupadas: fatura.contaMinimaAgrupada ? (fatura.faturasAgrupadas ?? []) : [],
@@ -97,9 +103,54 @@ export function conteudoCartaoAberto(
         ? blocoPagamento(estado, config, debitoSemCodigo)
         : null,
     avisoDebitoAutomatico: debitoSemCodigo,
+    avisoIndisponivel: false,
     avisoParcelada: config.avisoParcelada && status === StatusFatura.Parcelada,
-    entendaConta: acoesDaFatura && !estado.ucMae && !carregandoDados,
-    acoesDocumento: acoesDaFatura && !bloqueado && !carregandoDados,
+    entendaConta: config.acoesDocumento && !estado.ucMae && !carregandoDados,
+    acoesDocumento: config.acoesDocumento && !bloqueado && !carregandoDados,
+  };
+}
+
+/**
+ * A card whose code comes with the invoice: the payment block stands only with a code and
+ * outside the 365-day block; without a code the card says why (automatic debit for an
+ * invoice still due, or not payable through the app).
+ */
+function conteudoComCodigoDaFatura(
+  estado: EstadoCartaoAberto,
+  config: ConfiguracaoCartoesFatura,
+): ConteudoCartaoAberto {
+  const { fatura } = estado;
+  const status = fatura.statusFatura ?? '';
+  const emAberto = status === StatusFatura.Vencida || status === StatusFatura.AVencer;
+  const bloqueado = estado.checkPaymemt365Days;
+  const codigo = estado.codBarrasFatura;
+  const semCodigoPorDebito =
+    codigo === '' && ['a vencer', 'enviando ao banco'].includes(status.toLowerCase());
+  return {
+    faturasAgrupadas: fatura.contaMinimaAgrupada ? (fatura.faturasAgrupadas ?? []) : [],
+    spinnerNoTopo: estado.loadingPix,
+    avisoVinculada: config.avisoVinculadaBoletoUnico && Boolean(fatura.numeroBoletoUnico) && emAberto,
+    avisoTresDias: semCodigoPorDebito && emAberto && !bloqueado,
+    mensagemBloqueio: bloqueado ? estado.messageErrorPayment : null,
+    spinner: false,
+    avisoParcialmentePago: false,
+    blocoPagamento:
+      codigo !== '' && !bloqueado
+        ? {
+            tipo: 'pagamento',
+            pix: estado.codCopiaCola || null,
+            linhaCodigo: { codigo, textoDebito: false },
+            cartao: true,
+            negociacao: !estado.negociacaoOculta && status !== StatusFatura.AVencer,
+            internetBanking: config.internetBanking !== 'nenhum',
+            informacoes: config.rotaInformacoesFatura !== null,
+          }
+        : null,
+    avisoDebitoAutomatico: codigo === '' && semCodigoPorDebito,
+    avisoIndisponivel: codigo === '' && !semCodigoPorDebito,
+    avisoParcelada: false,
+    entendaConta: false,
+    acoesDocumento: false,
   };
 }
 
@@ -129,6 +180,7 @@ function blocoPagamento(
         : null,
     cartao: pagavel && (comCodigo || (config.pagamentoSoComCodigo && Boolean(fatura.contaMinimaAgrupada))),
     negociacao: pagavel && !estado.negociacaoOculta && fatura.statusFatura !== StatusFatura.AVencer,
-    internetBanking: pagavel && comCodigo,
+    internetBanking: pagavel && comCodigo && config.internetBanking !== 'nenhum',
+    informacoes: config.rotaInformacoesFatura !== null,
   };
 }

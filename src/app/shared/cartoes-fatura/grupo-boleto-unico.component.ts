@@ -73,7 +73,13 @@ import { PainelCartoesFatura } from './painel-cartoes-fatura';
               (copiar)="boletos.onClipboardBoeltoUnico()"
             />
           }
-          @if (!carregando()) {
+          @if (!carregando() && painel.config.rotaInformacoesBoleto !== null) {
+            <div class="acoes">
+              <button type="button" class="acao larga" (click)="boletos.abrirInformacoesBoleto()">
+                Informações do boleto
+              </button>
+            </div>
+          } @else if (!carregando()) {
             <div class="acoes">
               @for (opcao of opcoes; track opcao.action) {
                 <button type="button" class="acao" (click)="executar(opcao.action)">

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { computed, inject, Injectable } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { SystemBrowser } from '../../core/device/system-browser';
@@ -10,6 +10,7 @@ import { enderecoWeb } from '../../core/links/endereco-web';
 import { Logger } from '../../core/logging/logger';
 import { FlexpagService } from '../../services/pagamento/flexpag.service';
 import { NegociacaoService } from '../../services/pagamento/negociacao.service';
+import { AreaNaoLogadaCartoes } from './area-nao-logada-cartoes';
 import { avisarFalhaCartao } from './avisar-falha-cartao';
 import { CONFIGURACAO_CARTOES_FATURA } from './configuracao-cartoes-fatura';
 import { FaturaCartao } from './fatura-cartao';
@@ -31,15 +32,29 @@ export class PagamentoExternoCartoes {
   private readonly telaErro = inject(AlertaTelaErroService);
   private readonly browser = inject(SystemBrowser);
 
-  readonly opcoesPagamento = opcoesPagamento(inject(CONFIGURACAO_CARTOES_FATURA).rotuloNegociacao);
-  readonly esconderNegociacao = toSignal(this.negociacaoService.esconderNegociacao$, {
+  private readonly config = inject(CONFIGURACAO_CARTOES_FATURA);
+  /** The quick invoice's roads, on the list that runs logged out. */
+  private readonly naoLogada = this.config.areaNaoLogada ? inject(AreaNaoLogadaCartoes) : undefined;
+
+  readonly opcoesPagamento = opcoesPagamento(this.config.rotuloNegociacao);
+  private readonly negociacaoDaUnidadeOculta = toSignal(this.negociacaoService.esconderNegociacao$, {
     initialValue: this.negociacaoService.isHidden,
+  });
+  /** Signed in, the unit's rule; logged out, the quick invoice's rule on the open invoice. */
+  readonly esconderNegociacao = computed(() => {
+    const naoLogada = this.naoLogada;
+    return naoLogada
+      ? !naoLogada.negociacaoOfertada(this.painel.faturaSelecionada())
+      : this.negociacaoDaUnidadeOculta();
   });
 
   /** Card payment at the partner's checkout, in the system browser. */
   async callFlexPag(fatura: FaturaCartao = this.painel.faturaSelecionada()): Promise<void> {
     await this.abrirPagina(TEXTO_ERRO_CARTAO, 'Pagamento com cartão indisponível', async () => {
       const codigo = await this.painel.codigoParaPagar(fatura);
+      if (this.naoLogada) {
+        return this.naoLogada.enderecoCartao(fatura, codigo);
+      }
       const corpo = await this.flexpagService.montarPostFlexpag(fatura, codigo);
       const resposta = await this.flexpagService.gerarFlexpagUrl(corpo);
       return resposta.data?.url;
@@ -49,7 +64,9 @@ export class PagamentoExternoCartoes {
   /** The partner's negotiation page, in the system browser. */
   async callNegociacao(fatura: FaturaCartao = this.painel.faturaSelecionada()): Promise<void> {
     await this.abrirPagina(TEXTO_ERRO_NEGOCIACAO, 'Negociação indisponível', () =>
-      this.negociacaoService.enderecoNegociacao(fatura),
+      this.naoLogada
+        ? this.naoLogada.enderecoNegociacao(fatura)
+        : this.negociacaoService.enderecoNegociacao(fatura),
     );
   }
 

@@ -21,10 +21,13 @@ import { Fatura } from '../../services/fatura/fatura';
 import { FaturaService } from '../../services/fatura/fatura.service';
 import { ehStatusPagavel } from '../../services/fatura/status-pagavel';
 import { PixService } from '../../services/pagamento/pix.service';
+import { AreaNaoLogadaCartoes } from './area-nao-logada-cartoes';
+import { bloqueio365Dias, TEXTO_BLOQUEIO_365_DIAS } from './bloqueio-365-dias';
 import { CONFIGURACAO_CARTOES_FATURA } from './configuracao-cartoes-fatura';
 import { validaMetodosPagamento } from './conteudo-cartao-aberto';
 import { FaturaCartao } from './fatura-cartao';
 import { GrupoBoletoUnico } from './grupo-boleto-unico';
+import { codigoDaFatura } from './valor-fatura-facil';
 
 /** Key of an open panel: an invoice or a slip group. */
 export function chaveFatura(fatura: Fatura): string {
@@ -52,6 +55,8 @@ export class PainelCartoesFatura {
   private readonly alertas = inject(AlertasService);
   private readonly clipboard = inject(Clipboard);
   private readonly deviceInfo = inject(DeviceInfo);
+  /** The quick invoice's roads, on the list that runs logged out. */
+  private readonly naoLogada = this.config.areaNaoLogada ? inject(AreaNaoLogadaCartoes) : undefined;
 
   private readonly _painelAberto = signal<string | null>(null);
   private readonly _faturaSelecionada = signal<FaturaCartao>({});
@@ -145,6 +150,11 @@ export class PainelCartoesFatura {
     this._falhaDadosPagamento.set(false);
     this._falhaPix.set(false);
     this._loadingBoletounico.set(false);
+    if (this.config.origemCodigo === 'fatura') {
+      this.mostrarCodigoDaFatura(fatura);
+      void this.getDadosPix(fatura, abertura);
+      return;
+    }
     const acumuladaSozinha = this.faturaService.isMinimumBill(fatura) && !fatura.contaMinimaAgrupada;
     if (acumuladaSozinha && !this.config.consultarContaMinimaAcumulada) {
       return;
@@ -248,6 +258,9 @@ export class PainelCartoesFatura {
 
   /** The code to pay an invoice with: the open card's, else asked afresh (shown only on its open card). */
   async codigoParaPagar(fatura: FaturaCartao): Promise<string> {
+    if (this.config.origemCodigo === 'fatura') {
+      return codigoDaFatura(fatura);
+    }
     const aberta = this.estaAberta(fatura);
     const codigo = aberta ? this._codBarrasFatura() : '';
     if (codigo !== '') {
@@ -272,10 +285,14 @@ export class PainelCartoesFatura {
       if (!ehStatusPagavel(fatura.statusFatura)) {
         return;
       }
-      const corpo = await this.pixService.montarPostPix(fatura);
-      const resposta = await this.pixService.gerarPix(corpo);
+      const codigo = this.naoLogada
+        ? await this.naoLogada.codigoPix(fatura)
+        : textoOuNumero(
+            (await this.pixService.gerarPix(await this.pixService.montarPostPix(fatura))).data?.dadosFatura
+              ?.copiaColaPix,
+          );
       if (atual()) {
-        this._codCopiaCola.set(textoOuNumero(resposta.data?.dadosFatura?.copiaColaPix));
+        this._codCopiaCola.set(codigo);
       }
     } catch (erro) {
       Logger.erro('Código PIX indisponível', erro);
@@ -324,6 +341,23 @@ export class PainelCartoesFatura {
       Logger.erro('Código não copiado', erro);
       return false;
     }
+  }
+
+  /** The open invoice's details page, on the lists that have one. */
+  abrirInformacoesFatura(): Promise<boolean> {
+    return this.router.navigateByUrl(this.config.rotaInformacoesFatura ?? `/${Rotas.home}`);
+  }
+
+  /**
+   * The code, its 365-day block and the invoice's hand-on, from the invoice record alone:
+   * the lists whose answer carries the codes ask no payment data.
+   */
+  private mostrarCodigoDaFatura(fatura: FaturaCartao): void {
+    this.naoLogada?.guardarFatura(fatura);
+    const bloqueado = bloqueio365Dias(fatura['numeroCodigoBarras'], fatura.dataVencimento);
+    this._codBarrasFatura.set(codigoDaFatura(fatura));
+    this._checkPaymemt365Days.set(bloqueado);
+    this._messageErrorPayment.set(bloqueado ? TEXTO_BLOQUEIO_365_DIAS : '');
   }
 
   /** The bill explanation of the open invoice (its fields were written when it opened). */

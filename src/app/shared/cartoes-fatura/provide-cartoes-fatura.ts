@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 
+import { AreaNaoLogadaCartoes } from './area-nao-logada-cartoes';
 import { BoletoUnicoCartoes } from './boleto-unico-cartoes';
 import { CONFIGURACAO_CARTOES_FATURA, ConfiguracaoCartoesFatura } from './configuracao-cartoes-fatura';
 import { InternetBankingCartoes } from './internet-banking-cartoes';
@@ -20,5 +21,6 @@ export function provideCartoesFatura(config: ConfiguracaoCartoesFatura): Provide
     SegundaViaCartoes,
     BoletoUnicoCartoes,
     InternetBankingCartoes,
+    AreaNaoLogadaCartoes,
   ];
 }

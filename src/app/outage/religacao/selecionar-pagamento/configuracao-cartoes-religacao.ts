@@ -22,7 +22,12 @@ export const CONFIGURACAO_RELIGACAO: ConfiguracaoCartoesFatura = {
   avisoParcialmentePago: false,
   avisoParcelada: false,
   avisoVinculadaBoletoUnico: false,
-  acoesDaFatura: false,
+  origemCodigo: 'dados-pagamento',
+  areaNaoLogada: false,
+  cabecalho: 'por-status',
+  acoesDocumento: false,
+  rotaInformacoesFatura: null,
+  rotaInformacoesBoleto: null,
   avisoContaAcumulada: false,
   tituloCodigoBarras: 'Código de barras',
 };

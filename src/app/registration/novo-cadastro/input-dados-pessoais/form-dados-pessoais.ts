@@ -1,10 +1,8 @@
 import { DestroyRef } from '@angular/core';
 import { FormControl, FormRecord, ValidatorFn, Validators } from '@angular/forms';
 
-import { validadorData } from '../../../shared/validators/validador-data';
+import { REGRAS_DATA_NASCIMENTO } from '../../../shared/validators/regras-data-nascimento';
 import { validarCpfCnpj } from '../../../shared/validators/validar-cpf-cnpj';
-import { validarIdadeCentenaria } from '../../../shared/validators/validar-idade-centenaria';
-import { validarMenorIdade } from '../../../shared/validators/validar-menor-idade';
 import { DOCUMENTO_RG } from '../novo-cadastro-fluxo.service';
 
 /** The secondary documents offered, in their order; the text is also the value. */
@@ -17,15 +15,6 @@ export const TiposDocumentoSecundario: readonly string[] = [
   'RNE',
   'RANI',
   'Carteira de Trabalhador Rural',
-];
-
-/** The rules of a birth date typed dd/mm/yyyy; the age rules judge only a complete date. */
-export const REGRAS_DATA_NASCIMENTO: readonly ValidatorFn[] = [
-  Validators.required,
-  validarMenorIdade,
-  validarIdadeCentenaria,
-  validadorData,
-  Validators.minLength(10),
 ];
 
 const texto = (validadores: ValidatorFn[] = []) =>
