@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { TipoCliente, tipoClientePorDocumento } from '../../services/novo-cadastro/tipo-cliente';
 import { validarCpfCnpj } from '../../shared/validators/validar-cpf-cnpj';
-import { REGRAS_DATA_NASCIMENTO } from '../novo-cadastro/input-dados-pessoais/form-dados-pessoais';
+import { REGRAS_DATA_NASCIMENTO } from '../../shared/validators/regras-data-nascimento';
 
 export function criarFormIdentificacaoSimplificada() {
   return new FormGroup({

@@ -139,7 +139,8 @@ function conteudoComCodigoDaFatura(
         ? {
             tipo: 'pagamento',
             pix: estado.codCopiaCola || null,
-            linhaCodigo: { codigo, textoDebito: false },
+            falhaPix: !estado.codCopiaCola && estado.falhaPix,
+            linhaCodigo: { codigo, textoDebito: false, falha: false },
             cartao: true,
             negociacao: !estado.negociacaoOculta && status !== StatusFatura.AVencer,
             internetBanking: config.internetBanking !== 'nenhum',

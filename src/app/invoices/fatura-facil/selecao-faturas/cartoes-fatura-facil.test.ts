@@ -28,6 +28,8 @@ function estado(fatura: FaturaCartao, campos: Partial<EstadoCartaoAberto> = {}):
     messageErrorPayment: '',
     loadingFatura: false,
     loadingPix: false,
+    falhaDadosPagamento: false,
+    falhaPix: false,
     negociacaoOculta: false,
     ucMae: false,
     ...campos,
