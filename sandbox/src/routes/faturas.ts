@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { FastifyPluginAsync } from 'fastify';
 import { CANAIS_CONHECIDOS, USUARIO_INTEGRACAO } from '../builds-qa';
 import type { Contexto } from '../contexto';
@@ -29,6 +29,8 @@ export interface SerieMensal {
   tipoArrecadacao: string;
   /** Statuses of the newest invoices, newest first; all older ones are paid. */
   abertas: string[];
+  /** Status of every older invoice instead of "Pago". */
+  statusAntigas?: string;
 }
 
 /** The invoices of one unit and its delivery facts. */
@@ -110,7 +112,12 @@ function lerFixture<T>(nome: string): T {
 }
 
 export function lerFaturas(): FaturasDaUnidade[] {
-  return lerFixture<FaturasDaUnidade[]>('faturas.json').map((unidade) =>
+  // Features keep the invoices of their own units in faturas-<feature>.json.
+  const proprias = readdirSync(new URL('../../fixtures/', import.meta.url))
+    .filter((arquivo) => /^faturas-[a-z-]+\.json$/.test(arquivo))
+    .sort();
+  const todas = ['faturas.json', ...proprias].flatMap((arquivo) => lerFixture<FaturasDaUnidade[]>(arquivo));
+  return todas.map((unidade) =>
     unidade.serieMensal
       ? { ...unidade, faturas: [...unidade.faturas, ...expandirSerie(unidade.uc, unidade.serieMensal)] }
       : unidade,
@@ -138,7 +145,7 @@ export function expandirSerie(uc: string, serie: SerieMensal): FaturaFixture[] {
     const ano = Math.floor(mes / 12);
     const mesReferencia = `${ano}/${doisDigitos((mes % 12) + 1)}`;
     const vencimento = dataIso(mes + 1, serie.diaVencimento);
-    const status = serie.abertas[i] ?? 'Pago';
+    const status = serie.abertas[i] ?? serie.statusAntigas ?? 'Pago';
     const valor = (serie.valorMedio * (1 + 0.12 * Math.sin(mes * 0.52) + 0.01 * ((mes * 7) % 5))).toFixed(2);
     return {
       dataCompetencia: dataIso(mes, 1),
