@@ -67,6 +67,11 @@ const AREA_LOGADA: Routes = [
         (m) => m.DebitoAutomaticoPageModule,
       ),
   },
+  {
+    path: Rotas.contaMinima,
+    loadChildren: () =>
+      import('../invoices/conta-minima/conta-minima.routes').then((m) => m.ContaMinimaPageModule),
+  },
 ];
 
 export const AppRoutes: Routes = [

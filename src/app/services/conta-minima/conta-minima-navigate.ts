@@ -1,14 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 
-import { Rotas } from '../../core/constants/rotas';
+import { DestinoContaMinima } from '../../core/constants/rotas-conta-minima';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { ContaMinimaService } from './conta-minima.service';
 import { TipoContaMinima } from './tipo-conta-minima';
-
-export const DestinoContaMinima = {
-  cadastrar: `/${Rotas.contaMinima}/cadastrar`,
-  descadastrar: `/${Rotas.contaMinima}/descadastrar`,
-} as const;
 
 /** The way on from the menu's minimum-bill entry: it records the operation and opens its page. */
 export abstract class ContaMinimaNavigate {
