@@ -72,6 +72,11 @@ const AREA_LOGADA: Routes = [
     loadChildren: () =>
       import('../invoices/conta-minima/conta-minima.routes').then((m) => m.ContaMinimaPageModule),
   },
+  {
+    path: Rotas.boletoUnico,
+    loadChildren: () =>
+      import('../invoices/boleto-unico/boleto-unico.routes').then((m) => m.BoletoUnicoModule),
+  },
 ];
 
 export const AppRoutes: Routes = [

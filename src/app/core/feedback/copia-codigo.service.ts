@@ -1,0 +1,27 @@
+import { inject, Injectable } from '@angular/core';
+
+import { Clipboard } from '../device/clipboard';
+import { Logger } from '../logging/logger';
+import { AlertasService } from './alertas.service';
+
+/** A code to pay put on the clipboard, and "Código copiado!" once it is there. */
+@Injectable({ providedIn: 'root' })
+export class CopiaCodigoService {
+  private readonly clipboard = inject(Clipboard);
+  private readonly alertas = inject(AlertasService);
+
+  /** False when there was nothing to copy or the clipboard refused it; nothing is shown then. */
+  async copiar(codigo: string | null | undefined): Promise<boolean> {
+    if (!codigo) {
+      return false;
+    }
+    try {
+      await this.clipboard.copiar(codigo);
+    } catch (erro) {
+      Logger.erro('Código não copiado', erro);
+      return false;
+    }
+    await this.alertas.toastCodigoCopiado().catch((erro: unknown) => Logger.erro('Aviso de cópia', erro));
+    return true;
+  }
+}
