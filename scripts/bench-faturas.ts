@@ -29,7 +29,7 @@ export interface MedidaFaturas {
   limiteMs: number;
 }
 
-interface EventoTrace {
+export interface EventoTrace {
   name: string;
   ph: string;
   pid: number;
@@ -60,30 +60,43 @@ const TRABALHOS = new Set([
   'MinorGC',
 ]);
 
+/** Collections run inside any task, the tracer's own ones included: they show no app work. */
+const SO_COLETA = new Set(['V8.GC_MC_BACKGROUND_MARKING', 'MajorGC', 'MinorGC']);
+
+export interface FiltroTarefas {
+  /** Only tasks that start at or after this trace time. */
+  desde?: number;
+  /**
+   * Only tasks that run app work: the tracer's own messages under a slowed CPU (a click's
+   * checks, a poll for the page's state) hold none and are no stall the user sees.
+   */
+  soDoApp?: boolean;
+}
+
 /** The longest task of the renderers' main threads, with what took most of it. */
-export function tarefaMaisLonga(eventos: readonly EventoTrace[]): Tarefa {
+export function tarefaMaisLonga(eventos: readonly EventoTrace[], filtro: FiltroTarefas = {}): Tarefa {
   const principais = new Set(
     eventos
       .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
   const doPrincipal = eventos.filter((e) => e.ph === 'X' && principais.has(`${e.pid}:${e.tid}`));
+  const dentroDe = (tarefa: EventoTrace, e: EventoTrace) =>
+    e.pid === tarefa.pid &&
+    e.tid === tarefa.tid &&
+    e.ts >= tarefa.ts &&
+    e.ts + (e.dur ?? 0) <= tarefa.ts + (tarefa.dur ?? 0);
+  const temTrabalhoDoApp = (tarefa: EventoTrace) =>
+    doPrincipal.some((e) => TRABALHOS.has(e.name) && !SO_COLETA.has(e.name) && dentroDe(tarefa, e));
   const tarefa = doPrincipal
-    .filter((e) => TAREFAS.has(e.name))
+    .filter((e) => TAREFAS.has(e.name) && e.ts >= (filtro.desde ?? -Infinity))
+    .filter((e) => !filtro.soDoApp || temTrabalhoDoApp(e))
     .reduce<EventoTrace | undefined>((maior, e) => ((e.dur ?? 0) > (maior?.dur ?? 0) ? e : maior), undefined);
   if (!tarefa) {
     return { ms: 0, detalhe: 'no task traced' };
   }
-  const fim = tarefa.ts + (tarefa.dur ?? 0);
   const dentro = doPrincipal
-    .filter(
-      (e) =>
-        TRABALHOS.has(e.name) &&
-        e.pid === tarefa.pid &&
-        e.tid === tarefa.tid &&
-        e.ts >= tarefa.ts &&
-        e.ts + (e.dur ?? 0) <= fim,
-    )
+    .filter((e) => TRABALHOS.has(e.name) && dentroDe(tarefa, e))
     .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
     .slice(0, 3)
     .map((e) => {
