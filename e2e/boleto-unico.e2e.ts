@@ -1,15 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import {
-  aguarde,
-  caminhoTela,
-  dialogoCom,
-  entrar,
-  escolherUnidade,
-  falhasGraves,
-  paginaAtual,
-  transicaoConcluida,
-} from './app';
+import { aguarde, dialogoCom, entrar, escolherUnidade, fotografarSemFalhas, paginaAtual } from './app';
 import { EMPRESA, numeroFatura, uc } from './build';
 import { usarSandbox } from './sandbox';
 
@@ -41,13 +32,6 @@ const todas = (page: Page) => selecao(page).getByRole('checkbox', { name: 'Selec
 const gerar = (page: Page) => selecao(page).getByRole('button', { name: 'GERAR BOLETO ÚNICO' });
 const botao = (page: Page, nome: string) =>
   paginaAtual(page).getByRole('button', { name: nome, exact: true });
-
-async function fotografar(page: Page, nome: string): Promise<void> {
-  await expect(aguarde(page)).toBeHidden();
-  await transicaoConcluida(page);
-  await page.screenshot({ path: caminhoTela(nome) });
-  expect(await falhasGraves(page)).toEqual([]);
-}
 
 /** Signs the company in, chooses the unit and opens the selection from the invoices tab. */
 async function abrirSelecao(page: Page, unidade = UC): Promise<void> {
@@ -90,14 +74,14 @@ test('an invoice unchecked from the preselection, the slip generated, its PIX co
 
   await caixa(page, 'Novembro/2026').uncheck();
   await expect(gerar(page)).toBeEnabled();
-  await fotografar(page, 'boleto-unico-selecao');
+  await fotografarSemFalhas(page, 'boleto-unico-selecao');
 
   await gerar(page).click();
   await expect(page).toHaveURL(/\/boleto-unico\/alerta-boleto-unico$/);
   await expect(paginaAtual(page)).toContainText(
     'Não será possível pagar boletos únicos com cartão de crédito.',
   );
-  await fotografar(page, 'boleto-unico-alerta');
+  await fotografarSemFalhas(page, 'boleto-unico-alerta');
   await botao(page, 'CONTINUAR').click();
   await expect(page).toHaveURL(/\/boleto-unico\/sucesso-boleto-unico$/);
 
@@ -116,12 +100,12 @@ test('an invoice unchecked from the preselection, the slip generated, its PIX co
 
   const resultado = paginaAtual(page);
   await expect(resultado.getByRole('heading', { name: 'Boleto Único gerado com sucesso!' })).toBeVisible();
-  await expect(resultado.locator('resumo-boleto-unico')).toHaveText(
+  await expect(resultado.locator('resumo-pagamento')).toHaveText(
     /VENCIMENTO:\s*06\/01\/27\s*VALOR TOTAL:\s*R\$\s400,95/,
   );
   const boletos = await sandbox.requisicoes(LISTA_BU);
   expect(boletos.at(-1)?.query).toMatchObject({ mostrarBu: 'X' });
-  await fotografar(page, 'boleto-unico-sucesso');
+  await fotografarSemFalhas(page, 'boleto-unico-sucesso');
 
   await resultado.getByRole('button', { name: 'Copiar código PIX' }).click();
   await expect(page.getByText('Código copiado!')).toBeVisible();
@@ -141,13 +125,13 @@ test('an invoice unchecked from the preselection, the slip generated, its PIX co
   await botao(page, 'PAGAR POR OUTROS MÉTODOS').click();
   await expect(page).toHaveURL(/\/boleto-unico\/pagamento-boleto-unico$/);
   const pagamento = paginaAtual(page);
-  await expect(pagamento.locator('resumo-boleto-unico')).toContainText(VENCIMENTO);
+  await expect(pagamento.locator('resumo-pagamento')).toContainText(VENCIMENTO);
   await expect(pagamento.getByRole('region', { name: 'Código' })).toContainText(/\d{48}/);
-  await fotografar(page, 'boleto-unico-pagamento');
+  await fotografarSemFalhas(page, 'boleto-unico-pagamento');
 
   await pagamento.getByRole('button', { name: /PIX Copia e Cola/ }).click();
   await expect(page).toHaveURL(/\/boleto-unico\/pagamento-pix-boleto-unico$/);
-  await fotografar(page, 'boleto-unico-pagamento-pix');
+  await fotografarSemFalhas(page, 'boleto-unico-pagamento-pix');
   await botao(page, 'COPIAR CODIGO PIX').click();
   await expect(page.getByText('Código copiado!').last()).toBeVisible();
   await botao(page, 'VOLTAR').click();
@@ -322,7 +306,7 @@ test.describe('bad input', () => {
       },
     });
     await gerarAteResultado(page);
-    await expect(paginaAtual(page).locator('resumo-boleto-unico')).toContainText('Valor indisponível');
+    await expect(paginaAtual(page).locator('resumo-pagamento')).toContainText('Valor indisponível');
     await botao(page, 'VISUALIZAR BOLETO').click();
     await expect(dialogoCom(page, 'Não foi possível abrir o arquivo da fatura.')).toHaveCount(1);
     await expect(aguarde(page)).toBeHidden();

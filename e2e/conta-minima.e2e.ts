@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { aguarde, caminhoTela, falhasGraves, navegarNoApp, paginaAtual, transicaoConcluida } from './app';
+import { aguarde, fotografarSemFalhas, navegarNoApp, paginaAtual } from './app';
 import { CANAL, EMPRESA, NOME_BUILD, REGIAO, uc } from './build';
 import { abrirPeloMenu, entrarNaUnidade } from './preferencias';
 import { usarSandbox } from './sandbox';
@@ -20,13 +20,6 @@ const sandbox = usarSandbox();
 const botao = (page: Page, nome: string) =>
   paginaAtual(page).getByRole('button', { name: nome, exact: true });
 
-async function fotografar(page: Page, nome: string): Promise<void> {
-  await expect(aguarde(page)).toBeHidden();
-  await transicaoConcluida(page);
-  await page.screenshot({ path: caminhoTela(nome) });
-  expect(await falhasGraves(page)).toEqual([]);
-}
-
 async function abrirContaMinima(page: Page, unidade: string): Promise<void> {
   await entrarNaUnidade(page, unidade);
   await abrirPeloMenu(page, 'Conta Mínima');
@@ -41,11 +34,11 @@ test('a unit without the service subscribes to it', async ({ page }) => {
   await abrirContaMinima(page, SEM_SERVICO);
   await expect(page).toHaveURL(/\/conta-minima\/cadastrar$/);
   await expect(paginaAtual(page).getByText('O que é Conta Mínima?')).toBeVisible();
-  await fotografar(page, 'conta-minima-cadastrar');
+  await fotografarSemFalhas(page, 'conta-minima-cadastrar');
 
   await botao(page, 'Cadastrar Conta Mínima').click();
   await aoConcluir(page, 'O serviço de Conta Mínima foi cadastrado com sucesso!');
-  await fotografar(page, 'conta-minima-sucesso');
+  await fotografarSemFalhas(page, 'conta-minima-sucesso');
 
   const [pedido] = await sandbox.requisicoes(CADASTRO);
   expect(pedido.caminho).toMatch(/\/cadastro-servico\/$/);
@@ -71,7 +64,7 @@ test('a unit without the service subscribes to it', async ({ page }) => {
 test('a subscribed unit leaves the service after the warning', async ({ page }) => {
   await abrirContaMinima(page, COM_SERVICO);
   await expect(page).toHaveURL(/\/conta-minima\/descadastrar$/);
-  await fotografar(page, 'conta-minima-descadastrar');
+  await fotografarSemFalhas(page, 'conta-minima-descadastrar');
   await botao(page, 'Quero descadastrar').click();
 
   await expect(page).toHaveURL(/\/conta-minima\/alerta$/);
@@ -80,7 +73,7 @@ test('a subscribed unit leaves the service after the warning', async ({ page }) 
       'Essa solicitação não descadastra as faturas que já foram emitidas até esta data.',
     ),
   ).toBeVisible();
-  await fotografar(page, 'conta-minima-alerta');
+  await fotografarSemFalhas(page, 'conta-minima-alerta');
   expect(await sandbox.requisicoes(DESCADASTRO)).toHaveLength(0);
 
   await botao(page, 'Confirmar').click();
@@ -131,7 +124,7 @@ test('the information page, which no control opens, has no serious accessibility
   await entrarNaUnidade(page, COM_SERVICO);
   await navegarNoApp(page, '/conta-minima');
   await expect(paginaAtual(page).getByRole('button', { name: 'Descadastrar serviço' })).toBeVisible();
-  await fotografar(page, 'conta-minima-informacao');
+  await fotografarSemFalhas(page, 'conta-minima-informacao');
   await botao(page, 'Cancelar').click();
   await expect(page).toHaveURL(/\/home$/);
 });

@@ -6,7 +6,14 @@
 import { pathToFileURL } from 'node:url';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { EventoTrace, Tarefa, tarefaMaisLonga } from './bench-faturas';
+import {
+  EventoTrace,
+  MedidaFaturas,
+  medirRodadas,
+  relatarTarefas,
+  Tarefa,
+  tarefaMaisLonga,
+} from './bench-faturas';
 import { comAppNoNavegador, comCelular, entrarAteUnidades, limitarCpu } from './bench-navegador';
 
 const CNPJ = '46318752000104';
@@ -19,12 +26,8 @@ export const LIMITE_SELECAO_MS = 100;
 const PAUSA_MS = 1000;
 const MARCA_INICIO = 'bench-boleto-unico';
 
-export interface MedidaBoletoUnico {
-  rodadas: Tarefa[];
-  faturas: number;
-  lentidaoCpu: number;
-  limiteMs: number;
-}
+/** Rows of the selection, and the longest task of each run. */
+export type MedidaBoletoUnico = MedidaFaturas;
 
 const marcadas = (page: Page, quantas: number) =>
   page.waitForFunction(
@@ -115,28 +118,16 @@ export function medirBoletoUnico(): Promise<MedidaBoletoUnico> {
     console.log(
       `\n=== Single-slip selection of ${UC}: select all, group toggle (${RODADAS} runs, ${LENTIDAO_CPU}x CPU throttling) ===`,
     );
-    const rodadas: Tarefa[] = [];
-    let faturas = 0;
-    for (let i = 1; i <= RODADAS; i++) {
-      const medida = await rodada(navegador);
-      faturas = medida.faturas;
-      console.log(`run ${i}: longest task ${medida.tarefa.ms.toFixed(0)} ms — ${medida.tarefa.detalhe}`);
-      rodadas.push(medida.tarefa);
-    }
-    return { rodadas, faturas, lentidaoCpu: LENTIDAO_CPU, limiteMs: LIMITE_SELECAO_MS };
+    const medidas = await medirRodadas(RODADAS, () => rodada(navegador));
+    return { ...medidas, lentidaoCpu: LENTIDAO_CPU, limiteMs: LIMITE_SELECAO_MS };
   });
 }
 
-/** One line for the bench report; false when a run went over the limit. */
 export function relatarBoletoUnico(medida: MedidaBoletoUnico): boolean {
-  const maior = Math.max(...medida.rodadas.map((t) => t.ms));
-  const ok = maior <= medida.limiteMs;
-  console.log(
-    `\nSingle-slip selection (${medida.faturas} rows): select all and a group toggle, ${medida.lentidaoCpu}x CPU ` +
-      `throttling, ${medida.rodadas.length} runs: longest task ${maior.toFixed(0)} ms ` +
-      `(limit ${medida.limiteMs} ms) ${ok ? 'ok' : 'FAILED'}`,
+  return relatarTarefas(
+    `Single-slip selection (${medida.faturas} rows): select all and a group toggle`,
+    medida,
   );
-  return ok;
 }
 
 // Run on its own: `npx tsx scripts/bench-boleto-unico.ts`.

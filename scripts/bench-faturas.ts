@@ -159,28 +159,41 @@ export function medirFaturas(): Promise<MedidaFaturas> {
     console.log(
       `\n=== Invoices tab of ${UC} to an open card (${RODADAS} runs, ${LENTIDAO_CPU}x CPU throttling) ===`,
     );
-    const rodadas: Tarefa[] = [];
-    let faturas = 0;
-    for (let i = 1; i <= RODADAS; i++) {
-      const medida = await rodada(navegador);
-      faturas = medida.faturas;
-      console.log(`run ${i}: longest task ${medida.tarefa.ms.toFixed(0)} ms — ${medida.tarefa.detalhe}`);
-      rodadas.push(medida.tarefa);
-    }
-    return { rodadas, faturas, lentidaoCpu: LENTIDAO_CPU, limiteMs: LIMITE_TAREFA_MS };
+    const medidas = await medirRodadas(RODADAS, () => rodada(navegador));
+    return { ...medidas, lentidaoCpu: LENTIDAO_CPU, limiteMs: LIMITE_TAREFA_MS };
   });
 }
 
-/** One line for the bench report; false when a run went over the limit. */
-export function relatarFaturas(medida: MedidaFaturas): boolean {
+/** Runs one measure after the other, logging each run's longest task. */
+export async function medirRodadas(
+  vezes: number,
+  rodada: () => Promise<{ tarefa: Tarefa; faturas: number }>,
+): Promise<Pick<MedidaFaturas, 'rodadas' | 'faturas'>> {
+  const rodadas: Tarefa[] = [];
+  let faturas = 0;
+  for (let i = 1; i <= vezes; i++) {
+    const medida = await rodada();
+    faturas = medida.faturas;
+    console.log(`run ${i}: longest task ${medida.tarefa.ms.toFixed(0)} ms — ${medida.tarefa.detalhe}`);
+    rodadas.push(medida.tarefa);
+  }
+  return { rodadas, faturas };
+}
+
+/** One line for the bench report on what was measured; false when a run went over the limit. */
+export function relatarTarefas(oQue: string, medida: MedidaFaturas): boolean {
   const maior = Math.max(...medida.rodadas.map((t) => t.ms));
   const ok = maior <= medida.limiteMs;
   console.log(
-    `\nInvoices tab (${medida.faturas} cards) to an open card, ${medida.lentidaoCpu}x CPU throttling, ` +
+    `\n${oQue}, ${medida.lentidaoCpu}x CPU throttling, ` +
       `${medida.rodadas.length} runs: longest task ${maior.toFixed(0)} ms ` +
       `(limit ${medida.limiteMs} ms) ${ok ? 'ok' : 'FAILED'}`,
   );
   return ok;
+}
+
+export function relatarFaturas(medida: MedidaFaturas): boolean {
+  return relatarTarefas(`Invoices tab (${medida.faturas} cards) to an open card`, medida);
 }
 
 // Run on its own: `npx tsx scripts/bench-faturas.ts`.

@@ -48,7 +48,7 @@ const esperaASelecao: Passo = async ({ page }) => {
 
 const noResultado: Passo = async ({ page }) => {
   await expect(page).toHaveURL(/\/boleto-unico\/sucesso-boleto-unico$/);
-  await expect(paginaAtual(page).locator('resumo-boleto-unico')).toContainText('R$');
+  await expect(paginaAtual(page).locator('resumo-pagamento')).toContainText('R$');
 };
 
 const mostraOSucesso =

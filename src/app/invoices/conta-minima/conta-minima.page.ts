@@ -1,19 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import { Rotas } from '../../core/constants/rotas';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { DestinoContaMinima } from '../../core/constants/rotas-conta-minima';
-import { PaginaPreferenciaComponent } from '../../preferences/pagina-preferencia.component';
 import { ExplicacaoContaMinimaComponent } from './explicacao-conta-minima.component';
+import { PaginaContaMinimaComponent } from './pagina-conta-minima.component';
 
 /** What the minimum bill is, with the way to cancel it; no control of the app opens it. */
 @Component({
   selector: 'conta-minima',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PaginaPreferenciaComponent, ExplicacaoContaMinimaComponent, IonButton],
+  imports: [PaginaContaMinimaComponent, ExplicacaoContaMinimaComponent, IonButton],
   template: `
-    <pagina-preferencia titulo="Conta Mínima " voltarPara="/home" [protocolo]="true">
+    <pagina-conta-minima #pagina [fechar]="false">
       <explicacao-conta-minima />
       <div class="botoes">
         <ion-button
@@ -21,7 +20,7 @@ import { ExplicacaoContaMinimaComponent } from './explicacao-conta-minima.compon
           expand="block"
           shape="round"
           fill="outline"
-          (click)="cancelar()"
+          (click)="pagina.inicio()"
         >
           Cancelar
         </ion-button>
@@ -29,17 +28,12 @@ import { ExplicacaoContaMinimaComponent } from './explicacao-conta-minima.compon
           Descadastrar serviço
         </ion-button>
       </div>
-    </pagina-preferencia>
+    </pagina-conta-minima>
   `,
   styleUrl: '../../preferences/pagina-preferencia.scss',
 })
 export class ContaMinimaPage {
   private readonly navegacao = inject(NavegacaoService);
-
-  /** Like "Cancelar" on every other minimum-bill page. */
-  cancelar(): void {
-    void this.navegacao.ir(Rotas.home);
-  }
 
   descadastrar(): void {
     void this.navegacao.ir(DestinoContaMinima.descadastrar);

@@ -26,6 +26,7 @@ const resposta = (status: number, data: unknown): RespostaHttp => ({ status, dat
 describe('EnvioContaMinimaService', () => {
   let request: FakesPagamento['request'];
   let navegar: ReturnType<typeof vi.spyOn>;
+  let abrir: ReturnType<typeof vi.spyOn>;
 
   function criar(tipo: TipoContaMinima = TipoContaMinima.cadastrar) {
     ({ request } = configurarServicoPagamento({}));
@@ -36,6 +37,7 @@ describe('EnvioContaMinimaService', () => {
     });
     TestBed.inject(ContaMinimaService).setTipoCM(tipo);
     navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    abrir = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     vi.spyOn(TestBed.inject(AlertasService), 'alertaErroJWT').mockResolvedValue();
     return TestBed.inject(EnvioContaMinimaService);
   }
@@ -43,15 +45,19 @@ describe('EnvioContaMinimaService', () => {
   it.each([
     ['subscription', TipoContaMinima.cadastrar, 'cadastro-servico/'],
     ['unsubscription', TipoContaMinima.descadastrar, 'descadastro-servico'],
-  ])('sends the %s of the operation chosen, done on a 2xx record', async (_caso, tipo, caminho) => {
-    const envio = criar(tipo);
-    request.mockResolvedValueOnce(resposta(200, { retorno: { numero: '001' } }));
+  ])(
+    'sends the %s of the operation chosen, done on a 2xx record with the success page',
+    async (_caso, tipo, caminho) => {
+      const envio = criar(tipo);
+      request.mockResolvedValueOnce(resposta(200, { retorno: { numero: '001' } }));
 
-    expect(await envio.enviar()).toBe('concluido');
-    expect(request.mock.calls[0][0].url).toMatch(new RegExp(`${caminho}$`));
-    expect(navegar).not.toHaveBeenCalled();
-    expect(TestBed.inject(LoadingService).loaders).toBe(0);
-  });
+      expect(await envio.enviar()).toBe('concluido');
+      expect(request.mock.calls[0][0].url).toMatch(new RegExp(`${caminho}$`));
+      expect(navegar).not.toHaveBeenCalled();
+      expect(abrir).toHaveBeenCalledExactlyOnceWith('/conta-minima/sucesso');
+      expect(TestBed.inject(LoadingService).loaders).toBe(0);
+    },
+  );
 
   it.each<[string, RespostaHttp | Error, string]>([
     [
@@ -82,6 +88,7 @@ describe('EnvioContaMinimaService', () => {
 
     expect(await envio.enviar()).toBe('recusado');
     expect(navegar).toHaveBeenCalledExactlyOnceWith(TELA);
+    expect(abrir).not.toHaveBeenCalled();
     expect(TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro).toBe(texto);
     expect(TestBed.inject(LoadingService).loaders).toBe(0);
   });

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
+import { DestinoContaMinima } from '../../core/constants/rotas-conta-minima';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
@@ -8,6 +9,7 @@ import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { lerRetorno, numeroRetornoEh } from '../../core/http/retorno';
 import { ServicosRequisicao } from '../../core/http/servicos-requisicao';
 import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { ContaMinimaService } from '../../services/conta-minima/conta-minima.service';
 import { TipoContaMinima } from '../../services/conta-minima/tipo-conta-minima';
 
@@ -16,8 +18,8 @@ export type DesfechoContaMinima = 'concluido' | 'recusado';
 
 /**
  * The minimum-bill request of the operation the menu started, under one loading level. It is
- * done only on a 2xx answer that carries a record and is not the "000" refusal; anything else
- * ends on the error screen, which closes to home.
+ * done only on a 2xx answer that carries a record and is not the "000" refusal, and then opens
+ * the success page; anything else ends on the error screen, which closes to home.
  */
 @Injectable({ providedIn: 'root' })
 export class EnvioContaMinimaService {
@@ -25,6 +27,7 @@ export class EnvioContaMinimaService {
   private readonly loading = inject(LoadingService);
   private readonly telaErro = inject(AlertaTelaErroService);
   private readonly errorService = inject(ErrorService);
+  private readonly navegacao = inject(NavegacaoService);
   private emCurso?: Promise<DesfechoContaMinima>;
 
   /** A second tap while the request is on its way gets the same ending, and sends nothing. */
@@ -43,6 +46,7 @@ export class EnvioContaMinimaService {
           : await this.contaMinima.desCadastroContaMinimaUrl(corpo);
       espera.soltar();
       if (concluida(resposta)) {
+        await this.navegacao.ir(DestinoContaMinima.sucesso);
         return 'concluido';
       }
       return this.recusar(this.mensagemDe(resposta));

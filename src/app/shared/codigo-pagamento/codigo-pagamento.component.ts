@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { copyOutline } from 'ionicons/icons';
 
@@ -10,13 +11,16 @@ import { CopiaCodigoService } from '../../core/feedback/copia-codigo.service';
 @Component({
   selector: 'codigo-pagamento',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, IonSpinner],
   template: `
     <section class="codigo" [attr.aria-label]="titulo()">
       <div class="codigo-cabecalho">
         <img [src]="icone()" alt="" width="28" height="28" />
         <h2 class="codigo-titulo">{{ titulo() }}</h2>
       </div>
+      @if (carregando()) {
+        <ion-spinner name="dots" color="primary" aria-hidden="true" />
+      }
       <div class="codigo-corpo">
         <p class="codigo-texto">{{ codigo() }}</p>
         <ion-button class="copiar" fill="clear" [attr.aria-label]="rotuloCopiar()" (click)="copiar()">
@@ -59,6 +63,8 @@ export class CodigoPagamentoComponent {
   readonly titulo = input.required<string>();
   readonly codigo = input.required<string>();
   readonly rotuloCopiar = input.required<string>();
+  /** The code is still being asked for. */
+  readonly carregando = input(false);
 
   constructor() {
     addIcons({ copyOutline });

@@ -14,8 +14,9 @@ import { BoletoUnicoService } from '../../../services/boleto-unico/boleto-unico.
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { CodigoPagamentoComponent } from '../../../shared/codigo-pagamento/codigo-pagamento.component';
 import { LogosBancosComponent } from '../../../shared/logos-bancos/logos-bancos.component';
+import { ResumoPagamentoComponent } from '../../../shared/resumo-pagamento/resumo-pagamento.component';
 import { ICONE_CODIGO_BOLETO_UNICO, ICONE_PIX_BOLETO_UNICO } from '../icones-boleto-unico';
-import { ResumoBoletoUnicoComponent } from '../resumo-boleto-unico.component';
+import { resumoBoleto } from '../resumo-boleto';
 
 /** How to pay the slip just generated: its line to pay, the PIX code as the other way, the bank apps. */
 @Component({
@@ -27,7 +28,7 @@ import { ResumoBoletoUnicoComponent } from '../resumo-boleto-unico.component';
     IonIcon,
     CabecalhoFluxoComponent,
     CodigoPagamentoComponent,
-    ResumoBoletoUnicoComponent,
+    ResumoPagamentoComponent,
     LogosBancosComponent,
   ],
   template: `
@@ -41,10 +42,7 @@ import { ResumoBoletoUnicoComponent } from '../resumo-boleto-unico.component';
     <ion-content>
       <main class="conteudo">
         <h1 class="titulo">Pagamento</h1>
-        <resumo-boleto-unico
-          [dataVencimentoBoleto]="boleto.dataVencimentoBoleto"
-          [montante]="boleto.montante"
-        />
+        <resumo-pagamento [linhas]="resumo" />
         <codigo-pagamento
           [icone]="iconeCodigo"
           titulo="Código"
@@ -109,6 +107,7 @@ export class PagamentoBoletoUnicoPage {
   readonly codBoleto = textoOuNumero(this.gerado?.codigoDeBarras).trim();
   readonly pixCopiaCola = textoOuNumero(this.gerado?.pixCopiaCola).trim();
   readonly boleto = boletoDaLista(this.boletoUnico.listBoletoUnico?.faturas, this.gerado?.numeroBoletoUnico);
+  protected readonly resumo = resumoBoleto(this.boleto.dataVencimentoBoleto, this.boleto.montante);
 
   constructor() {
     addIcons({ chevronForwardOutline });

@@ -14,9 +14,10 @@ import { BoletoUnicoService } from '../../../services/boleto-unico/boleto-unico.
 import { ArquivoPdfService } from '../../../services/fatura/arquivo-pdf.service';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { CodigoPagamentoComponent } from '../../../shared/codigo-pagamento/codigo-pagamento.component';
+import { ResumoPagamentoComponent } from '../../../shared/resumo-pagamento/resumo-pagamento.component';
 import { ICONE_PIX_BOLETO_UNICO } from '../icones-boleto-unico';
 import { ListaBoletosService } from '../lista-boletos.service';
-import { ResumoBoletoUnicoComponent } from '../resumo-boleto-unico.component';
+import { resumoBoleto } from '../resumo-boleto';
 
 /** The slip just generated: its due date, total and PIX code, its PDF, and the way to pay it. */
 @Component({
@@ -28,7 +29,7 @@ import { ResumoBoletoUnicoComponent } from '../resumo-boleto-unico.component';
     IonIcon,
     CabecalhoFluxoComponent,
     CodigoPagamentoComponent,
-    ResumoBoletoUnicoComponent,
+    ResumoPagamentoComponent,
   ],
   template: `
     <cabecalho-fluxo titulo="BOLETO ÚNICO" [fechar]="true" (fechou)="fechar()" />
@@ -36,7 +37,7 @@ import { ResumoBoletoUnicoComponent } from '../resumo-boleto-unico.component';
       <main class="conteudo">
         <ion-icon class="icone" name="checkmark-circle" aria-hidden="true" />
         <h1 class="titulo">Boleto Único gerado com sucesso!</h1>
-        <resumo-boleto-unico [dataVencimentoBoleto]="dataVencimentoBoleto()" [montante]="montante()" />
+        <resumo-pagamento [linhas]="resumo()" />
         @if (codCopiaCola) {
           <codigo-pagamento
             [icone]="iconePix"
@@ -88,6 +89,7 @@ export class SuccessBoletoUnicoPage implements OnInit {
   private readonly boleto = signal(boletoDaLista([], this.numero));
   readonly dataVencimentoBoleto = computed(() => this.boleto().dataVencimentoBoleto);
   readonly montante = computed(() => this.boleto().montante);
+  protected readonly resumo = computed(() => resumoBoleto(this.dataVencimentoBoleto(), this.montante()));
   protected readonly rotuloPagar = this.codCopiaCola ? 'PAGAR POR OUTROS MÉTODOS' : 'PAGAR AGORA';
 
   constructor() {

@@ -1,41 +1,23 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 
-import { Rotas } from '../../../core/constants/rotas';
-import { NavegacaoService } from '../../../core/navigation/navegacao.service';
-import { PaginaPreferenciaComponent } from '../../../preferences/pagina-preferencia.component';
-import { EnvioContaMinimaService } from '../envio-conta-minima.service';
-import { DestinoContaMinima } from '../../../core/constants/rotas-conta-minima';
+import { BotoesEnvioContaMinimaComponent } from '../botoes-envio-conta-minima.component';
+import { PaginaContaMinimaComponent } from '../pagina-conta-minima.component';
 
 /** The last word before the cancellation is sent. */
 @Component({
   selector: 'alerta',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PaginaPreferenciaComponent, IonButton, IonIcon],
+  imports: [BotoesEnvioContaMinimaComponent, PaginaContaMinimaComponent, IonIcon],
   template: `
-    <pagina-preferencia
-      titulo="Atenção"
-      voltarPara="/conta-minima/descadastrar"
-      [fechar]="true"
-      [protocolo]="true"
-      [centro]="true"
-      (fechou)="inicio()"
-    >
+    <pagina-conta-minima titulo="Atenção" voltarPara="/conta-minima/descadastrar" [centro]="true">
       <ion-icon class="icone-alerta" name="alert-circle" aria-hidden="true" />
       <h1 class="chamada alerta">Alerta</h1>
       <p class="texto">Essa solicitação não descadastra as faturas que já foram emitidas até esta data.</p>
-      <div class="botoes">
-        <ion-button class="botao-arredondado" expand="block" shape="round" (click)="confirmar()">
-          Confirmar
-        </ion-button>
-        <ion-button class="botao-arredondado" expand="block" shape="round" fill="outline" (click)="inicio()">
-          Cancelar
-        </ion-button>
-      </div>
-    </pagina-preferencia>
+      <botoes-envio-conta-minima rotulo="Confirmar" />
+    </pagina-conta-minima>
   `,
   styleUrl: '../../../preferences/pagina-preferencia.scss',
   styles: `
@@ -45,20 +27,7 @@ import { DestinoContaMinima } from '../../../core/constants/rotas-conta-minima';
   `,
 })
 export class ContaMinimaAlertaPage {
-  private readonly navegacao = inject(NavegacaoService);
-  private readonly envio = inject(EnvioContaMinimaService);
-
   constructor() {
     addIcons({ alertCircle });
-  }
-
-  async confirmar(): Promise<void> {
-    if ((await this.envio.enviar()) === 'concluido') {
-      await this.navegacao.ir(DestinoContaMinima.sucesso);
-    }
-  }
-
-  inicio(): void {
-    void this.navegacao.ir(Rotas.home);
   }
 }

@@ -1,50 +1,20 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { Rotas } from '../../../core/constants/rotas';
-import { NavegacaoService } from '../../../core/navigation/navegacao.service';
-import { PaginaPreferenciaComponent } from '../../../preferences/pagina-preferencia.component';
-import { EnvioContaMinimaService } from '../envio-conta-minima.service';
+import { BotoesEnvioContaMinimaComponent } from '../botoes-envio-conta-minima.component';
 import { ExplicacaoContaMinimaComponent } from '../explicacao-conta-minima.component';
-import { DestinoContaMinima } from '../../../core/constants/rotas-conta-minima';
+import { PaginaContaMinimaComponent } from '../pagina-conta-minima.component';
 
 /** The subscription: what the minimum bill is, and the button that asks for it. */
 @Component({
   selector: 'cadastrar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PaginaPreferenciaComponent, ExplicacaoContaMinimaComponent, IonButton],
+  imports: [BotoesEnvioContaMinimaComponent, PaginaContaMinimaComponent, ExplicacaoContaMinimaComponent],
   template: `
-    <pagina-preferencia
-      titulo="Conta Mínima "
-      voltarPara="/home"
-      [fechar]="true"
-      [protocolo]="true"
-      (fechou)="inicio()"
-    >
+    <pagina-conta-minima>
       <explicacao-conta-minima />
-      <div class="botoes">
-        <ion-button class="botao-arredondado" expand="block" shape="round" (click)="cadastrar()">
-          Cadastrar Conta Mínima
-        </ion-button>
-        <ion-button class="botao-arredondado" expand="block" shape="round" fill="outline" (click)="inicio()">
-          Cancelar
-        </ion-button>
-      </div>
-    </pagina-preferencia>
+      <botoes-envio-conta-minima rotulo="Cadastrar Conta Mínima" />
+    </pagina-conta-minima>
   `,
   styleUrl: '../../../preferences/pagina-preferencia.scss',
 })
-export class ContaMinimaCadastrarPage {
-  private readonly navegacao = inject(NavegacaoService);
-  private readonly envio = inject(EnvioContaMinimaService);
-
-  async cadastrar(): Promise<void> {
-    if ((await this.envio.enviar()) === 'concluido') {
-      await this.navegacao.ir(DestinoContaMinima.sucesso);
-    }
-  }
-
-  inicio(): void {
-    void this.navegacao.ir(Rotas.home);
-  }
-}
+export class ContaMinimaCadastrarPage {}

@@ -1,24 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import { Rotas } from '../../../core/constants/rotas';
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
-import { PaginaPreferenciaComponent } from '../../../preferences/pagina-preferencia.component';
 import { DestinoContaMinima } from '../../../core/constants/rotas-conta-minima';
+import { PaginaContaMinimaComponent } from '../pagina-conta-minima.component';
 
 /** The cancellation: what it means, then the confirmation page, which sends the request. */
 @Component({
   selector: 'descadastrar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PaginaPreferenciaComponent, IonButton],
+  imports: [PaginaContaMinimaComponent, IonButton],
   template: `
-    <pagina-preferencia
-      titulo="Conta Mínima "
-      voltarPara="/home"
-      [fechar]="true"
-      [protocolo]="true"
-      (fechou)="inicio()"
-    >
+    <pagina-conta-minima>
       <h1 class="chamada">Descadastrar Conta Mínima</h1>
       <p class="texto">
         Ao clicar no botão "Quero Descadastrar" você confirma o cancelamento do serviço Conta Mínima.
@@ -32,7 +25,7 @@ import { DestinoContaMinima } from '../../../core/constants/rotas-conta-minima';
           Quero descadastrar
         </ion-button>
       </div>
-    </pagina-preferencia>
+    </pagina-conta-minima>
   `,
   styleUrl: '../../../preferences/pagina-preferencia.scss',
 })
@@ -41,9 +34,5 @@ export class ContaMinimaDescadastrarPage {
 
   continuar(): void {
     void this.navegacao.ir(DestinoContaMinima.alerta);
-  }
-
-  inicio(): void {
-    void this.navegacao.ir(Rotas.home);
   }
 }

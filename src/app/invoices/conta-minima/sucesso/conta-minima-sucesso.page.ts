@@ -4,32 +4,24 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
-import { Rotas } from '../../../core/constants/rotas';
-import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { ContaMinimaService } from '../../../services/conta-minima/conta-minima.service';
-import { PaginaPreferenciaComponent } from '../../../preferences/pagina-preferencia.component';
+import { PaginaContaMinimaComponent } from '../pagina-conta-minima.component';
 
 /** The end of a subscription or a cancellation, worded by the operation chosen in the menu. */
 @Component({
   selector: 'sucesso',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PaginaPreferenciaComponent, IonButton, IonIcon],
+  imports: [PaginaContaMinimaComponent, IonButton, IonIcon],
   template: `
-    <pagina-preferencia
-      titulo="conta minima "
-      [fechar]="true"
-      [protocolo]="true"
-      [centro]="true"
-      (fechou)="inicio()"
-    >
+    <pagina-conta-minima #pagina titulo="conta minima " voltarPara="" [centro]="true">
       <ion-icon class="icone-sucesso" name="checkmark-circle" aria-hidden="true" />
       <h1 class="chamada">{{ titulo }}</h1>
       <div class="botoes">
-        <ion-button class="botao-arredondado" expand="block" shape="round" (click)="inicio()">
+        <ion-button class="botao-arredondado" expand="block" shape="round" (click)="pagina.inicio()">
           Concluir
         </ion-button>
       </div>
-    </pagina-preferencia>
+    </pagina-conta-minima>
   `,
   styleUrl: '../../../preferences/pagina-preferencia.scss',
   styles: `
@@ -41,14 +33,9 @@ import { PaginaPreferenciaComponent } from '../../../preferences/pagina-preferen
   `,
 })
 export class ContaMinimaSucessoPage {
-  private readonly navegacao = inject(NavegacaoService);
   protected readonly titulo = inject(ContaMinimaService).getTipoContaMinima;
 
   constructor() {
     addIcons({ checkmarkCircle });
-  }
-
-  inicio(): void {
-    void this.navegacao.ir(Rotas.home);
   }
 }
