@@ -12,16 +12,24 @@ export class CopiaCodigoService {
 
   /** False when there was nothing to copy or the clipboard refused it; nothing is shown then. */
   async copiar(codigo: string | null | undefined): Promise<boolean> {
+    if (!(await this.colocar(codigo))) {
+      return false;
+    }
+    await this.alertas.toastCodigoCopiado().catch((erro: unknown) => Logger.erro('Aviso de cópia', erro));
+    return true;
+  }
+
+  /** Only the clipboard, for a caller that decides on the notice itself. */
+  async colocar(codigo: string | null | undefined): Promise<boolean> {
     if (!codigo) {
       return false;
     }
     try {
       await this.clipboard.copiar(codigo);
+      return true;
     } catch (erro) {
       Logger.erro('Código não copiado', erro);
       return false;
     }
-    await this.alertas.toastCodigoCopiado().catch((erro: unknown) => Logger.erro('Aviso de cópia', erro));
-    return true;
   }
 }

@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 
 import { RODADA_DESCARTADA, Rodada, UltimaRespostaVence } from '../../core/async/ultima-resposta-vence';
 import { Rotas } from '../../core/constants/rotas';
-import { Clipboard } from '../../core/device/clipboard';
 import { DeviceInfo, ehAndroidAcimaDe12 } from '../../core/device/device-info';
 import { AlertasService } from '../../core/feedback/alertas.service';
+import { CopiaCodigoService } from '../../core/feedback/copia-codigo.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { textoOuNumero } from '../../core/format/texto-de-valor';
 import { Logger } from '../../core/logging/logger';
@@ -48,7 +48,7 @@ export class PainelCartoesFatura {
   private readonly entendaSuaConta = inject(EntendaSuaContaService);
   private readonly loading = inject(LoadingService);
   private readonly alertas = inject(AlertasService);
-  private readonly clipboard = inject(Clipboard);
+  private readonly copia = inject(CopiaCodigoService);
   private readonly deviceInfo = inject(DeviceInfo);
 
   private readonly _painelAberto = signal<string | null>(null);
@@ -292,17 +292,8 @@ export class PainelCartoesFatura {
   }
 
   /** Puts a code on the clipboard; gives whether it got there (an empty code is not copied). */
-  async copiarCodigo(codigo: string): Promise<boolean> {
-    if (codigo === '') {
-      return false;
-    }
-    try {
-      await this.clipboard.copiar(codigo);
-      return true;
-    } catch (erro) {
-      Logger.erro('Código não copiado', erro);
-      return false;
-    }
+  copiarCodigo(codigo: string): Promise<boolean> {
+    return this.copia.colocar(codigo);
   }
 
   /** The bill explanation of the open invoice (its fields were written when it opened). */
