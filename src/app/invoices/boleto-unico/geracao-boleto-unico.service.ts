@@ -6,6 +6,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { textoOuNumero } from '../../core/format/texto-de-valor';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
+import { respostaLegivel } from '../../core/http/resultado-escrita';
 import { lerRetorno } from '../../core/http/retorno';
 import { Logger } from '../../core/logging/logger';
 import { BoletoUnicoRequestDTO } from '../../services/boleto-unico/boleto-unico-request.dto';
@@ -51,15 +52,8 @@ export class GeracaoBoletoUnicoService {
     try {
       const resposta = await this.boletoUnico.gerarBoletoUnico(corpo);
       espera.soltar();
-      const dados = resposta.data;
-      const gerado =
-        resposta.status >= 200 &&
-        resposta.status < 300 &&
-        dados !== null &&
-        typeof dados === 'object' &&
-        textoOuNumero(dados.numeroBoletoUnico).trim() !== '';
-      if (gerado) {
-        this.boletoUnico.boletoUnicoGerado = dados;
+      if (respostaLegivel(resposta) && textoOuNumero(resposta.data.numeroBoletoUnico).trim() !== '') {
+        this.boletoUnico.boletoUnicoGerado = resposta.data;
         return 'gerado';
       }
       const mensagem = lerRetorno(resposta)?.mensagem;

@@ -6,6 +6,7 @@ import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.s
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
+import { respostaLegivel } from '../../core/http/resultado-escrita';
 import { lerRetorno, numeroRetornoEh } from '../../core/http/retorno';
 import { ServicosRequisicao } from '../../core/http/servicos-requisicao';
 import { Logger } from '../../core/logging/logger';
@@ -76,14 +77,7 @@ export class EnvioContaMinimaService {
   }
 }
 
+/** A readable 2xx that is not the "000" refusal, which may come with a success status too. */
 function concluida(resposta: RespostaHttp): boolean {
-  const dados = resposta.data;
-  return (
-    resposta.status >= 200 &&
-    resposta.status < 300 &&
-    dados !== null &&
-    typeof dados === 'object' &&
-    !Array.isArray(dados) &&
-    !numeroRetornoEh(resposta, '000')
-  );
+  return respostaLegivel(resposta) && !numeroRetornoEh(resposta, '000');
 }
