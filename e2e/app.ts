@@ -104,3 +104,11 @@ export async function falhasGraves(page: Page, ...regioes: string[]): Promise<st
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
+
+/** Once the page on top has settled: its picture, and no serious accessibility fault in it. */
+export async function fotografarSemFalhas(page: Page, nome: string): Promise<void> {
+  await expect(aguarde(page)).toBeHidden();
+  await transicaoConcluida(page);
+  await page.screenshot({ path: caminhoTela(nome) });
+  expect(await falhasGraves(page)).toEqual([]);
+}

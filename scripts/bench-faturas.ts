@@ -29,7 +29,7 @@ export interface MedidaFaturas {
   limiteMs: number;
 }
 
-interface EventoTrace {
+export interface EventoTrace {
   name: string;
   ph: string;
   pid: number;
@@ -60,30 +60,43 @@ const TRABALHOS = new Set([
   'MinorGC',
 ]);
 
+/** Collections run inside any task, the tracer's own ones included: they show no app work. */
+const SO_COLETA = new Set(['V8.GC_MC_BACKGROUND_MARKING', 'MajorGC', 'MinorGC']);
+
+export interface FiltroTarefas {
+  /** Only tasks that start at or after this trace time. */
+  desde?: number;
+  /**
+   * Only tasks that run app work: the tracer's own messages under a slowed CPU (a click's
+   * checks, a poll for the page's state) hold none and are no stall the user sees.
+   */
+  soDoApp?: boolean;
+}
+
 /** The longest task of the renderers' main threads, with what took most of it. */
-export function tarefaMaisLonga(eventos: readonly EventoTrace[]): Tarefa {
+export function tarefaMaisLonga(eventos: readonly EventoTrace[], filtro: FiltroTarefas = {}): Tarefa {
   const principais = new Set(
     eventos
       .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
   const doPrincipal = eventos.filter((e) => e.ph === 'X' && principais.has(`${e.pid}:${e.tid}`));
+  const dentroDe = (tarefa: EventoTrace, e: EventoTrace) =>
+    e.pid === tarefa.pid &&
+    e.tid === tarefa.tid &&
+    e.ts >= tarefa.ts &&
+    e.ts + (e.dur ?? 0) <= tarefa.ts + (tarefa.dur ?? 0);
+  const temTrabalhoDoApp = (tarefa: EventoTrace) =>
+    doPrincipal.some((e) => TRABALHOS.has(e.name) && !SO_COLETA.has(e.name) && dentroDe(tarefa, e));
   const tarefa = doPrincipal
-    .filter((e) => TAREFAS.has(e.name))
+    .filter((e) => TAREFAS.has(e.name) && e.ts >= (filtro.desde ?? -Infinity))
+    .filter((e) => !filtro.soDoApp || temTrabalhoDoApp(e))
     .reduce<EventoTrace | undefined>((maior, e) => ((e.dur ?? 0) > (maior?.dur ?? 0) ? e : maior), undefined);
   if (!tarefa) {
     return { ms: 0, detalhe: 'no task traced' };
   }
-  const fim = tarefa.ts + (tarefa.dur ?? 0);
   const dentro = doPrincipal
-    .filter(
-      (e) =>
-        TRABALHOS.has(e.name) &&
-        e.pid === tarefa.pid &&
-        e.tid === tarefa.tid &&
-        e.ts >= tarefa.ts &&
-        e.ts + (e.dur ?? 0) <= fim,
-    )
+    .filter((e) => TRABALHOS.has(e.name) && dentroDe(tarefa, e))
     .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
     .slice(0, 3)
     .map((e) => {
@@ -146,28 +159,41 @@ export function medirFaturas(): Promise<MedidaFaturas> {
     console.log(
       `\n=== Invoices tab of ${UC} to an open card (${RODADAS} runs, ${LENTIDAO_CPU}x CPU throttling) ===`,
     );
-    const rodadas: Tarefa[] = [];
-    let faturas = 0;
-    for (let i = 1; i <= RODADAS; i++) {
-      const medida = await rodada(navegador);
-      faturas = medida.faturas;
-      console.log(`run ${i}: longest task ${medida.tarefa.ms.toFixed(0)} ms — ${medida.tarefa.detalhe}`);
-      rodadas.push(medida.tarefa);
-    }
-    return { rodadas, faturas, lentidaoCpu: LENTIDAO_CPU, limiteMs: LIMITE_TAREFA_MS };
+    const medidas = await medirRodadas(RODADAS, () => rodada(navegador));
+    return { ...medidas, lentidaoCpu: LENTIDAO_CPU, limiteMs: LIMITE_TAREFA_MS };
   });
 }
 
-/** One line for the bench report; false when a run went over the limit. */
-export function relatarFaturas(medida: MedidaFaturas): boolean {
+/** Runs one measure after the other, logging each run's longest task. */
+export async function medirRodadas(
+  vezes: number,
+  rodada: () => Promise<{ tarefa: Tarefa; faturas: number }>,
+): Promise<Pick<MedidaFaturas, 'rodadas' | 'faturas'>> {
+  const rodadas: Tarefa[] = [];
+  let faturas = 0;
+  for (let i = 1; i <= vezes; i++) {
+    const medida = await rodada();
+    faturas = medida.faturas;
+    console.log(`run ${i}: longest task ${medida.tarefa.ms.toFixed(0)} ms — ${medida.tarefa.detalhe}`);
+    rodadas.push(medida.tarefa);
+  }
+  return { rodadas, faturas };
+}
+
+/** One line for the bench report on what was measured; false when a run went over the limit. */
+export function relatarTarefas(oQue: string, medida: MedidaFaturas): boolean {
   const maior = Math.max(...medida.rodadas.map((t) => t.ms));
   const ok = maior <= medida.limiteMs;
   console.log(
-    `\nInvoices tab (${medida.faturas} cards) to an open card, ${medida.lentidaoCpu}x CPU throttling, ` +
+    `\n${oQue}, ${medida.lentidaoCpu}x CPU throttling, ` +
       `${medida.rodadas.length} runs: longest task ${maior.toFixed(0)} ms ` +
       `(limit ${medida.limiteMs} ms) ${ok ? 'ok' : 'FAILED'}`,
   );
   return ok;
+}
+
+export function relatarFaturas(medida: MedidaFaturas): boolean {
+  return relatarTarefas(`Invoices tab (${medida.faturas} cards) to an open card`, medida);
 }
 
 // Run on its own: `npx tsx scripts/bench-faturas.ts`.

@@ -52,12 +52,18 @@ function parar(servico: ChildProcess): Promise<void> {
   });
 }
 
+/** Folders built by this run: a second bench on the same build serves the same files. */
+const construidas = new Set<string>();
+
 /** Builds and serves the app against its own sandbox, hands a browser to `medir`, then stops all. */
 export async function comAppNoNavegador<T>(
   alvo: BuildDoBench,
   medir: (navegador: Browser) => Promise<T>,
 ): Promise<T> {
-  await construir(alvo);
+  if (!construidas.has(alvo.pasta)) {
+    await construir(alvo);
+    construidas.add(alvo.pasta);
+  }
   const servicos: ChildProcess[] = [];
   let navegador: Browser | undefined;
   try {

@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { medirEntendaConta, relatarEntendaConta } from './bench-entenda-conta';
+import { medirBoletoUnico, relatarBoletoUnico } from './bench-boleto-unico';
 import { medirFaturas, relatarFaturas } from './bench-faturas';
 import { medirHome } from './bench-home';
 import { configuracaoDeTeste } from './configuracao-de-teste';
@@ -129,5 +130,9 @@ if (!relatarFaturas(medidaFaturas)) {
 
 const medidaEntendaConta = await medirEntendaConta();
 if (!relatarEntendaConta(medidaEntendaConta)) {
+  process.exitCode = 1;
+}
+
+if (!relatarBoletoUnico(await medirBoletoUnico())) {
   process.exitCode = 1;
 }

@@ -8,6 +8,7 @@ import { rotasBandeiraTarifaria } from './routes/bandeira-tarifaria';
 import { rotasBoletoUnico, rotasPdfBoletoUnicoAreaNaoLogada } from './routes/boleto-unico';
 import { rotasCaptcha } from './routes/captcha';
 import { rotasCheckout } from './routes/checkout';
+import { rotasContaMinima } from './routes/conta-minima';
 import { rotasControle } from './routes/controle';
 import { rotasDebitoAutomatico } from './routes/debito-automatico';
 import { rotasEntendaConta } from './routes/entenda-conta';
@@ -105,6 +106,7 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
       await gateway.register(rotasEntregaFatura(ctx));
       await gateway.register(rotasDebitoAutomatico(ctx));
       await gateway.register(rotasReligacao(ctx));
+      await gateway.register(rotasContaMinima(ctx));
     },
     { prefix: '/gateway' },
   );

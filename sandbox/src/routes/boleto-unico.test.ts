@@ -95,13 +95,14 @@ const pdfNaoLogado = (payload: Record<string, unknown>, headers: Record<string, 
 const ehPdf = (base64: string) => Buffer.from(base64, 'base64').subarray(0, 5).toString('latin1') === '%PDF-';
 
 describe('slip list', () => {
-  it("answers the unit's open and overdue invoices that may join a slip", async () => {
+  it("answers the unit's open, overdue and partly paid invoices that may join a slip", async () => {
     const resposta = await listar(consulta());
     expect(resposta.statusCode).toBe(200);
     const faturas = resposta.json<{ faturas: FaturaFixture[] }>().faturas;
     const numeros = faturas.map((f) => f.numeroFatura);
     expect(numeros).toEqual(expect.arrayContaining(['345273010001', '345273010002']));
-    expect(faturas.every((f) => f.uc === UC && ['Vencida', 'A Vencer'].includes(f.statusFatura))).toBe(true);
+    const abertas = ['Vencida', 'A Vencer', 'Parcialmente Pago'];
+    expect(faturas.every((f) => f.uc === UC && abertas.includes(f.statusFatura))).toBe(true);
     // Neither the accumulating minimum bill nor the invoices of the stored slip.
     expect(numeros.filter((n) => ['345273010015', '345273010101', '345273010102'].includes(n))).toEqual([]);
   });
@@ -174,6 +175,25 @@ describe('slip generation', () => {
     expect(resposta.statusCode).toBe(200);
     expect(resposta.json().numeroBoletoUnico).toBeUndefined();
     expect(resposta.json().retorno.mensagem).toEqual(expect.any(String));
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['answers no PIX code for a unit whose slips have none', '7004527371', undefined],
+    ['refuses a unit with its own text', '7004527372', 'negociação em andamento'],
+  ])('%s', async (_caso, uc, recusa) => {
+    const unidade = await listar(consulta({ codigo: uc }));
+    const faturas = unidade.json<{ faturas: FaturaFixture[] }>().faturas;
+    expect(faturas.length).toBeGreaterThanOrEqual(2);
+    const itens = faturas.map((f) => item(f.numeroFatura, Number(f.valorEmissao).toFixed(2), uc));
+    const gerado = (await gerar(pedido(itens))).json();
+    if (recusa) {
+      expect(gerado.numeroBoletoUnico).toBeUndefined();
+      expect(gerado.retorno.mensagem).toContain(recusa);
+    } else {
+      expect(gerado.numeroBoletoUnico).toMatch(/^\d+$/);
+      expect(gerado.pixCopiaCola).toBe('');
+      expect(gerado.codigoDeBarras).toMatch(/^\d{48}$/);
+    }
   });
 
   it.each<[string, Record<string, unknown>, Quem, number]>([
@@ -262,6 +282,7 @@ describe('which invoices may join a slip', () => {
       new Set(),
       true,
     ],
+    ['a partly paid invoice', { statusFatura: 'Parcialmente Pago' }, new Set(), true],
     ['an accumulating minimum bill', { codigoCm: '01' }, new Set(), false],
     ['a paid invoice', { statusFatura: 'Pago' }, new Set(), false],
     ['an invoice sent to the bank', { statusFatura: 'Enviando ao Banco' }, new Set(), false],

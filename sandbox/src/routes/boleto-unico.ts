@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { BoletoUnico } from '../boletos-gerados';
-import { BUILDS_QA, USUARIO_INTEGRACAO, type BuildQa } from '../builds-qa';
 import type { Contexto } from '../contexto';
+import { faltando, recusaDaBuild } from '../corpo-da-build';
 import { camposDe } from '../entrada';
 import { responderParametroInvalido, responderRetorno } from '../falhas';
 import type { Unidade } from '../dados';
@@ -15,7 +15,8 @@ const TIPIFICACAO_BOLETO_UNICO = '1010813';
 /** Signed in, the slip file registers nothing when opened, or the copy of its barcode or PIX code. */
 const TIPIFICACOES_PDF_GATEWAY = ['', '1010812', '1010809'];
 const UNID_ORG_AT = '111';
-const STATUS_ELEGIVEIS = ['Vencida', 'A Vencer'];
+/** A partly paid invoice may join a slip for what is left to pay. */
+const STATUS_ELEGIVEIS = ['Vencida', 'A Vencer', 'Parcialmente Pago'];
 /** An accumulating minimum bill cannot be paid on its own, so it joins no slip either. */
 const CODIGO_CM_ACUMULADA = '01';
 /** Days from generation to the new slip's due date. */
@@ -56,6 +57,18 @@ export interface BoletoDaLista {
   formularioPagamentoAgrupado: string;
   montante: number;
   dataVencimentoBoleto: string;
+}
+
+/** Units whose generation answers without a PIX code, and units whose generation is refused. */
+interface GeracaoBoletoUnico {
+  semPix: string[];
+  recusas: Record<string, string>;
+}
+
+function lerGeracao(): GeracaoBoletoUnico {
+  return JSON.parse(
+    readFileSync(new URL('../../fixtures/geracao-boleto-unico.json', import.meta.url), 'utf8'),
+  ) as GeracaoBoletoUnico;
 }
 
 function lerBoletosUnicos(): BoletoUnico[] {
@@ -122,29 +135,10 @@ const respostaDoBoleto = (boleto: BoletoUnico) => ({
 /** A refusal the app shows from `retorno.mensagem`: no slip number comes with it. */
 const recusar = (mensagem: string, numero = '001') => ({ retorno: { numero, mensagem } });
 
-/** The build the channel code names, when region, distributor and user are its own. */
-function recusaDaBuild(corpo: Record<string, unknown>): string | BuildQa {
-  const build = BUILDS_QA.find((b) => b.canal === corpo.canalSolicitante);
-  if (!build) {
-    return 'canalSolicitante desconhecido.';
-  }
-  if (corpo.regiao !== build.regiao || corpo.distribuidora !== build.nome) {
-    return 'regiao e distribuidora devem ser os da distribuidora.';
-  }
-  if (corpo.usuario !== USUARIO_INTEGRACAO) {
-    return `usuario deve ser ${USUARIO_INTEGRACAO}.`;
-  }
-  return build;
-}
-
-function faltando(corpo: Record<string, unknown>, chaves: readonly string[]): string | undefined {
-  const ausentes = chaves.filter((chave) => typeof corpo[chave] !== 'string');
-  return ausentes.length > 0 ? `Campos ausentes: ${ausentes.join(', ')}.` : undefined;
-}
-
 /** Single payment slips on the gateway: the list, generation and the slip's file. */
 export function rotasBoletoUnico(ctx: Contexto): FastifyPluginAsync {
   const faturasPorUnidade = new Map(lerFaturas().map((u) => [u.uc, u.faturas]));
+  const geracao = lerGeracao();
 
   const elegiveis = (uc: string): FaturaFixture[] => {
     const emBoleto = new Set(todosOsBoletos(ctx).flatMap((b) => b.faturas));
@@ -239,6 +233,9 @@ export function rotasBoletoUnico(ctx: Contexto): FastifyPluginAsync {
       if (corpo.documentoSolicitante !== unidade.documento || corpo.pn !== codigoDoCliente(unidade)) {
         return responderParametroInvalido(reply, 'documentoSolicitante ou pn não conferem com a unidade.');
       }
+      if (Object.hasOwn(geracao.recusas, unidade.uc)) {
+        return recusar(geracao.recusas[unidade.uc]);
+      }
       if (new Set(itens.map((item) => item.numeroFatura)).size !== itens.length) {
         return recusar('Uma fatura foi informada mais de uma vez.');
       }
@@ -265,7 +262,9 @@ export function rotasBoletoUnico(ctx: Contexto): FastifyPluginAsync {
         montante: centavos / 100,
         dataVencimentoBoleto: vencimento,
         faturas: itens.map((item) => String(item.numeroFatura)),
-        pixCopiaCola: `0002010102122680sandbox.boletounico/${numero}5204000053039865802BR6304B0C0`,
+        pixCopiaCola: geracao.semPix.includes(unidade.uc)
+          ? ''
+          : `0002010102122680sandbox.boletounico/${numero}5204000053039865802BR6304B0C0`,
         codigoDeBarras: `836${String(centavos).padStart(11, '0')}0048${numero}`.padEnd(48, '0'),
       };
       ctx.boletosGerados.adicionar(boleto);

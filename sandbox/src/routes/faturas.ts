@@ -29,6 +29,8 @@ export interface SerieMensal {
   tipoArrecadacao: string;
   /** Statuses of the newest invoices, newest first; all older ones are paid. */
   abertas: string[];
+  /** Status of every older invoice instead of "Pago". */
+  statusAntigas?: string;
 }
 
 /** The invoices of one unit and its delivery facts. */
@@ -156,7 +158,7 @@ export function expandirSerie(uc: string, serie: SerieMensal): FaturaFixture[] {
     const ano = Math.floor(mes / 12);
     const mesReferencia = `${ano}/${doisDigitos((mes % 12) + 1)}`;
     const vencimento = dataIso(mes + 1, serie.diaVencimento);
-    const status = serie.abertas[i] ?? 'Pago';
+    const status = serie.abertas[i] ?? serie.statusAntigas ?? 'Pago';
     const valor = (serie.valorMedio * (1 + 0.12 * Math.sin(mes * 0.52) + 0.01 * ((mes * 7) % 5))).toFixed(2);
     return {
       dataCompetencia: dataIso(mes, 1),

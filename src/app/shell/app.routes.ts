@@ -67,6 +67,16 @@ const AREA_LOGADA: Routes = [
         (m) => m.DebitoAutomaticoPageModule,
       ),
   },
+  {
+    path: Rotas.contaMinima,
+    loadChildren: () =>
+      import('../invoices/conta-minima/conta-minima.routes').then((m) => m.ContaMinimaPageModule),
+  },
+  {
+    path: Rotas.boletoUnico,
+    loadChildren: () =>
+      import('../invoices/boleto-unico/boleto-unico.routes').then((m) => m.BoletoUnicoModule),
+  },
   // Declares its own paths: the reconnection and its steps.
   {
     path: '',

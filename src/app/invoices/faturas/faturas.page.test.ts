@@ -281,7 +281,7 @@ describe('FaturasPage', () => {
     fixture.detectChanges();
     expect(exibidas()).toEqual([]);
     expect(elemento().querySelector('lista-cartoes-fatura ion-spinner')).not.toBeNull();
-    expect(elemento().querySelector<HTMLElement>('.filtros')?.hidden).toBe(true);
+    expect(elemento().querySelector<HTMLElement>('filtros-faturas')?.hidden).toBe(true);
     expect(elemento().querySelector<HTMLElement>('entrada-boleto-unico')?.hidden).toBe(true);
 
     doAno.resolver(ok(DO_ANO));

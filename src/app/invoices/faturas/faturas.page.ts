@@ -1,13 +1,10 @@
 import { Component, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -28,6 +25,7 @@ import { SegundaViaCartoes } from '../../shared/cartoes-fatura/segunda-via-carto
 import { InternetBankingComponent } from '../../shared/internet-banking/internet-banking.component';
 import { HeaderPrincipalComponent } from '../../shell/header-principal/header-principal.component';
 import { ProtocoloUtilComponent } from '../../shell/protocolo-util/protocolo-util.component';
+import { FiltrosFaturasComponent } from '../filtros-faturas/filtros-faturas.component';
 import { arrayYear } from './anos-faturas';
 import { FaturasAbaStore } from './faturas-aba.store';
 import { OpcaoServico } from './opcoes-servicos';
@@ -52,9 +50,6 @@ interface EventoRolagem {
   selector: 'app-faturas',
   imports: [
     IonContent,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -63,6 +58,7 @@ interface EventoRolagem {
     ListaCartoesFaturaComponent,
     EntradaBoletoUnicoComponent,
     InternetBankingComponent,
+    FiltrosFaturasComponent,
   ],
   providers: [provideCartoesFatura(CONFIGURACAO_ABA_FATURAS), FaturasAbaStore],
   templateUrl: './faturas.page.html',

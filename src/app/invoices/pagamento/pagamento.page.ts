@@ -9,15 +9,16 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, copyOutline } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 
 import { Rodada, UltimaRespostaVence } from '../../core/async/ultima-resposta-vence';
 import { Rotas } from '../../core/constants/rotas';
-import { Clipboard } from '../../core/device/clipboard';
 import { SystemBrowser } from '../../core/device/system-browser';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../core/feedback/alertas.service';
+import { CopiaCodigoService } from '../../core/feedback/copia-codigo.service';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { paraTexto } from '../../core/format/texto-de-valor';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { enderecoWeb } from '../../core/links/endereco-web';
 import { Logger } from '../../core/logging/logger';
@@ -34,8 +35,15 @@ import { FlexpagService } from '../../services/pagamento/flexpag.service';
 import { PixService } from '../../services/pagamento/pix.service';
 import { dataCurtaEntreParenteses } from '../../shared/cartoes-fatura/data-curta';
 import { LogosBancosComponent } from '../../shared/logos-bancos/logos-bancos.component';
+import { CodigoPagamentoComponent } from '../../shared/codigo-pagamento/codigo-pagamento.component';
 import { MesReferenciaPipe } from '../../shared/mes-referencia/mes-referencia.pipe';
+import {
+  LinhaResumo,
+  ResumoPagamentoComponent,
+} from '../../shared/resumo-pagamento/resumo-pagamento.component';
 import { ProtocoloUtilComponent } from '../../shell/protocolo-util/protocolo-util.component';
+
+const MES_REFERENCIA = new MesReferenciaPipe();
 
 export const TEXTO_CARTAO_INDISPONIVEL =
   'Não foi possível abrir o pagamento com cartão. Por favor, tente mais tarde.';
@@ -65,12 +73,13 @@ export interface OpcaoPagamento {
     IonIcon,
     IonSpinner,
     IonContent,
-    MesReferenciaPipe,
     ProtocoloUtilComponent,
     LogosBancosComponent,
+    CodigoPagamentoComponent,
+    ResumoPagamentoComponent,
   ],
   templateUrl: './pagamento.page.html',
-  styleUrls: ['../../shared/internet-banking/codigo-copiavel.css', './pagamento.page.scss'],
+  styleUrl: './pagamento.page.scss',
 })
 export class PagamentoPage implements OnInit, ViewWillEnter {
   private readonly navegacao = inject(NavegacaoService);
@@ -79,7 +88,7 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
   private readonly selecao = inject(SelecaoImovelService);
   private readonly pixService = inject(PixService);
   private readonly flexpagService = inject(FlexpagService);
-  private readonly clipboard = inject(Clipboard);
+  private readonly copia = inject(CopiaCodigoService);
   private readonly browser = inject(SystemBrowser);
   private readonly alertas = inject(AlertasService);
   private readonly telaErro = inject(AlertaTelaErroService);
@@ -96,6 +105,11 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
   readonly carregando = computed(() => this.loadingPix() || this.loadingFatura());
 
   readonly vencimento = computed(() => dataCurtaEntreParenteses(this.fatura().dataVencimento));
+  protected readonly resumo = computed((): LinhaResumo[] => [
+    { rotulo: 'REFERÊNCIA:', valor: MES_REFERENCIA.transform(this.fatura().mesReferencia) },
+    { rotulo: 'VENCIMENTO:', valor: this.vencimento() },
+    { rotulo: 'VALOR TOTAL:', valor: paraTexto(this.fatura().valorEmissao) },
+  ]);
   readonly mostrarPix = computed(() => this.codCopiaCola() !== '');
   readonly mostrarCodigoBarras = computed(() => this.codBarrasFatura() !== '' && this.codCopiaCola() === '');
 
@@ -121,7 +135,7 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
   private pagandoComCartao = false;
 
   constructor() {
-    addIcons({ close, copyOutline });
+    addIcons({ close });
   }
 
   ngOnInit(): void {
@@ -249,29 +263,15 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
   }
 
   /** The line shown in the barcode block is the one copied. */
-  onClipboard(): Promise<void> {
-    return this.copiar(this.codBarrasFatura());
+  async onClipboard(): Promise<void> {
+    await this.copia.copiar(this.codBarrasFatura());
   }
 
-  copiarPix(): Promise<void> {
-    return this.copiar(this.codCopiaCola());
+  async copiarPix(): Promise<void> {
+    await this.copia.copiar(this.codCopiaCola());
   }
 
   fechar(): void {
     void this.navegacao.ir(Rotas.faturas);
-  }
-
-  /** The toast only follows a copy that worked. */
-  private async copiar(texto: string): Promise<void> {
-    if (texto === '') {
-      return;
-    }
-    try {
-      await this.clipboard.copiar(texto);
-    } catch (erro) {
-      Logger.erro('Código não copiado', erro);
-      return;
-    }
-    await this.alertas.toastCodigoCopiado().catch((erro: unknown) => Logger.erro('Aviso de cópia', erro));
   }
 }

@@ -1,4 +1,5 @@
 import { textoOuNumero } from '../../core/format/texto-de-valor';
+import { boletosPorNumero } from '../../services/boleto-unico/boleto-da-lista';
 import { Fatura } from '../../services/fatura/fatura';
 import { BoletoUnicoFatura } from '../../services/fatura/fatura-response.dto';
 
@@ -23,13 +24,7 @@ export function separarFaturasPorNumeroBoleto(
   if (!boletos || boletos.length === 0) {
     return [];
   }
-  const entradas = new Map<string, BoletoUnicoFatura>();
-  for (const boleto of boletos) {
-    const numero = textoOuNumero(boleto.formularioPagamentoAgrupado).trim();
-    if (numero) {
-      entradas.set(numero, boleto);
-    }
-  }
+  const entradas = boletosPorNumero(boletos);
   const grupos = new Map<string, GrupoBoletoUnico>();
   for (const fatura of faturas ?? []) {
     const numero = textoOuNumero(fatura.numeroBoletoUnico).trim();

@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 
 import { RODADA_DESCARTADA, Rodada, UltimaRespostaVence } from '../../core/async/ultima-resposta-vence';
 import { Rotas } from '../../core/constants/rotas';
-import { Clipboard } from '../../core/device/clipboard';
 import { DeviceInfo, ehAndroidAcimaDe12 } from '../../core/device/device-info';
 import { AlertasService } from '../../core/feedback/alertas.service';
+import { CopiaCodigoService } from '../../core/feedback/copia-codigo.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { textoOuNumero } from '../../core/format/texto-de-valor';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
@@ -53,7 +53,7 @@ export class PainelCartoesFatura {
   private readonly entendaSuaConta = inject(EntendaSuaContaService);
   private readonly loading = inject(LoadingService);
   private readonly alertas = inject(AlertasService);
-  private readonly clipboard = inject(Clipboard);
+  private readonly copia = inject(CopiaCodigoService);
   private readonly deviceInfo = inject(DeviceInfo);
   /** The quick invoice's roads, on the list that runs logged out. */
   private readonly naoLogada = this.config.areaNaoLogada ? inject(AreaNaoLogadaCartoes) : undefined;
@@ -330,17 +330,8 @@ export class PainelCartoesFatura {
   }
 
   /** Puts a code on the clipboard; gives whether it got there (an empty code is not copied). */
-  async copiarCodigo(codigo: string): Promise<boolean> {
-    if (codigo === '') {
-      return false;
-    }
-    try {
-      await this.clipboard.copiar(codigo);
-      return true;
-    } catch (erro) {
-      Logger.erro('Código não copiado', erro);
-      return false;
-    }
+  copiarCodigo(codigo: string): Promise<boolean> {
+    return this.copia.colocar(codigo);
   }
 
   /** The open invoice's details page, on the lists that have one. */

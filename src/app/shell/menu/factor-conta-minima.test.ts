@@ -7,6 +7,7 @@ import { provideDispositivoFalso } from '../../core/device/testing/provide-dispo
 import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { Imovel } from '../../core/units/imovel';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { ContaMinimaService } from '../../services/conta-minima/conta-minima.service';
 import { FlagContaMinimaService } from '../../services/conta-minima/flag-conta-minima';
 import { ERRO_ACESSO_NEGADO, FactorContaMinima } from './factor-conta-minima';
 
@@ -47,6 +48,8 @@ describe('FactorContaMinima', () => {
 
     expect(router.navigateByUrl).toHaveBeenCalledWith(destino);
     expect(router.navigate).not.toHaveBeenCalled();
+    // The operation chosen here decides the body and the success text later on.
+    expect(TestBed.inject(ContaMinimaService).tipoContaMinima).toBe(destino.split('/').pop());
   });
 
   it.each([

@@ -4,19 +4,14 @@ import { Router } from '@angular/router';
 import { Rotas } from '../../core/constants/rotas';
 import { SituacaoUc } from '../../core/units/situacao-uc';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import {
+  ContaMinimaCadastroNavigate,
+  ContaMinimaDescadastroNavigate,
+  ContaMinimaNavigate,
+} from '../../services/conta-minima/conta-minima-navigate';
 import { FlagContaMinimaService } from '../../services/conta-minima/flag-conta-minima';
 
 export const ERRO_ACESSO_NEGADO = 'Acesso negado. Navegação interrompida.';
-
-/** The next step of the minimum-bill entry: subscribe or cancel. */
-export interface ContaMinimaNavigate {
-  onProximo(): Promise<unknown>;
-}
-
-export const DestinoContaMinima = {
-  cadastrar: `/${Rotas.contaMinima}/cadastrar`,
-  descadastrar: `/${Rotas.contaMinima}/descadastrar`,
-} as const;
 
 /** The menu's minimum-bill action: checks the unit may use it and hands out the way on. */
 @Injectable({ providedIn: 'root' })
@@ -24,6 +19,8 @@ export class FactorContaMinima {
   private readonly router = inject(Router);
   private readonly selecaoImovel = inject(SelecaoImovelService);
   private readonly flag = inject(FlagContaMinimaService);
+  private readonly cadastro = inject(ContaMinimaCadastroNavigate);
+  private readonly descadastro = inject(ContaMinimaDescadastroNavigate);
 
   /** A switched-off unit may not, unless it heads a collective account; it then sees the notice. */
   verificarAcesso(): boolean {
@@ -42,9 +39,6 @@ export class FactorContaMinima {
     if (!this.verificarAcesso()) {
       throw new Error(ERRO_ACESSO_NEGADO);
     }
-    const destino = this.flag.getFContaMinima()
-      ? DestinoContaMinima.descadastrar
-      : DestinoContaMinima.cadastrar;
-    return { onProximo: () => this.router.navigateByUrl(destino) };
+    return this.flag.getFContaMinima() ? this.descadastro : this.cadastro;
   }
 }
