@@ -10,7 +10,9 @@
  * of each build, on the ports it has in a whole run.
  */
 import { ChildProcess, spawn } from 'node:child_process';
+import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, loadavg } from 'node:os';
+import { join } from 'node:path';
 
 import { executar, raiz } from './processos';
 
@@ -39,7 +41,7 @@ const builds = (process.env.E2E_BUILDS ?? process.env.E2E_BUILD ?? BUILDS_PADRAO
   .map((b) => b.trim())
   .filter(Boolean);
 
-/** One Chromium, one sandbox and one app server per shard: about four cores each. */
+/** One Chromium, one sandbox and one app server per shard. */
 function shardsPorBuild(): number {
   if (shardPedido) {
     return Number(shardPedido[2]);
@@ -56,9 +58,13 @@ function shardsPorBuild(): number {
   if (argumentos.length > 0) {
     return 1;
   }
-  // On a busy machine (other suites running beside this one) more shards only slow each other.
-  const livres = Math.max(0, availableParallelism() - loadavg()[0]);
-  return Math.min(3, Math.max(1, Math.floor(Math.min(availableParallelism(), livres) / 4)));
+  // Each shard runs one test at a time, so shards are the only parallelism; a shard is mostly
+  // a Chromium waiting on the app, so about one core each, two left for the servers. The load
+  // a full run leaves from its own builds passes in seconds; only a machine busy beyond its
+  // cores (other suites beside this one) lowers the count.
+  const nucleos = availableParallelism();
+  const livres = Math.max(0, nucleos - Math.max(0, loadavg()[0] - nucleos));
+  return Math.min(4, Math.max(1, Math.floor((livres - 2) / builds.length)));
 }
 
 function planejar(): Shard[] {
@@ -96,11 +102,40 @@ function nome(shard: Shard): string {
   return `${shard.build} ${shard.indice}/${shard.total}`;
 }
 
-/** Each shard's build has its own sandbox address written in, so each gets its own build. */
+/** Each shard's build has its own sandbox address written in. */
 async function construir(shard: Shard): Promise<void> {
-  const env = { APP_BUILD: shard.build, SANDBOX_URL: `http://127.0.0.1:${shard.portaSandbox}` };
+  const env = { APP_BUILD: shard.build, SANDBOX_URL: enderecoSandbox(shard) };
   await executar(`Configuração ${nome(shard)}`, 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], env);
   await executar(`Build ${nome(shard)}`, 'npx', ['ng', 'build', '--output-path', shard.pasta], env);
+}
+
+function enderecoSandbox(shard: Shard): string {
+  return `http://127.0.0.1:${shard.portaSandbox}`;
+}
+
+const TEXTOS = /\.(js|mjs|html|css|json|txt|webmanifest)$/;
+
+/**
+ * The shards of one build differ only in the sandbox address, so the others copy the first
+ * shard's build and rewrite that address: one Angular build per region instead of per shard.
+ */
+async function copiarBuild(origem: Shard, destino: Shard): Promise<void> {
+  console.log(`\n=== Build ${nome(destino)} (copy of ${nome(origem)}) ===`);
+  await rm(destino.pasta, { recursive: true, force: true });
+  await cp(origem.pasta, destino.pasta, { recursive: true });
+  const de = enderecoSandbox(origem);
+  const para = enderecoSandbox(destino);
+  const entradas = await readdir(destino.pasta, { recursive: true, withFileTypes: true });
+  for (const entrada of entradas) {
+    if (!entrada.isFile() || !TEXTOS.test(entrada.name)) {
+      continue;
+    }
+    const caminho = join(entrada.parentPath, entrada.name);
+    const texto = await readFile(caminho, 'utf8');
+    if (texto.includes(de)) {
+      await writeFile(caminho, texto.split(de).join(para));
+    }
+  }
 }
 
 /** Runs one shard, each of its lines prefixed by the build and shard; resolves with its exit code. */
@@ -152,8 +187,15 @@ try {
     `\n${shards.length} shard(s): ${shards.map((s) => `${nome(s)} on ${s.portaSandbox}/${s.portaApp}`).join(', ')}`,
   );
   try {
+    const primeiros = new Map<string, Shard>();
     for (const shard of shards) {
-      await construir(shard);
+      const primeiro = primeiros.get(shard.build);
+      if (primeiro) {
+        await copiarBuild(primeiro, shard);
+      } else {
+        await construir(shard);
+        primeiros.set(shard.build, shard);
+      }
     }
   } finally {
     // Leave the default settings for the other steps.
