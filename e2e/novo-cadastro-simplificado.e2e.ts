@@ -321,7 +321,10 @@ test.describe('pages no screen opens still work by their address', () => {
     await campo(page, 'Razão social*').fill(empresa.razaoSocial);
     await campo(page, 'Nome fantasia*').fill(empresa.fantasia);
     await campo(page, 'Atividade fiscal*').fill('Comércio de sorvetes');
+    await escolher(page, 'Inscrição', 'Inscrição Estadual');
     await campo(page, 'Número da inscrição').fill('123456');
+    await expect(campo(page, 'Número da inscrição')).toHaveValue('123456');
+    await campo(page, 'Número da inscrição').blur();
     expect(await fotografarEExaminar(page, 's8-dados-empresa')).toEqual([]);
     await botao(page, 'Continuar').click();
 
@@ -337,11 +340,16 @@ test.describe('pages no screen opens still work by their address', () => {
 
     await expect(page).toHaveURL(/\/novo-cadastro\/input-dados-contatos$/);
     expect(await sandbox.requisicoes(caminho('usuarios/valida-usuario'))).toEqual([]);
+    await expect(tela(page).getByText('Dados do solicitante')).toBeVisible();
     await campo(page, 'Nome*').fill(NOVATO.nome);
     await campo(page, 'Sobrenome*').fill(NOVATO.sobrenome);
     await digitar(page, 'Celular de contato*', NOVATO.celular);
+    expect(await fotografarEExaminar(page, 's11-contatos-solicitante')).toEqual([]);
     await botao(page, 'Continuar').click();
+    await expect(page).toHaveURL(/\/novo-cadastro\/input-dados-email$/);
+    await expect(tela(page).getByText('Dados do solicitante')).toBeVisible();
     await campo(page, 'E-mail de acesso ao aplicativo*').fill(empresa.email);
+    expect(await fotografarEExaminar(page, 's12-email-empresa')).toEqual([]);
     await botao(page, 'Continuar').click();
     await escolherSenha(page);
     const [pedido] = await sandbox.requisicoes(caminho('usuarios/gerar-codigo-valido'));
@@ -349,6 +357,32 @@ test.describe('pages no screen opens still work by their address', () => {
       userName: `${NOME_BUILD}/${empresa.cnpj}`,
       emailAcesso: empresa.email,
     });
+    await ativar(page, await codigoDe(sandbox, empresa.cnpj));
+
+    await expect(page).toHaveURL(/\/novo-cadastro\/page-sucesso$/);
+    const [criacao] = await criacoes();
+    expect(criacao.corpo).toMatchObject({
+      tipoCliente: 'J',
+      clienteJ: {
+        razaoSocial: empresa.razaoSocial,
+        nomeFantasia: empresa.fantasia,
+        atividadeFiscal: 'Comércio de sorvetes',
+        inscricaoEstadual: '123456',
+        celular: `+55${NOVATO.celular}`,
+        emailAcesso: empresa.email,
+        email: empresa.email,
+        solicitante: {
+          documento: NOVATO.cpf,
+          dataNascimento: NOVATO.nascimentoEnviado,
+          tipoDocSecundario: 'CNH',
+          docSecundario: '04512345678',
+          nome: NOVATO.nome,
+          sobrenome: NOVATO.sobrenome,
+          email: empresa.email,
+        },
+      },
+    });
+    expect((criacao.corpo as { clienteJ: object }).clienteJ).not.toHaveProperty('inscricaoMunicipal');
   });
 
   test('the real-estate notice and the quick registration completion', async ({ page }) => {
@@ -363,6 +397,7 @@ test.describe('pages no screen opens still work by their address', () => {
 
     await abrirApp(page, { caminho: '/novo-cadastro-simplificado/page-sucesso' });
     await expect(tela(page).getByRole('heading', { name: 'Parabéns!' })).toBeVisible();
+    expect(await fotografarEExaminar(page, 's13-sucesso-simplificado')).toEqual([]);
     await botao(page, 'Concluir').click();
     await expect(page).toHaveURL(/\/entrada-principal$/);
   });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { abrirApp, aguarde, enviarLogin } from './app';
+import { abrirApp, aguarde, enviarLogin, navegarNoApp } from './app';
 import {
   ativar,
   BASE_ANL,
@@ -141,6 +141,28 @@ test('an already registered CPF is told so and offered the login', async ({ page
   expect(await fotografarEExaminar(page, '9-ja-cadastrado')).toEqual([]);
   await botao(page, 'fazer login').click();
   await expect(page).toHaveURL(/\/login$/);
+});
+
+test('"recuperar senha" of the already-registered page opens the forgot-password flow', async ({ page }) => {
+  await ateIdentificacao(page);
+  await identificar(page, PESSOA.documento);
+  await expect(page).toHaveURL(/\/novo-cadastro\/page-alertas$/);
+  await botao(page, 'recuperar senha').click();
+  await expect(page).toHaveURL(/\/esqueceu-senha$/);
+});
+
+test('opened by no check, the alert page says the data do not match; "corrigir" goes back', async ({
+  page,
+}) => {
+  await ateIdentificacao(page);
+  await navegarNoApp(page, '/novo-cadastro/page-alertas');
+  await expect(tela(page).locator('handle-erros')).toContainText('Dados não conferem!');
+  await expect(
+    tela(page).getByText('Por favor verifique os dados fornecidos e tente novamente.'),
+  ).toBeVisible();
+  expect(await fotografarEExaminar(page, '11-dados-nao-conferem')).toEqual([]);
+  await botao(page, 'corrigir').click();
+  await expect(page).toHaveURL(/\/novo-cadastro\/input-identificacao$/);
 });
 
 test('data the records do not hold show the divergence box until the birth date is focused', async ({

@@ -108,6 +108,20 @@ export const casos: CasoFalha[] = [
     espera: validacao(naEtapa('novo-cadastro/input-dados-contatos')),
   },
   {
+    nome: 'cadastro: validação do código do cliente da empresa',
+    metodo: 'POST',
+    caminho: '/usuarios/valida-usuario',
+    preparar: async ({ page }) => {
+      await ateIdentificacao(page);
+      await campo(page, 'Digite aqui seu CPF/CNPJ*').pressSequentially(SIMPLIFICADO.empresa.cnpj);
+      await botao(page, 'Continuar').click();
+      await expect(page).toHaveURL(/\/novo-cadastro\/input-identificacao-empresa$/);
+      await campo(page, 'Código do cliente').pressSequentially(SIMPLIFICADO.empresa.codigo);
+    },
+    agir: continuar,
+    espera: validacao(contatos),
+  },
+  {
     nome: 'cadastro: envio do código',
     metodo: 'GET',
     caminho: '/usuarios/gerar-codigo-valido',

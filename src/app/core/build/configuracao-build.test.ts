@@ -88,13 +88,18 @@ describe('lerConfiguracao', () => {
     expect(lerConfiguracao(id('tumari-ios-prod'), semCanal).CANAL_IOS_FIRANDE).toBe('');
   });
 
-  it("asks for FIRANDE's service e-mail only of FIRANDE production builds; the legacy user defaults", () => {
+  it("asks every production build for FIRANDE's service e-mail, which all show; the legacy user defaults", () => {
     const semEmail = { ...todosOsSettings(), EMAIL_ATENDIMENTO_FIRANDE: '', USUARIO_LEGADO: '' };
-    expect(() => lerConfiguracao(id('firande-android-prod'), semEmail)).toThrow(
-      'missing settings: EMAIL_ATENDIMENTO_FIRANDE',
-    );
-    const tumari = lerConfiguracao(id('tumari-android-prod'), semEmail);
-    expect([tumari.EMAIL_ATENDIMENTO_FIRANDE, tumari.USUARIO_LEGADO]).toEqual(['', 'UCSCOMM']);
+    for (const build of ['firande-android-prod', 'tumari-ios-prod']) {
+      expect(() => lerConfiguracao(id(build), semEmail)).toThrow(
+        'missing settings: EMAIL_ATENDIMENTO_FIRANDE',
+      );
+    }
+    const tumari = lerConfiguracao(id('tumari-android-prod'), {
+      ...semEmail,
+      EMAIL_ATENDIMENTO_FIRANDE: 'a@b.c',
+    });
+    expect([tumari.EMAIL_ATENDIMENTO_FIRANDE, tumari.USUARIO_LEGADO]).toEqual(['a@b.c', 'UCSCOMM']);
   });
 
   it('lets a production build leave the integration user unset and never simulates the device', () => {

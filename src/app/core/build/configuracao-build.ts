@@ -88,7 +88,6 @@ const PADROES_FIXOS: Partial<ConfiguracaoBuild> = {
   CAPTCHA_ORIGENS_EXTRAS: '',
   SANDBOX: 'false',
   USUARIO_LEGADO: 'UCSCOMM',
-  EMAIL_ATENDIMENTO_FIRANDE: '',
 };
 
 export const SANDBOX_URL_PADRAO = 'http://127.0.0.1:4010';
@@ -175,9 +174,6 @@ export function lerConfiguracao(
   const faltando = NOMES_CONFIGURACAO.filter((nome) => {
     if (nome === 'SANDBOX' || lido(nome) !== undefined) {
       return false;
-    }
-    if (nome === 'EMAIL_ATENDIMENTO_FIRANDE') {
-      return id.variante === 'firande';
     }
     return nome === 'CANAL_IOS_FIRANDE' ? firandeIos : PADROES_FIXOS[nome] === undefined;
   });

@@ -31,7 +31,7 @@ export interface Environment {
   captchaScriptUrl: string;
   /** The integration user sent by the registration's legacy-record update. */
   usuarioLegado: string;
-  /** FIRANDE's customer-service e-mail, for company profiles; empty in the other builds. */
+  /** FIRANDE's customer-service e-mail, where every build sends company profiles. */
   emailAtendimentoFirande: string;
 }
 
@@ -146,7 +146,7 @@ export function criarEnvironment(id: IdentificacaoBuild, config: ConfiguracaoBui
     sandbox: !production && config.SANDBOX === 'true',
     captchaScriptUrl: config.CAPTCHA_SCRIPT_URL,
     usuarioLegado: config.USUARIO_LEGADO,
-    emailAtendimentoFirande: id.variante === 'firande' ? config.EMAIL_ATENDIMENTO_FIRANDE : '',
+    emailAtendimentoFirande: config.EMAIL_ATENDIMENTO_FIRANDE,
   };
 }
 
