@@ -17,6 +17,7 @@
  *       atraso: aguardaE(mostra('...')),
  *     },
  *     regioes: ['NE'],                               // optional: only builds of these regions
+ *     atrasoMs: 5000,                                // optional: a longer "atraso" for slow steps
  *   }];
  *
  * Faults: "sem-resposta" (connection dropped), "erro-servidor" (500 with a server text),
@@ -87,7 +88,11 @@ for (const caso of linhas.flat()) {
         const c: ContextoFalha = { page, sandbox, falha };
 
         await caso.preparar?.(c);
-        await sandbox.regra({ metodo: caso.metodo, caminho: caso.caminho, ...REGRA_DA_FALHA[falha] });
+        const regra = { ...REGRA_DA_FALHA[falha] };
+        if (falha === 'atraso' && caso.atrasoMs !== undefined) {
+          regra.atrasoMs = caso.atrasoMs;
+        }
+        await sandbox.regra({ metodo: caso.metodo, caminho: caso.caminho, ...regra });
         await caso.agir(c);
         await expect
           .poll(async () => (await sandbox.requisicoes(caso.caminho)).filter((r) => r.metodo === caso.metodo))

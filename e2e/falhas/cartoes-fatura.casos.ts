@@ -137,6 +137,8 @@ export const casos: CasoFalha[] = [
     // The tab asks for the motives as it opens; the document buttons need them.
     preparar: ateAUnidade,
     agir: tocarAba,
+    // Long enough to open a card and tap a document button while they are on their way.
+    atrasoMs: 5000,
     espera: {
       'sem-resposta': todos(abrirCartao, baixarFatura, aviso(), semDialogoDeMotivos),
       'erro-servidor': telaDeErro(MENSAGEM_DO_SERVIDOR),
@@ -147,7 +149,7 @@ export const casos: CasoFalha[] = [
         abrirCartao,
         baixarFatura,
         aguardaE(async ({ page }) => {
-          await expect(dialogoDeMotivos(page).getByRole('radio')).toHaveCount(4);
+          await expect(dialogoDeMotivos(page).getByRole('radio')).toHaveCount(4, { timeout: 10_000 });
         }),
       ),
     },

@@ -56,4 +56,6 @@ export interface CasoFalha {
   espera: Partial<Record<Falha, Passo>>;
   /** Builds of these regions run the row; all when absent. */
   regioes?: readonly Regiao[];
+  /** The delay of "atraso", for a row whose steps during the wait take longer than the common one. */
+  atrasoMs?: number;
 }
