@@ -49,8 +49,8 @@ function validacao(depoisDoAtraso: Passo): Partial<Record<Falha, Passo>> {
   return { ...leituraEssencial(depoisDoAtraso), 'erro-servidor': telaDeErro(MENSAGEM_DO_SERVIDOR) };
 }
 
-/** A write whose answer is not read: an empty 200 is done, anything unreadable is not. */
-function escrita(depoisDoAtraso: Passo, vazio: Passo = depoisDoAtraso): Partial<Record<Falha, Passo>> {
+/** A write: the request layer reads an empty or unreadable 2xx as no reply, so it is not done. */
+function escrita(depoisDoAtraso: Passo, vazio: Passo = naoLogada()): Partial<Record<Falha, Passo>> {
   return {
     ...leituraEssencial(depoisDoAtraso),
     'erro-servidor': naoLogada(MENSAGEM_DO_SERVIDOR),
@@ -140,7 +140,8 @@ export const casos: CasoFalha[] = [
     preparar: ateCodigo,
     agir: continuar,
     espera: {
-      ...escrita(sucesso),
+      // The check's own reading: a 200 is a right code, whatever its body.
+      ...escrita(sucesso, sucesso),
       // No answer tells nothing of the code; the screen keeps the text it holds.
       'sem-resposta': naoLogada(TEXTO_CLIENTE),
       // Any status but 200 is a wrong code.
