@@ -26,18 +26,14 @@ export interface RequisicaoRecebida {
 }
 
 /**
- * The sandbox client for the tests of a file: opened before them, closed after them,
- * and the sandbox reset before each one.
+ * The sandbox client for the tests of a file, opened by the first of them, and the sandbox
+ * reset before each one. No beforeAll/afterAll: a file with those hooks is one indivisible
+ * group for Playwright's shards, and the fault table alone would fill a shard.
  */
 export function usarSandbox(): Sandbox {
   const sandbox = new Sandbox();
-  test.beforeAll(async () => {
-    await sandbox.abrir();
-  });
-  test.afterAll(async () => {
-    await sandbox.fechar();
-  });
   test.beforeEach(async () => {
+    await sandbox.abrir();
     await sandbox.reset();
   });
   return sandbox;
@@ -47,8 +43,9 @@ export function usarSandbox(): Sandbox {
 export class Sandbox {
   private contexto?: APIRequestContext;
 
+  /** Opens the client once; the worker's end disposes of it. */
   async abrir(): Promise<void> {
-    this.contexto = await request.newContext({ baseURL: SANDBOX });
+    this.contexto ??= await request.newContext({ baseURL: SANDBOX });
   }
 
   private get api(): APIRequestContext {
@@ -92,10 +89,6 @@ export class Sandbox {
   async statusToken(campos: Record<string, string>): Promise<number> {
     const r = await this.api.post('/gateway/token', { form: campos });
     return r.status();
-  }
-
-  async fechar(): Promise<void> {
-    await this.api.dispose();
   }
 
   private async enviar(caminho: string, dados: unknown): Promise<void> {

@@ -20,7 +20,6 @@ const MES_VENCIDA = 'Novembro/2026';
 const VENCIDA = numeroFatura(uc(EMPRESA, '01'), '0002');
 
 const TEXTO_ERRO_PDF = 'Não foi possível abrir o arquivo da fatura. Por favor, tente mais tarde.';
-const TEXTO_ERRO_CARTAO = 'Não foi possível abrir o pagamento com cartão. Por favor, tente mais tarde.';
 
 const cartao = (page: Page) => page.locator('app-faturas cartao-fatura').filter({ hasText: MES_VENCIDA });
 
@@ -174,6 +173,11 @@ export const casos: CasoFalha[] = [
       await abrirCartao(c);
     },
     agir: pagarComCartao,
-    espera: falhasDaAcao(TEXTO_ERRO_CARTAO),
+    // Like home's negotiation: no usable answer ends on the error screen with the generic text.
+    espera: {
+      ...falhasDaAcao(TEXTO_SERVIDOR),
+      'sem-resposta': telaDeErro(),
+      ...ilegivel(telaDeErro()),
+    },
   },
 ];

@@ -79,6 +79,8 @@ function lerFixture<T>(arquivo: string): T {
 export class Dados {
   clientes: Cliente[] = [];
   unidades: Unidade[] = [];
+  /** The units of ucs.json alone, without the features' own files. */
+  unidadesComuns: Unidade[] = [];
 
   constructor() {
     this.recarregar();
@@ -90,8 +92,9 @@ export class Dados {
     const proprias = readdirSync(new URL('../fixtures/', import.meta.url))
       .filter((arquivo) => /^ucs-[a-z-]+\.json$/.test(arquivo))
       .sort();
+    this.unidadesComuns = lerFixture<Unidade[]>('ucs.json');
     this.unidades = [
-      ...lerFixture<Unidade[]>('ucs.json'),
+      ...this.unidadesComuns,
       ...proprias.flatMap((arquivo) => lerFixture<Unidade[]>(arquivo)),
     ];
   }
@@ -109,5 +112,10 @@ export class Dados {
 
   unidadesDe(documento: string): Unidade[] {
     return this.unidades.filter((u) => u.documento === documento);
+  }
+
+  /** A customer's units of ucs.json, for answers that list them all whatever other features add. */
+  unidadesComunsDe(documento: string): Unidade[] {
+    return this.unidadesComuns.filter((u) => u.documento === documento);
   }
 }

@@ -75,15 +75,12 @@ describe('GET /anl/areanaologada/faturas-simplificada', () => {
     );
     expect(resposta.statusCode).toBe(200);
     const corpo = resposta.json<{ faturasAbertas: { uc: string }[]; faturasBoletoUnico: unknown[] }>();
-    // Other features' fixtures add units to this company too.
-    expect(corpo.faturasAbertas.map((f) => f.uc)).toEqual(
-      expect.arrayContaining(['70******01', '70******05', '70******06', '70******08']),
+    expect(new Set(corpo.faturasAbertas.map((f) => f.uc))).toEqual(
+      new Set(['70******01', '70******05', '70******06', '70******08']),
     );
-    expect(corpo.faturasBoletoUnico).toEqual(
-      expect.arrayContaining([
-        { formularioPagamentoAgrupado: '800452730101', montante: 412.37, dataVencimentoBoleto: '2027-01-20' },
-      ]),
-    );
+    expect(corpo.faturasBoletoUnico).toEqual([
+      { formularioPagamentoAgrupado: '800452730101', montante: 412.37, dataVencimentoBoleto: '2027-01-20' },
+    ]);
   });
 
   it('answers the SE person by birth date at midnight', async () => {

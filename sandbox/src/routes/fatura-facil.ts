@@ -191,7 +191,9 @@ export function rotasFaturaFacil(ctx: Contexto): FastifyPluginAsync {
         return recusar('nascimentoDiferente', reply);
       }
       // The client code proves who asks; a company sees every unit, a person the one typed.
-      let unidades = ctx.dados.unidadesDe(documento);
+      // Only the common fixture's units: other features' units of the same customers would
+      // change what this answer holds each time one is added.
+      let unidades = ctx.dados.unidadesComunsDe(documento);
       if (query.codUc !== undefined) {
         const tipada = unidades.filter((u) => u.uc === semZerosAEsquerda(String(query.codUc)));
         if (tipada.length === 0) {
