@@ -8,7 +8,6 @@ import { MaskitoDirective } from '@maskito/angular';
 
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { Rotas } from '../../core/constants/rotas';
-import { AlertasService } from '../../core/feedback/alertas.service';
 import { NovoCadastroService } from '../../services/novo-cadastro/novo-cadastro.service';
 import { TipoCliente } from '../../services/novo-cadastro/tipo-cliente';
 import { CabecalhoFluxoComponent } from '../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
@@ -21,6 +20,7 @@ import { PassosNovoCadastro } from '../novo-cadastro/passos-novo-cadastro';
 import { EstadoContatos } from './estados-navegacao-simplificado';
 import { criarFormContatosSimplificado } from './form-contatos-simplificado';
 import { NovoCadastroSimplificadoFluxoService } from './novo-cadastro-simplificado-fluxo.service';
+import { ApoioFluxoCadastroService } from '../novo-cadastro/apoio-fluxo-cadastro.service';
 
 /** Names or the company name, the form of address, a mobile and an e-mail; every company comes here. */
 @Component({
@@ -42,7 +42,7 @@ export class InputDadosContatosSimplificadoPage {
   private readonly router = inject(Router);
   private readonly navegacao = inject(NavegacaoService);
   private readonly fluxo = inject(NovoCadastroSimplificadoFluxoService);
-  private readonly alertas = inject(AlertasService);
+  private readonly apoio = inject(ApoioFluxoCadastroService);
 
   /** Read once, as the page is made. */
   private readonly estadoEntrada = estadoDaNavegacao<EstadoContatos>(this.router);
@@ -59,13 +59,7 @@ export class InputDadosContatosSimplificadoPage {
   private readonly conteudo = viewChild.required(IonContent);
 
   protected fechar(): void {
-    void this.alertas.alertaPerderInfo(
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      `/${Rotas.entradaPrincipal}`,
-    );
+    this.apoio.encerrar();
   }
 
   async nextStep(): Promise<void> {

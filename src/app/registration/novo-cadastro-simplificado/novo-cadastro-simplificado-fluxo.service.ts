@@ -13,7 +13,7 @@ import { ProtocoloService } from '../../core/units/protocolo.service';
 import { clienteFVazio } from '../../services/novo-cadastro/cliente-f.dto';
 import { clienteJVazio } from '../../services/novo-cadastro/cliente-j.dto';
 import { NovoCadastroService } from '../../services/novo-cadastro/novo-cadastro.service';
-import { TipoCliente, tipoClientePorDocumento } from '../../services/novo-cadastro/tipo-cliente';
+import { TipoCliente } from '../../services/novo-cadastro/tipo-cliente';
 import { removerMascara } from '../../shared/validators/remover-mascara';
 import { NivelCarregamento } from '../../core/feedback/loading.service';
 import { ApoioFluxoCadastroService } from '../novo-cadastro/apoio-fluxo-cadastro.service';
@@ -222,29 +222,14 @@ export class NovoCadastroSimplificadoFluxoService {
     }
   }
 
+  /** The document as the full wizard records it; a CPF also keeps the typed birth date for the API. */
   private registrarDocumento(documentoMascarado: string, dataDigitada: string): TipoCliente | undefined {
-    const tipo = tipoClientePorDocumento(documentoMascarado);
-    const digitos = removerMascara(documentoMascarado);
-    const registro = this.cadastro.novoCadastroRequestDTO;
-    const pessoa = this.cadastro.validarUsuarioFRequestDTO;
-    registro.documento = documentoMascarado;
-    pessoa.documento = documentoMascarado;
-    this.cadastro.tipoCliente = tipo;
-    registro.tipoCliente = tipo;
-    const userName = `${this.env.name}/${digitos}`;
+    const tipo = this.apoio.registrarDocumento(documentoMascarado);
     if (tipo === TipoCliente.Fisica) {
-      Object.assign(pessoa, {
-        tipoCliente: tipo,
-        documento: digitos,
-        userName,
-        dataNascimento: converterDataParaApi(dataDigitada, this.env.regiao),
-      });
-    } else if (tipo === TipoCliente.Juridica) {
-      Object.assign(this.cadastro.validarUsuarioJRequestDTO, {
-        tipoCliente: tipo,
-        documento: digitos,
-        userName,
-      });
+      this.cadastro.validarUsuarioFRequestDTO.dataNascimento = converterDataParaApi(
+        dataDigitada,
+        this.env.regiao,
+      );
     }
     return tipo;
   }

@@ -9,6 +9,7 @@ import { Rotas } from '../../core/constants/rotas';
 import { EsqueceuSenhaService } from '../../onboarding/esqueceu-senha/esqueceu-senha.service';
 import { CabecalhoFluxoComponent } from '../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { HandleErrosComponent } from '../../shared/handle-erros/handle-erros.component';
+import { AvisoJaCadastradoComponent } from '../novo-cadastro/aviso-ja-cadastrado.component';
 import { estadoDaNavegacao } from '../novo-cadastro/estado-navegacao';
 import { EstadoAlertas, TipoModalCadastro } from './estados-navegacao-simplificado';
 
@@ -18,7 +19,7 @@ const MODOS: readonly string[] = Object.values(TipoModalCadastro);
 @Component({
   selector: 'page-alertas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, CabecalhoFluxoComponent, HandleErrosComponent],
+  imports: [IonContent, IonButton, CabecalhoFluxoComponent, HandleErrosComponent, AvisoJaCadastradoComponent],
   template: `
     <cabecalho-fluxo titulo="novo cadastro" [voltar]="true" voltarPara="/novo-cadastro-simplificado" />
     <ion-content class="ion-padding">
@@ -46,25 +47,11 @@ const MODOS: readonly string[] = Object.values(TipoModalCadastro);
             </div>
           }
           @case ('ativo') {
-            <h1 class="chamada">CPF/CNPJ já cadastrado.</h1>
-            <p class="texto">
-              Verificamos que o CPF/CNPJ já está cadastrado. Faça seu login e, se tiver dificuldades, você
-              pode recuperar sua senha.
-            </p>
-            <div class="acoes">
-              <ion-button class="botao-arredondado" expand="block" shape="round" (click)="irParaLogin()">
-                fazer login
-              </ion-button>
-              <ion-button
-                class="botao-arredondado"
-                expand="block"
-                shape="round"
-                fill="outline"
-                (click)="esqueceuSenha()"
-              >
-                Esqueceu sua senha
-              </ion-button>
-            </div>
+            <aviso-ja-cadastrado
+              rotuloRecuperarSenha="Esqueceu sua senha"
+              (login)="irParaLogin()"
+              (recuperarSenha)="esqueceuSenha()"
+            />
           }
           @case ('erro') {
             <h1 class="visualmente-oculto">Atenção</h1>

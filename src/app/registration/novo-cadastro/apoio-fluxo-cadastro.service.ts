@@ -1,8 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 
+import { ENVIRONMENT } from '../../core/build/app-environment';
+import { Rotas } from '../../core/constants/rotas';
 import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
+import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService, NivelCarregamento } from '../../core/feedback/loading.service';
 import { ErrorService, TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
@@ -11,13 +14,19 @@ import { respostaLegivel } from '../../core/http/resultado-escrita';
 import { converterBooleano } from '../../core/format/converter-booleano';
 import { Logger } from '../../core/logging/logger';
 import { UserService } from '../../core/session/user.service';
+import { NovoCadastroService } from '../../services/novo-cadastro/novo-cadastro.service';
+import { TipoCliente, tipoClientePorDocumento } from '../../services/novo-cadastro/tipo-cliente';
+import { removerMascara } from '../../shared/validators/remover-mascara';
 
 export const ACAO_CAPTCHA_CADASTRO = 'importantAction';
 
 /** Confirmed by the records, not matching them, or stopped (its error shown, or no captcha). */
 export type DesfechoValidacao = 'confirmado' | 'divergente' | 'parado';
 
-/** What the registration flows share: captcha tokens, the spinner and the logged-out error screen. */
+/**
+ * What the registration flows share: captcha tokens, the spinner, the logged-out error screen,
+ * the leave dialog and the recording of the identified document.
+ */
 @Injectable({ providedIn: 'root' })
 export class ApoioFluxoCadastroService {
   private readonly captcha = inject(CaptchaService);
@@ -26,6 +35,36 @@ export class ApoioFluxoCadastroService {
   private readonly errorService = inject(ErrorService);
   private readonly interceptor = inject(InterceptorService);
   private readonly userService = inject(UserService);
+  private readonly alertas = inject(AlertasService);
+  private readonly env = inject(ENVIRONMENT);
+  private readonly cadastro = inject(NovoCadastroService);
+
+  /** The close button of a step: the leave dialog, whose "Sim" opens the given page. */
+  encerrar(destino = `/${Rotas.entradaPrincipal}`): void {
+    void this.alertas.alertaPerderInfo(undefined, undefined, undefined, undefined, destino);
+  }
+
+  /**
+   * Writes a document known to be free, as typed with its mask, and the kind of customer it
+   * stands for into the records; gives the kind. The person record keeps a CNPJ masked.
+   */
+  registrarDocumento(documentoMascarado: string): TipoCliente | undefined {
+    const tipo = tipoClientePorDocumento(documentoMascarado);
+    const digitos = removerMascara(documentoMascarado);
+    const registro = this.cadastro.novoCadastroRequestDTO;
+    const pessoa = this.cadastro.validarUsuarioFRequestDTO;
+    registro.documento = documentoMascarado;
+    pessoa.documento = documentoMascarado;
+    this.cadastro.tipoCliente = tipo;
+    registro.tipoCliente = tipo;
+    const identificacao = { tipoCliente: tipo, documento: digitos, userName: `${this.env.name}/${digitos}` };
+    if (tipo === TipoCliente.Fisica) {
+      Object.assign(pessoa, identificacao);
+    } else if (tipo === TipoCliente.Juridica) {
+      Object.assign(this.cadastro.validarUsuarioJRequestDTO, identificacao);
+    }
+    return tipo;
+  }
 
   /** A token for the next logged-out call; a failure is logged and gives none. */
   async tokenCaptcha(): Promise<string | undefined> {

@@ -5,7 +5,7 @@ import { RespostaHttp } from '../../core/device/native-http';
 import { Logger } from '../../core/logging/logger';
 import { clienteFVazio } from '../../services/novo-cadastro/cliente-f.dto';
 import { NovoCadastroService } from '../../services/novo-cadastro/novo-cadastro.service';
-import { TipoCliente, tipoClientePorDocumento } from '../../services/novo-cadastro/tipo-cliente';
+import { TipoCliente } from '../../services/novo-cadastro/tipo-cliente';
 import { removerMascara } from '../../shared/validators/remover-mascara';
 import { NivelCarregamento } from '../../core/feedback/loading.service';
 import { ApoioFluxoCadastroService, DesfechoValidacao } from './apoio-fluxo-cadastro.service';
@@ -101,7 +101,7 @@ export class NovoCadastroFluxoService {
       return { tipo: 'ja-cadastrado', resposta };
     }
     return {
-      tipo: this.registrarDocumento(documentoMascarado) === TipoCliente.Fisica ? 'pessoa' : 'empresa',
+      tipo: this.apoio.registrarDocumento(documentoMascarado) === TipoCliente.Fisica ? 'pessoa' : 'empresa',
     };
   }
 
@@ -273,32 +273,6 @@ export class NovoCadastroFluxoService {
     }
     nivel.soltar();
     return this.apoio.lerValidacao(resposta);
-  }
-
-  /** Writes the document and the kind of customer into the records; gives the kind. */
-  private registrarDocumento(documentoMascarado: string): TipoCliente | undefined {
-    const tipo = tipoClientePorDocumento(documentoMascarado);
-    const digitos = removerMascara(documentoMascarado);
-    const registro = this.cadastro.novoCadastroRequestDTO;
-    const pessoa = this.cadastro.validarUsuarioFRequestDTO;
-    registro.documento = documentoMascarado;
-    pessoa.documento = documentoMascarado;
-    this.cadastro.tipoCliente = tipo;
-    registro.tipoCliente = tipo;
-    if (tipo === TipoCliente.Fisica) {
-      Object.assign(pessoa, {
-        tipoCliente: tipo,
-        documento: digitos,
-        userName: `${this.env.name}/${digitos}`,
-      });
-    } else if (tipo === TipoCliente.Juridica) {
-      Object.assign(this.cadastro.validarUsuarioJRequestDTO, {
-        tipoCliente: tipo,
-        documento: digitos,
-        userName: `${this.env.name}/${digitos}`,
-      });
-    }
-    return tipo;
   }
 
   private async enviarCodigo(

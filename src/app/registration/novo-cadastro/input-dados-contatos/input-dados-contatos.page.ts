@@ -7,7 +7,6 @@ import { MaskitoDirective } from '@maskito/angular';
 
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
-import { AlertasService } from '../../../core/feedback/alertas.service';
 import { NovoCadastroService } from '../../../services/novo-cadastro/novo-cadastro.service';
 import { TipoCliente } from '../../../services/novo-cadastro/tipo-cliente';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
@@ -18,6 +17,7 @@ import { MASCARA_TELEFONE_FIXO } from '../../../shared/mascaras/mascara-telefone
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
 import { criarFormDadosContatos } from './form-dados-contatos';
+import { ApoioFluxoCadastroService } from '../apoio-fluxo-cadastro.service';
 
 /** Names, form of address and phones of the person, or of the company's requester. */
 @Component({
@@ -30,7 +30,7 @@ import { criarFormDadosContatos } from './form-dados-contatos';
 export class InputDadosContatosPage {
   private readonly navegacao = inject(NavegacaoService);
   private readonly fluxo = inject(NovoCadastroFluxoService);
-  private readonly alertas = inject(AlertasService);
+  private readonly apoio = inject(ApoioFluxoCadastroService);
 
   protected readonly empresa = inject(NovoCadastroService).tipoCliente === TipoCliente.Juridica;
   readonly form = criarFormDadosContatos();
@@ -40,13 +40,7 @@ export class InputDadosContatosPage {
   protected readonly elementoMascara = elementoDoIonInput;
 
   protected fechar(): void {
-    void this.alertas.alertaPerderInfo(
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      `/${Rotas.entradaPrincipal}`,
-    );
+    this.apoio.encerrar();
   }
 
   continuar(): void {

@@ -6,12 +6,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
-import { AlertasService } from '../../../core/feedback/alertas.service';
 import { TipoCliente } from '../../../services/novo-cadastro/tipo-cliente';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { estadoFormulario } from '../../../shared/formularios/estado-formulario';
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
+import { ApoioFluxoCadastroService } from '../apoio-fluxo-cadastro.service';
 
 /** The access e-mail of the new account, where the activation code goes. */
 @Component({
@@ -80,7 +80,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
 export class InputDadosEmailPage {
   private readonly navegacao = inject(NavegacaoService);
   private readonly fluxo = inject(NovoCadastroFluxoService);
-  private readonly alertas = inject(AlertasService);
+  private readonly apoio = inject(ApoioFluxoCadastroService);
 
   /** Read once: the step keeps the kind it was opened with. */
   private readonly tipo = this.fluxo.tipoDoRegistro;
@@ -95,13 +95,7 @@ export class InputDadosEmailPage {
   protected readonly estado = estadoFormulario(this.form);
 
   protected fechar(): void {
-    void this.alertas.alertaPerderInfo(
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      `/${Rotas.entradaPrincipal}`,
-    );
+    this.apoio.encerrar();
   }
 
   continuar(): void {

@@ -8,12 +8,12 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
-import { AlertasService } from '../../../core/feedback/alertas.service';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { estadoFormulario } from '../../../shared/formularios/estado-formulario';
 import { OnlyNumberDirective } from '../../../shared/only-number/only-number.directive';
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
+import { ApoioFluxoCadastroService } from '../apoio-fluxo-cadastro.service';
 
 /** The company's own data, before its requester's; no screen leads here. */
 @Component({
@@ -101,7 +101,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
 export class InputDadosEmpresaPage {
   private readonly navegacao = inject(NavegacaoService);
   private readonly fluxo = inject(NovoCadastroFluxoService);
-  private readonly alertas = inject(AlertasService);
+  private readonly apoio = inject(ApoioFluxoCadastroService);
 
   protected readonly campos = [
     {
@@ -140,13 +140,7 @@ export class InputDadosEmpresaPage {
   protected readonly estado = estadoFormulario(this.form);
 
   protected fechar(): void {
-    void this.alertas.alertaPerderInfo(
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      `/${Rotas.entradaPrincipal}`,
-    );
+    this.apoio.encerrar();
   }
 
   continuar(): void {

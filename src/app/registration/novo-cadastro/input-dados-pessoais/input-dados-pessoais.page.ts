@@ -10,7 +10,6 @@ import { MaskitoDirective } from '@maskito/angular';
 import { Estados } from '../../../core/constants/estados';
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
-import { AlertasService } from '../../../core/feedback/alertas.service';
 import { MenuBarService } from '../../../core/links/menu-bar.service';
 import { NovoCadastroService } from '../../../services/novo-cadastro/novo-cadastro.service';
 import { TipoCliente } from '../../../services/novo-cadastro/tipo-cliente';
@@ -30,6 +29,7 @@ import {
   criarFormDadosPessoais,
   TiposDocumentoSecundario,
 } from './form-dados-pessoais';
+import { ApoioFluxoCadastroService } from '../apoio-fluxo-cadastro.service';
 
 /** Birth date and a secondary document: of the person, checked against the records, or of a company's requester. */
 @Component({
@@ -53,7 +53,7 @@ import {
 export class InputDadosPessoaisPage {
   private readonly navegacao = inject(NavegacaoService);
   private readonly fluxo = inject(NovoCadastroFluxoService);
-  private readonly alertas = inject(AlertasService);
+  private readonly apoio = inject(ApoioFluxoCadastroService);
   private readonly menuBar = inject(MenuBarService);
 
   protected readonly empresa = inject(NovoCadastroService).tipoCliente === TipoCliente.Juridica;
@@ -83,13 +83,7 @@ export class InputDadosPessoaisPage {
   }
 
   protected fechar(): void {
-    void this.alertas.alertaPerderInfo(
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      `/${Rotas.entradaPrincipal}`,
-    );
+    this.apoio.encerrar();
   }
 
   async continuar(): Promise<void> {

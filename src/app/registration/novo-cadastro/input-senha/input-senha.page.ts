@@ -11,13 +11,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
-import { AlertasService } from '../../../core/feedback/alertas.service';
 import { EscolhaSenhaComponent } from '../../../onboarding/escolha-senha/escolha-senha.component';
 import { ButtonCountdownComponent } from '../../../shared/button-countdown/button-countdown.component';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { CHAVE_CONTAGEM_NOVO_CADASTRO } from '../chave-contagem-cadastro';
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
+import { ApoioFluxoCadastroService } from '../apoio-fluxo-cadastro.service';
 
 /** The password of the new account; confirming it has the activation code e-mailed. */
 @Component({
@@ -62,7 +62,7 @@ export class InputSenhaPage {
   private readonly navegacao = inject(NavegacaoService);
   private readonly injector = inject(Injector);
   private readonly fluxo = inject(NovoCadastroFluxoService);
-  private readonly alertas = inject(AlertasService);
+  private readonly apoio = inject(ApoioFluxoCadastroService);
 
   protected readonly chaveContagem = CHAVE_CONTAGEM_NOVO_CADASTRO;
   /** Read once, as the page is made. */
@@ -89,13 +89,7 @@ export class InputSenhaPage {
   }
 
   protected fechar(): void {
-    void this.alertas.alertaPerderInfo(
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      `/${Rotas.entradaPrincipal}`,
-    );
+    this.apoio.encerrar();
   }
 
   /** The resend button shows with its lock, the form offers "Já tenho o código", and the code page opens. */

@@ -6,7 +6,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
-import { AlertasService } from '../../../core/feedback/alertas.service';
 import { ButtonCountdownComponent } from '../../../shared/button-countdown/button-countdown.component';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { estadoFormulario } from '../../../shared/formularios/estado-formulario';
@@ -14,6 +13,7 @@ import { OnlyNumberDirective } from '../../../shared/only-number/only-number.dir
 import { CHAVE_CONTAGEM_NOVO_CADASTRO } from '../chave-contagem-cadastro';
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
+import { ApoioFluxoCadastroService } from '../apoio-fluxo-cadastro.service';
 
 /** The activation code from the e-mail; a right code creates the account. */
 @Component({
@@ -93,7 +93,7 @@ import { PassosNovoCadastro } from '../passos-novo-cadastro';
 export class InputValidarEmailPage implements AfterViewInit {
   private readonly navegacao = inject(NavegacaoService);
   private readonly fluxo = inject(NovoCadastroFluxoService);
-  private readonly alertas = inject(AlertasService);
+  private readonly apoio = inject(ApoioFluxoCadastroService);
 
   protected readonly chaveContagem = CHAVE_CONTAGEM_NOVO_CADASTRO;
   /** Read once, as the page is made. */
@@ -142,12 +142,6 @@ export class InputValidarEmailPage implements AfterViewInit {
   }
 
   protected fechar(): void {
-    void this.alertas.alertaPerderInfo(
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      `/${Rotas.entradaPrincipal}`,
-    );
+    this.apoio.encerrar();
   }
 }

@@ -9,6 +9,7 @@ import { Rotas } from '../../../core/constants/rotas';
 import { RespostaHttp } from '../../../core/device/native-http';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
 import { HandleErrosComponent } from '../../../shared/handle-erros/handle-erros.component';
+import { AvisoJaCadastradoComponent } from '../aviso-ja-cadastrado.component';
 import { estadoDaNavegacao } from '../estado-navegacao';
 
 /** The answer of the active-user check that opened the page, when the identification did. */
@@ -20,31 +21,17 @@ interface EstadoPageAlertas {
 @Component({
   selector: 'page-alertas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, CabecalhoFluxoComponent, HandleErrosComponent],
+  imports: [IonContent, IonButton, CabecalhoFluxoComponent, HandleErrosComponent, AvisoJaCadastradoComponent],
   template: `
     <cabecalho-fluxo titulo="novo cadastro" [voltar]="true" voltarPara="/novo-cadastro" />
     <ion-content class="ion-padding">
       <main class="etapa" tabindex="0">
         @if (jaCadastrado) {
-          <h1 class="chamada">CPF/CNPJ já cadastrado.</h1>
-          <p class="texto">
-            Verificamos que o CPF/CNPJ já está cadastrado. Faça seu login e, se tiver dificuldades, você pode
-            recuperar sua senha.
-          </p>
-          <div class="acoes">
-            <ion-button class="botao-arredondado" expand="block" shape="round" (click)="ir(rotas.login)">
-              fazer login
-            </ion-button>
-            <ion-button
-              class="botao-arredondado"
-              expand="block"
-              shape="round"
-              fill="outline"
-              (click)="ir(rotas.esqueceuSenha)"
-            >
-              recuperar senha
-            </ion-button>
-          </div>
+          <aviso-ja-cadastrado
+            rotuloRecuperarSenha="recuperar senha"
+            (login)="ir(rotas.login)"
+            (recuperarSenha)="ir(rotas.esqueceuSenha)"
+          />
         } @else {
           <h1 class="visualmente-oculto">Dados não conferem</h1>
           <handle-erros

@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ENVIRONMENT } from '../../../core/build/app-environment';
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { Rotas } from '../../../core/constants/rotas';
-import { AlertasService } from '../../../core/feedback/alertas.service';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
+import { ApoioFluxoCadastroService } from '../apoio-fluxo-cadastro.service';
 
 const CONTEUDO_EMAIL: readonly string[] = [
   'Nome do solicitante;',
@@ -95,7 +95,7 @@ const DOCUMENTOS: Record<'sim' | 'nao', readonly string[]> = {
 })
 export class PageImobiliariaPage {
   private readonly navegacao = inject(NavegacaoService);
-  private readonly alertas = inject(AlertasService);
+  private readonly apoio = inject(ApoioFluxoCadastroService);
 
   protected readonly email = inject(ENVIRONMENT).emailAtendimentoFirande;
   protected readonly conteudo = CONTEUDO_EMAIL;
@@ -103,7 +103,7 @@ export class PageImobiliariaPage {
   protected readonly resposta = signal<'sim' | 'nao' | undefined>(undefined);
 
   protected fechar(): void {
-    void this.alertas.alertaPerderInfo(undefined, undefined, undefined, undefined, `/${Rotas.login}`);
+    this.apoio.encerrar(`/${Rotas.login}`);
   }
 
   protected concluir(): void {
