@@ -1,6 +1,6 @@
 import { expect, Page } from '@playwright/test';
 
-import { aguarde, dialogoCom } from '../app';
+import { aguarde } from '../app';
 import { EMPRESA, PESSOA } from '../build';
 import {
   abrirFaturaFacil,
@@ -60,10 +60,15 @@ const ateCartaoAberto: Passo = async ({ page }) => {
   await expect(cartao(page).getByText('Código', { exact: true })).toBeVisible();
 };
 
-/** The card works on without its PIX code. */
+/** The card works on without its PIX code, and its PIX row tells of the failure. */
 const semPix: Passo = async ({ page }) => {
   await expect(cartao(page).getByText('Código', { exact: true })).toBeVisible();
-  await expect(cartao(page).getByText('Código do pix')).toHaveCount(0);
+  const linha = cartao(page)
+    .locator('linha-codigo')
+    .filter({ has: page.locator('summary').getByText('Código do pix', { exact: true }) });
+  await linha.locator('summary').click();
+  await expect(linha).toContainText(TEXTO_SERVIDOR);
+  await expect(linha.getByRole('button', { name: /^Copiar/ })).toHaveCount(0);
 };
 
 /** The slip group ends its wait without codes; its details stay at hand. */
@@ -71,17 +76,6 @@ const boletoSemCodigos: Passo = async ({ page }) => {
   await expect(grupo(page).getByRole('button', { name: 'Informações do boleto' })).toBeVisible();
   await expect(grupo(page).getByText('Código do pix')).toHaveCount(0);
 };
-
-/** A dialog that tells the customer; the page stays. */
-function dialogo(texto: string): Passo {
-  return async ({ page }) => {
-    const aberto = dialogoCom(page, texto);
-    await expect(aberto).toHaveCount(1);
-    await aberto.getByRole('button').click();
-    await expect(aberto).toHaveCount(0);
-    await expect(page).toHaveURL(/\/fatura-facil\/selecao-faturas$/);
-  };
-}
 
 /** An outside page the app opened in the browser. */
 function abriuPagina(caminho: RegExp): Passo {
@@ -97,14 +91,14 @@ function abriuPagina(caminho: RegExp): Passo {
   };
 }
 
-/** Card payment and negotiation: their error statuses reach the request layer's screen. */
-function pagamentoExterno(textoErro: string, pagina: RegExp): Partial<Record<Falha, Passo>> {
+/** Card payment and negotiation: no usable answer ends on the error screen with the generic text, as on the invoices tab. */
+function pagamentoExterno(pagina: RegExp): Partial<Record<Falha, Passo>> {
   return {
-    'sem-resposta': dialogo(textoErro),
+    'sem-resposta': telaDeErro(),
     'erro-servidor': telaDeErro(MENSAGEM_DO_SERVIDOR),
-    'corpo-cortado': dialogo(textoErro),
-    'pagina-html': dialogo(textoErro),
-    'corpo-vazio': dialogo(textoErro),
+    'corpo-cortado': telaDeErro(),
+    'pagina-html': telaDeErro(),
+    'corpo-vazio': telaDeErro(),
     atraso: aguardaE(abriuPagina(pagina)),
   };
 }
@@ -146,10 +140,7 @@ export const casos: CasoFalha[] = [
     caminho: '/areanaologada/v1/get-url',
     preparar: ateCartaoAberto,
     agir: ({ page }) => cartao(page).getByRole('button', { name: 'Pagar com cartão' }).click(),
-    espera: pagamentoExterno(
-      'Não foi possível abrir o pagamento com cartão. Por favor, tente mais tarde.',
-      /\/paginas\/checkout\?/,
-    ),
+    espera: pagamentoExterno(/\/paginas\/checkout\?/),
   },
   {
     nome: 'fatura-facil: negociação',
@@ -157,10 +148,7 @@ export const casos: CasoFalha[] = [
     caminho: '/areanaologada/v1/negocie',
     preparar: ateCartaoAberto,
     agir: ({ page }) => cartao(page).getByRole('button', { name: 'Negociar Faturas' }).click(),
-    espera: pagamentoExterno(
-      'Não foi possível abrir a negociação. Por favor, tente mais tarde.',
-      /\/paginas\/negociacao\?/,
-    ),
+    espera: pagamentoExterno(/\/paginas\/negociacao\?/),
   },
   {
     nome: 'fatura-facil: boleto único',
