@@ -23,27 +23,19 @@ import {
   UC_FATURA as UC,
 } from '../testing/unidade-da-fatura';
 import { PagamentoPage, TEXTO_CARTAO_INDISPONIVEL, TEXTO_VALOR_INVALIDO } from './pagamento.page';
-
-const PIX = '00020126580014br.gov.bcb.pix0136pix-sandbox-345273010002';
-const BOLETO = '83620000002 0 03100048345 2 73010002000 0';
-const BARRAS = '83620000002031000483452730100020000000000000';
-const CHECKOUT = 'https://checkout.sandbox.example/pagar/1';
-const FAULT = { fault: { code: 900901, message: 'Invalid Credentials', description: 'Invalid JWT token' } };
-
-const FATURA: Fatura = {
-  numeroFatura: '345273010002',
-  uc: UC,
-  statusFatura: 'Vencida',
-  tipoArrecadacao: 'Ficha Compensação Bancária',
-  mesReferencia: '2024/03',
-  dataVencimento: '2024-03-05',
-  valorEmissao: '203,10',
-};
-
-type Resposta = RespostaHttp | 'sem-resposta' | Promise<RespostaHttp>;
-const ok = (data: unknown, status = 200): RespostaHttp => ({ status, data, headers: {}, url: '' });
-const PIX_OK = ok({ dadosFatura: { copiaColaPix: PIX } });
-const DADOS_OK = ok({ numeroBoleto: BOLETO, codBarras: BARRAS, retorno: { numero: '000' } });
+import {
+  abrirPagamento,
+  BARRAS,
+  BOLETO,
+  CHECKOUT,
+  DADOS_OK,
+  FATURA,
+  FAULT,
+  ok,
+  PIX,
+  PIX_OK,
+  Resposta,
+} from './testing/pagina-pagamento';
 
 describe('PagamentoPage', () => {
   let respostas: { pix: Resposta; dados: Resposta; cartao: Resposta };
@@ -92,47 +84,10 @@ describe('PagamentoPage', () => {
   const ordemPedidos = () =>
     http.request.mock.calls.map(([req]) => req.url.slice(req.url.lastIndexOf('/') + 1));
 
-  async function abrir(fatura: Fatura = FATURA) {
-    TestBed.inject(FaturaService).faturaSelecionada = fatura;
-    const fixture = TestBed.createComponent(PagamentoPage);
-    const elemento = fixture.nativeElement as HTMLElement;
-    const estavel = async () => {
-      await fixture.whenStable();
-      await vi.waitFor(() => expect(fixture.componentInstance.carregando()).toBe(false));
-      await fixture.whenStable();
-    };
-    await estavel();
-    const opcoes = () =>
-      Array.from(elemento.querySelectorAll<HTMLElement>('.opcoes ion-button'), (b) => b.textContent?.trim());
-    const opcao = (label: string) =>
-      Array.from(elemento.querySelectorAll<HTMLElement>('.opcoes ion-button')).find(
-        (b) => b.textContent?.trim() === label,
-      );
-    return {
-      fixture,
-      elemento,
-      estavel,
-      linhas: () =>
-        Array.from(elemento.querySelectorAll('.resumo .linha'), (l) => [
-          l.querySelector('dt')?.textContent?.trim(),
-          l.querySelector('dd')?.textContent?.trim(),
-        ]),
-      blocos: () =>
-        Array.from(elemento.querySelectorAll('.codigo'), (b) => [
-          b.querySelector('h2')?.textContent?.trim(),
-          b.querySelector('.codigo-texto')?.textContent?.trim(),
-        ]),
-      opcoes,
-      pagarComCodigo: () => opcao('Pagar com código')?.click(),
-      pagarComCartao: () => opcao('Pagar com cartão')?.click(),
-      copiar: () => elemento.querySelector<HTMLElement>('.codigo .copiar')?.click(),
-    };
-  }
-
   const ambasOpcoes = ['Pagar com código', 'Pagar com cartão'];
 
   it('shows the reference month, the due date in parentheses and the amount as kept by the tab', async () => {
-    const pagina = await abrir();
+    const pagina = await abrirPagamento();
 
     expect(pagina.linhas()).toEqual([
       ['REFERÊNCIA:', 'Março/2024'],
@@ -146,7 +101,7 @@ describe('PagamentoPage', () => {
     ['a UTC midnight', '2024-03-05T00:00:00Z'],
     ['a late hour with an offset', '2024-03-05T23:30:00-03:00'],
   ])('keeps the calendar day of %s in any time zone', async (_caso, dataVencimento) => {
-    const pagina = await abrir({ ...FATURA, dataVencimento });
+    const pagina = await abrirPagamento({ ...FATURA, dataVencimento });
 
     expect(pagina.linhas()[1]).toEqual(['VENCIMENTO:', '(05/03/24)']);
   });
@@ -229,7 +184,7 @@ describe('PagamentoPage', () => {
     ])('%s', async (_caso, fatura, forcadas, blocos, opcoes, ordem) => {
       Object.assign(respostas, forcadas);
 
-      const pagina = await abrir(fatura);
+      const pagina = await abrirPagamento(fatura);
 
       expect(pagina.blocos()).toEqual(blocos);
       expect(pagina.opcoes()).toEqual(opcoes);
@@ -242,7 +197,7 @@ describe('PagamentoPage', () => {
     it('sends the PIX body of the invoice, then the payment-data query without registering an activity', async () => {
       respostas.pix = ok({}, 500);
 
-      await abrir();
+      await abrirPagamento();
 
       const [[pix]] = pedidos('/gerarPix');
       expect(pix.method).toBe('post');
@@ -283,7 +238,7 @@ describe('PagamentoPage', () => {
     });
 
     it('asks again when the page stack shows it once more, for the invoice selected then', async () => {
-      const pagina = await abrir();
+      const pagina = await abrirPagamento();
       const componente = pagina.fixture.componentInstance;
       componente.ionViewWillEnter();
       TestBed.inject(FaturaService).faturaSelecionada = { ...FATURA, numeroFatura: '345273010005' };
@@ -300,7 +255,7 @@ describe('PagamentoPage', () => {
   });
 
   it('"Pagar com código" of an unpaid invoice shows its line; of a paid one it sends nothing', async () => {
-    const aPagar = await abrir();
+    const aPagar = await abrirPagamento();
     aPagar.pagarComCodigo();
     await aPagar.estavel();
     // A PIX code on screen keeps the block hidden.
@@ -308,7 +263,7 @@ describe('PagamentoPage', () => {
     expect(aPagar.blocos()).toEqual([['PIX copia e cola', PIX]]);
 
     http.request.mockClear();
-    const paga = await abrir({ ...FATURA, statusFatura: 'Pago' });
+    const paga = await abrirPagamento({ ...FATURA, statusFatura: 'Pago' });
     paga.pagarComCodigo();
     await paga.estavel();
     expect(http.request).not.toHaveBeenCalled();
@@ -327,7 +282,7 @@ describe('PagamentoPage', () => {
       ],
     ])('%s and shows the toast', async (_caso, forcadas, fatura, copiado) => {
       Object.assign(respostas, forcadas);
-      const pagina = await abrir(fatura);
+      const pagina = await abrirPagamento(fatura);
 
       pagina.copiar();
 
@@ -338,7 +293,7 @@ describe('PagamentoPage', () => {
 
     it('shows no toast when the clipboard refuses the text', async () => {
       clipboard.copiar.mockRejectedValueOnce(new Error('denied'));
-      const pagina = await abrir();
+      const pagina = await abrirPagamento();
 
       pagina.copiar();
 
@@ -349,7 +304,7 @@ describe('PagamentoPage', () => {
   });
 
   it('"Pagar com cartão" of a paid invoice sends nothing and leaves no wait', async () => {
-    const paga = await abrir({ ...FATURA, statusFatura: 'Pago' });
+    const paga = await abrirPagamento({ ...FATURA, statusFatura: 'Pago' });
     http.request.mockClear();
 
     paga.pagarComCartao();
@@ -373,7 +328,7 @@ describe('PagamentoPage', () => {
         BOLETO.replace(/\D/g, ''),
       ],
     ])('%s, then opens the checkout', async (_caso, fatura, ordem, barcode) => {
-      const pagina = await abrir(fatura);
+      const pagina = await abrirPagamento(fatura);
 
       pagina.pagarComCartao();
 
@@ -390,7 +345,7 @@ describe('PagamentoPage', () => {
 
     it('with the line on screen orders with it without asking again', async () => {
       respostas.pix = ok({}, 500);
-      const pagina = await abrir();
+      const pagina = await abrirPagamento();
 
       pagina.pagarComCartao();
 
@@ -412,7 +367,7 @@ describe('PagamentoPage', () => {
       '%s: a clear message, nothing opened, overlay popped',
       async (_caso, forcadas, fatura, texto, ordens) => {
         Object.assign(respostas, forcadas);
-        const pagina = await abrir(fatura);
+        const pagina = await abrirPagamento(fatura);
 
         pagina.pagarComCartao();
 
@@ -437,7 +392,7 @@ describe('PagamentoPage', () => {
     ])('%s on the error screen, with the overlay popped once', async (_caso, cartao, mensagem) => {
       respostas.cartao = cartao;
       const outraEspera = loading();
-      const pagina = await abrir();
+      const pagina = await abrirPagamento();
       outraEspera.start();
 
       pagina.pagarComCartao();
@@ -455,7 +410,7 @@ describe('PagamentoPage', () => {
     ['the close icon', 'ion-header ion-button'],
     ['"Fechar"', 'ion-button.fechar'],
   ])('%s returns to the invoices tab', async (_caso, seletor) => {
-    const pagina = await abrir();
+    const pagina = await abrirPagamento();
 
     pagina.elemento.querySelector<HTMLElement>(seletor)?.click();
 

@@ -1,4 +1,14 @@
-import { booleanAttribute, Component, computed, inject, input, OnInit, output, signal } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -42,6 +52,7 @@ let instancias = 0;
  * only collects and checks the values; the host decides what to send.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'escolha-senha',
   imports: [IonInput, IonButton, IonIcon, ShowHidePasswordComponent],
   templateUrl: './escolha-senha.component.html',
@@ -168,7 +179,7 @@ export class EscolhaSenhaComponent implements OnInit {
     }
   }
 
-  jaTemCodigoEnviado(): void {
+  protected jaTemCodigoEnviado(): void {
     this.senhaNovoCadastro.emit(true);
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,6 +29,7 @@ import { EsqueceuSenhaService } from './esqueceu-senha.service';
 
 /** Step 1: the document, checked against the active users before the contact data is asked for. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-esqueceu-senha',
   imports: [
     ReactiveFormsModule,

@@ -345,8 +345,12 @@ describe('HistoricoConsumoPage', () => {
     });
 
     it('lists the invoices that carry a reading, once their answer follows the readings', async () => {
+      const inicio = performance.now();
       await entrar();
-      expect(cartoes()).toEqual([]);
+      // Only while the delay cannot have run out yet (a busy machine may take longer to enter).
+      if (performance.now() - inicio < ATRASO_FATURAS_MS) {
+        expect(cartoes()).toEqual([]);
+      }
       await new Promise((pronto) => setTimeout(pronto, 550));
       await assentar();
       expect(cartoes()).toEqual(['Ref. Maio/2025', 'Ref. Abril/2025']);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,6 +11,7 @@ import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecal
 
 /** Step 4: the new password is in place. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'sucesso',
   imports: [IonContent, IonIcon, IonButton, CabecalhoFluxoComponent],
   template: `
@@ -48,7 +49,7 @@ export class EsqueceuSenhaSucessoComponent {
     addIcons({ checkmarkCircle });
   }
 
-  irParaLogin(): void {
+  protected irParaLogin(): void {
     void this.navegacao.ir(`/${Rotas.login}`);
   }
 }
