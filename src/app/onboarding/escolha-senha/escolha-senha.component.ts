@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -19,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { merge } from 'rxjs';
 
-import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { TokenService } from '../../core/session/token.service';
 import { ShowHidePasswordComponent } from '../../shared/show-hide-password/show-hide-password.component';
 import { validarBlankSpace } from '../../shared/validators/validar-blank-space';
@@ -59,7 +58,7 @@ let instancias = 0;
   styleUrl: './escolha-senha.component.scss',
 })
 export class EscolhaSenhaComponent implements OnInit {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly tokenService = inject(TokenService);
 
   readonly nomeBotao = input('');
@@ -175,7 +174,7 @@ export class EscolhaSenhaComponent implements OnInit {
     this.outputRequest.emit(true);
     const path = this.path();
     if (path) {
-      this.router.navigateByUrl(path).catch((erro: unknown) => Logger.erro('escolha-senha: navegação', erro));
+      void this.navegacao.ir(path);
     }
   }
 
