@@ -1,88 +1,38 @@
 import { TestBed } from '@angular/core/testing';
 
-import { RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { ClipboardFalso } from '../../core/device/testing/clipboard-falso';
-import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
-import { SystemBrowserFalso } from '../../core/device/testing/system-browser-falso';
-import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
-import { AlertasService } from '../../core/feedback/alertas.service';
+import { RespostaHttp } from '../../core/device/native-http';
 import { LoadingService } from '../../core/feedback/loading.service';
-import {
-  abriuTelaDeErro,
-  configurarServicoHttp,
-  RouterFake,
-} from '../../core/http/testing/configurar-servico-http';
-import { LinkService } from '../../core/links/link.service';
-import { dadosUserVazio } from '../../core/session/dados-user';
-import { UserService } from '../../core/session/user.service';
 import { Fatura } from '../../services/fatura/fatura';
 import { FaturaService } from '../../services/fatura/fatura.service';
-import {
-  DOCUMENTO_FATURA as DOCUMENTO,
-  guardarUnidadeDaFatura,
-  UC_FATURA as UC,
-} from '../testing/unidade-da-fatura';
-import { PagamentoPage, TEXTO_CARTAO_INDISPONIVEL, TEXTO_VALOR_INVALIDO } from './pagamento.page';
+import { DOCUMENTO_FATURA as DOCUMENTO, UC_FATURA as UC } from '../testing/unidade-da-fatura';
+import { PagamentoPage } from './pagamento.page';
 import {
   abrirPagamento,
   BARRAS,
+  CenarioPagamento,
+  configurarPagamento,
   BOLETO,
-  CHECKOUT,
-  DADOS_OK,
   FATURA,
   FAULT,
   ok,
   PIX,
   PIX_OK,
-  Resposta,
 } from './testing/pagina-pagamento';
 
 describe('PagamentoPage', () => {
-  let respostas: { pix: Resposta; dados: Resposta; cartao: Resposta };
-  let http: NativeHttpFalso;
-  let router: RouterFake;
-  let alertas: Record<'toastCodigoCopiado' | 'alertaErro' | 'alertaErroJWT', ReturnType<typeof vi.fn>>;
-  let clipboard: ClipboardFalso;
-  let browser: SystemBrowserFalso;
+  let respostas: CenarioPagamento['respostas'];
+  let http: CenarioPagamento['http'];
+  let router: CenarioPagamento['router'];
+  let alertas: CenarioPagamento['alertas'];
+  let clipboard: CenarioPagamento['clipboard'];
+  let pedidos: CenarioPagamento['pedidos'];
+  let ordemPedidos: CenarioPagamento['ordemPedidos'];
 
-  beforeEach(() => {
-    respostas = { pix: PIX_OK, dados: DADOS_OK, cartao: ok({ url: CHECKOUT }) };
-    alertas = {
-      toastCodigoCopiado: vi.fn().mockResolvedValue(undefined),
-      alertaErro: vi.fn().mockResolvedValue(undefined),
-      alertaErroJWT: vi.fn().mockResolvedValue(undefined),
-    };
-    ({ http, router } = configurarServicoHttp(undefined, {}, [
-      { provide: AlertasService, useValue: alertas },
-      { provide: LinkService, useValue: { linkBrowser: vi.fn() } },
-    ]));
-    clipboard = TestBed.inject(ClipboardFalso);
-    browser = TestBed.inject(SystemBrowserFalso);
-    http.request.mockImplementation(async (req: RequisicaoHttp) => {
-      const chave = req.url.endsWith('/gerarPix')
-        ? 'pix'
-        : req.url.endsWith('/dados-pagamento')
-          ? 'dados'
-          : req.url.endsWith('/v1/get-url')
-            ? 'cartao'
-            : undefined;
-      if (!chave) {
-        throw new Error(`unexpected ${req.url}`);
-      }
-      const resposta = respostas[chave];
-      if (resposta === 'sem-resposta') {
-        throw new TypeError('Failed to fetch');
-      }
-      return resposta;
-    });
-    guardarUnidadeDaFatura();
-    TestBed.inject(UserService).tokenInfo = { ...dadosUserVazio(), documento: DOCUMENTO };
-  });
+  beforeEach(
+    () => ({ respostas, http, router, alertas, clipboard, pedidos, ordemPedidos } = configurarPagamento()),
+  );
 
   const loading = () => TestBed.inject(LoadingService);
-  const pedidos = (fim: string) => http.request.mock.calls.filter(([req]) => req.url.endsWith(fim));
-  const ordemPedidos = () =>
-    http.request.mock.calls.map(([req]) => req.url.slice(req.url.lastIndexOf('/') + 1));
 
   const ambasOpcoes = ['Pagar com código', 'Pagar com cartão'];
 
@@ -300,109 +250,6 @@ describe('PagamentoPage', () => {
       await vi.waitFor(() => expect(clipboard.copiar).toHaveBeenCalled());
       await pagina.fixture.whenStable();
       expect(alertas.toastCodigoCopiado).not.toHaveBeenCalled();
-    });
-  });
-
-  it('"Pagar com cartão" of a paid invoice sends nothing and leaves no wait', async () => {
-    const paga = await abrirPagamento({ ...FATURA, statusFatura: 'Pago' });
-    http.request.mockClear();
-
-    paga.pagarComCartao();
-    await paga.estavel();
-
-    expect(http.request).not.toHaveBeenCalled();
-    expect(browser.abrir).not.toHaveBeenCalled();
-    expect(loading().loaders).toBe(0);
-  });
-
-  describe('card payment', () => {
-    const barcodeDoPedido = () =>
-      (pedidos('/v1/get-url')[0][0].data as { order: { debts: { barcode: string; amount: number }[] } }).order
-        .debts[0];
-
-    it.each<[string, Fatura, string[], string]>([
-      [
-        'with no line known asks the payment data first and orders with its digits',
-        FATURA,
-        ['gerarPix', 'dados-pagamento', 'get-url'],
-        BOLETO.replace(/\D/g, ''),
-      ],
-    ])('%s, then opens the checkout', async (_caso, fatura, ordem, barcode) => {
-      const pagina = await abrirPagamento(fatura);
-
-      pagina.pagarComCartao();
-
-      await vi.waitFor(() => expect(browser.abrir).toHaveBeenCalledExactlyOnceWith(CHECKOUT));
-      expect(ordemPedidos()).toEqual(ordem);
-      expect(barcodeDoPedido()).toEqual({
-        invoice_id: FATURA.numeroFatura,
-        amount: 203.1,
-        due_date: '2024-03-05',
-        barcode,
-      });
-      expect(loading().loaders).toBe(0);
-    });
-
-    it('with the line on screen orders with it without asking again', async () => {
-      respostas.pix = ok({}, 500);
-      const pagina = await abrirPagamento();
-
-      pagina.pagarComCartao();
-
-      await vi.waitFor(() => expect(browser.abrir).toHaveBeenCalledOnce());
-      expect(ordemPedidos()).toEqual(['gerarPix', 'dados-pagamento', 'get-url']);
-    });
-
-    it.each<[string, Partial<typeof respostas>, Fatura, string, number]>([
-      ['an answer without url', { cartao: ok({}) }, FATURA, TEXTO_CARTAO_INDISPONIVEL, 1],
-      [
-        'an url that is not a web address',
-        { cartao: ok({ url: 'javascript:alert(1)' }) },
-        FATURA,
-        TEXTO_CARTAO_INDISPONIVEL,
-        1,
-      ],
-      ['an amount that is not a number', {}, { ...FATURA, valorEmissao: 'abc' }, TEXTO_VALOR_INVALIDO, 0],
-    ])(
-      '%s: a clear message, nothing opened, overlay popped',
-      async (_caso, forcadas, fatura, texto, ordens) => {
-        Object.assign(respostas, forcadas);
-        const pagina = await abrirPagamento(fatura);
-
-        pagina.pagarComCartao();
-
-        await vi.waitFor(() => expect(alertas.alertaErro).toHaveBeenCalledExactlyOnceWith(texto));
-        expect(pedidos('/v1/get-url')).toHaveLength(ordens);
-        expect(browser.abrir).not.toHaveBeenCalled();
-        expect(loading().loaders).toBe(0);
-      },
-    );
-
-    it.each<[string, Resposta, string]>([
-      [
-        'an error status shows the server message',
-        ok({ retorno: { mensagem: 'Pedido recusado.' } }, 500),
-        'Pedido recusado.',
-      ],
-      [
-        'no reply shows the generic text',
-        'sem-resposta',
-        'Serviço indisponível no momento. Por favor, tente mais tarde.',
-      ],
-    ])('%s on the error screen, with the overlay popped once', async (_caso, cartao, mensagem) => {
-      respostas.cartao = cartao;
-      const outraEspera = loading();
-      const pagina = await abrirPagamento();
-      outraEspera.start();
-
-      pagina.pagarComCartao();
-
-      await vi.waitFor(() => {
-        expect(abriuTelaDeErro(router)).toBe(true);
-      });
-      expect(TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro).toBe(mensagem);
-      expect(browser.abrir).not.toHaveBeenCalled();
-      await vi.waitFor(() => expect(loading().loaders).toBe(1));
     });
   });
 
