@@ -148,15 +148,15 @@ export class EsqueceuSenhaPage {
       return;
     }
 
-    this.loading.start();
+    const nivel = this.loading.nivel();
     const recaptcha = (await this.service.tokenCaptcha()) ?? '';
     try {
       const resposta = await this.service.getDadosTrocaSenha(recaptcha);
-      this.loading.stop();
+      nivel.soltar();
       this.service.esqueceuSenha.dadosTrocaSenhaResponse = comoRegistro(resposta.data);
       void this.navegacao.ir(`/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.radioSMS}`);
     } catch (erro) {
-      this.loading.stop();
+      nivel.soltar();
       this.service.tratarFalha('dados de troca de senha', erro);
     }
   }
