@@ -1,62 +1,19 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-
-import { provideEnvironmentDeTeste } from '../build/testing/environment-de-teste';
 import { RequisicaoHttp, RespostaHttp } from '../device/native-http';
-import { NativeHttpFalso, provideNativeHttpFalso } from '../device/testing/native-http-falso';
-import { provideDispositivoFalso } from '../device/testing/provide-dispositivo-falso';
+import { NativeHttpFalso } from '../device/testing/native-http-falso';
 import { AlertaTelaErroService } from '../error-state/alerta-tela-erro.service';
-import { AlertasService } from '../feedback/alertas.service';
 import { LoadingService } from '../feedback/loading.service';
 import { idTokenCom, respostaToken } from '../session/testing/resposta-token';
 import { TokenService } from '../session/token.service';
 import { TEXTO_ERRO_CLIENTE as CLIENTE, TEXTO_ERRO_SERVIDOR as SERVIDOR } from './error.service';
-import { ehFalhaRequisicao } from './falha-requisicao';
 import { InterceptorService } from './interceptor.service';
-
-const URL = 'http://gw/recurso';
-const CONTA_MINIMA = 'Serviço de Conta Mínima não disponível para esta unidade consumidora.';
-const SEM_FATURAS = 'Não existem ainda faturas emitidas para esta Unidade Consumidora.';
-const FAULT_JWT = {
-  fault: {
-    code: 900901,
-    message: 'Invalid Credentials',
-    description: 'Invalid JWT token. Make sure you have provided the correct security credentials',
-  },
-};
-
-function resposta(status: number, data: unknown = {}): RespostaHttp {
-  return { status, data, headers: { 'content-type': 'application/json' }, url: URL };
-}
-
-/** What the caller ends up with: the success value or the failure. */
-async function desfecho(promessa: Promise<unknown>): Promise<{ ok?: unknown; falha?: unknown }> {
-  try {
-    return { ok: await promessa };
-  } catch (falha) {
-    return { falha };
-  }
-}
-
-type Chamada = (s: InterceptorService) => Promise<unknown>;
-
-/** Every road and service-name rule of the layer. */
-const ESTRADAS: [string, Chamada][] = [
-  ['intercept', (s) => s.intercept(URL, 'get')],
-  ['intercept raw', (s) => s.intercept(URL, 'get', { raw: true })],
-  ['intercept conta-minima', (s) => s.intercept(URL, 'post', { servico: 'conta-minima' })],
-  ['intercept debito-automatico', (s) => s.intercept(URL, 'post', { servico: 'debito-automatico' })],
-  ['interceptAPIKEY', (s) => s.interceptAPIKEY(URL, 'post')],
-  ['interceptAPIKEY raw', (s) => s.interceptAPIKEY(URL, 'get', { raw: true, servico: 'fatura-facil' })],
-  [
-    'interceptAPIKEY atualizacao-forcada',
-    (s) => s.interceptAPIKEY(URL, 'post', { servico: 'atualizacao-forcada' }),
-  ],
-  ['interceptAPIKEY usuario-ativo', (s) => s.interceptAPIKEY(URL, 'post', { servico: 'usuario-ativo' })],
-  ['interceptAPIKEY protocoloAnl', (s) => s.interceptAPIKEY(URL, 'get', { servico: 'protocoloAnl' })],
-  ['interceptUcsUsuarios', (s) => s.interceptUcsUsuarios(URL, 'get')],
-];
+import {
+  desfecho,
+  ESTRADAS,
+  FAULT_JWT,
+  montarInterceptor,
+  resposta,
+  URL,
+} from './testing/montar-interceptor';
 
 describe('InterceptorService', () => {
   let service: InterceptorService;
@@ -72,25 +29,7 @@ describe('InterceptorService', () => {
   const entrarComToken = () =>
     (tokens.token = respostaToken(idTokenCom({ documento: '12345678909' }), 'tk-1'));
 
-  beforeEach(() => {
-    http = new NativeHttpFalso();
-    router = { navigate: vi.fn().mockResolvedValue(true), navigateByUrl: vi.fn().mockResolvedValue(true) };
-    alertas = { alertaErroJWT: vi.fn().mockResolvedValue(undefined) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideDispositivoFalso(),
-        provideEnvironmentDeTeste(),
-        provideNativeHttpFalso(http),
-        { provide: Router, useValue: router },
-        { provide: AlertasService, useValue: alertas },
-      ],
-    });
-    service = TestBed.inject(InterceptorService);
-    loading = TestBed.inject(LoadingService);
-    tela = TestBed.inject(AlertaTelaErroService).alerta;
-    tokens = TestBed.inject(TokenService);
-  });
+  beforeEach(() => ({ service, http, router, alertas, loading, tela, tokens } = montarInterceptor()));
 
   describe('building the request', () => {
     it('sends the bearer token on the logged-in road while one is stored, reading it afresh each time', async () => {
@@ -156,96 +95,6 @@ describe('InterceptorService', () => {
     ])('adicionarResponseType(%j) is %j', (tipo, esperado) => {
       expect(service.adicionarResponseType(tipo)).toBe(esperado);
     });
-  });
-
-  describe('no reply', () => {
-    it.each(ESTRADAS)('%s: fails with the client failure and no rule applied', async (_nome, chamar) => {
-      const erro = new TypeError('Failed to fetch');
-      http.request.mockRejectedValue(erro);
-      loading.start();
-
-      expect(await desfecho(chamar(service))).toEqual({ falha: { tipo: 'sem-resposta', erro } });
-      expect(router.navigate).not.toHaveBeenCalled();
-      expect(alertas.alertaErroJWT).not.toHaveBeenCalled();
-      expect(loading.loaders).toBe(1);
-      expect(tela.mensagemDeErro).toBe(CLIENTE);
-    });
-  });
-
-  describe('unreadable 2xx bodies', () => {
-    const ilegiveis: [string, unknown][] = [
-      ['a cut-off JSON', '{"faturas":[{"numeroFatura":"3452'],
-      ['an HTML page', '<!DOCTYPE html><html><body><form action="/entrar"></form></body></html>'],
-      ['an empty body', ''],
-      ['a JSON null', null],
-    ];
-    const casos = ESTRADAS.flatMap(([estrada, chamar]) =>
-      ilegiveis.map(([corpo, data]) => [estrada, corpo, chamar, data] as const),
-    );
-
-    it.each(casos)('%s: %s fails as no usable reply, with no rule applied', async (_e, _c, chamar, data) => {
-      for (const status of [200, 201, 204]) {
-        responde(resposta(status, data));
-        loading.start();
-
-        const { falha } = await desfecho(chamar(service));
-
-        expect(falha).toMatchObject({ tipo: 'sem-resposta' });
-        expect(router.navigate).not.toHaveBeenCalled();
-        expect(loading.loaders).toBe(1);
-        loading.stopMaster();
-      }
-    });
-
-    it('a service names what its answer must hold: the active-user check its flag', async () => {
-      responde(resposta(200, { retorno: { numero: '000' } }));
-      expect(
-        await desfecho(service.interceptAPIKEY(URL, 'post', { servico: 'usuario-ativo' })),
-      ).toMatchObject({ falha: { tipo: 'sem-resposta' } });
-      responde(resposta(200, { ativo: 'false' }));
-      await expect(service.interceptAPIKEY(URL, 'post', { servico: 'usuario-ativo' })).resolves.toMatchObject(
-        {
-          data: { ativo: false },
-        },
-      );
-    });
-
-    it('leaves error statuses and the invalid-token fault to their own rules', async () => {
-      responde(resposta(503, 'Service Unavailable'));
-      expect(await desfecho(service.intercept(URL, 'get'))).toMatchObject({ falha: { tipo: 'status' } });
-      responde(resposta(302, ''));
-      await expect(service.intercept(URL, 'get')).resolves.toMatchObject({ status: 302 });
-    });
-  });
-
-  describe('malformed bodies', () => {
-    const corpos: unknown[] = [
-      'Bad Gateway',
-      '',
-      null,
-      [],
-      [{ retorno: { numero: '000' } }],
-      {},
-      { retorno: null },
-      { retorno: 'x' },
-    ];
-
-    it.each(ESTRADAS)(
-      '%s: gives the answer or a request failure, never anything else',
-      async (_nome, chamar) => {
-        for (const status of [200, 400, 401, 404, 500]) {
-          for (const corpo of corpos) {
-            responde(resposta(status, corpo));
-            const { ok, falha } = await desfecho(chamar(service));
-            if (falha !== undefined) {
-              expect(ehFalhaRequisicao(falha), `${status} ${JSON.stringify(corpo)}`).toBe(true);
-            } else {
-              expect((ok as RespostaHttp).status).toBe(status);
-            }
-          }
-        }
-      },
-    );
   });
 
   describe('general rules', () => {
@@ -395,162 +244,6 @@ describe('InterceptorService', () => {
       });
       expect(alertas.alertaErroJWT).not.toHaveBeenCalled();
     });
-  });
-
-  describe('service-name rules', () => {
-    it.each(['User not found', 'profile not found'])(
-      'usuario-ativo "%s" opens the not-registered page and keeps the loading depth',
-      async (trecho) => {
-        loading.start();
-        responde(resposta(404, { retorno: { mensagem: `Erro: ${trecho}.` } }));
-        const { falha } = await desfecho(service.interceptAPIKEY(URL, 'post', { servico: 'usuario-ativo' }));
-        expect(falha).toMatchObject({ tipo: 'status', status: 404 });
-        expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['esqueceu-senha', 'inativo-nao-cadastrado']);
-        expect(loading.loaders).toBe(1);
-      },
-    );
-
-    it('usuario-ativo with another error goes to the error screen named after it', async () => {
-      loading.start();
-      responde(resposta(500, { retorno: { mensagem: 'Falha' } }));
-      await desfecho(service.interceptAPIKEY(URL, 'post', { servico: 'usuario-ativo' }));
-      expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['alertas', { servico: 'usuario-ativo' }]);
-      expect(loading.loaders).toBe(0);
-    });
-
-    it.each(['153', 153])('protocoloAnl with numero %j says there are no invoices yet', async (numero) => {
-      loading.start();
-      responde(resposta(400, { retorno: { numero, mensagem: 'Sem faturas' } }));
-      const { falha } = await desfecho(service.interceptAPIKEY(URL, 'get', { servico: 'protocoloAnl' }));
-      expect(falha).toMatchObject({ tipo: 'status', status: 400 });
-      expect(tela.mensagemDeErro).toBe(SEM_FATURAS);
-      expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['alertas', { servico: 'protocoloAnl' }]);
-      expect(loading.loaders).toBe(0);
-    });
-
-    it('protocoloAnl with another code shows the server message', async () => {
-      responde(resposta(400, { retorno: { numero: '154', mensagem: 'Documento inválido' } }));
-      await desfecho(service.interceptAPIKEY(URL, 'get', { servico: 'protocoloAnl' }));
-      expect(tela.mensagemDeErro).toBe('Documento inválido');
-    });
-
-    describe('conta-minima', () => {
-      const minima = (status: number, retorno: Record<string, unknown>, raw = false) => {
-        responde(resposta(status, { retorno, outro: 1 }));
-        return desfecho(service.intercept(URL, 'post', { servico: 'conta-minima', raw }));
-      };
-
-      it('an error with numero "000" shows the minimum-bill text', async () => {
-        expect((await minima(400, { numero: '000', mensagem: 'x' })).falha).toMatchObject({ status: 400 });
-        expect(tela.mensagemDeErro).toBe(CONTA_MINIMA);
-        expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['alertas', { servico: 'conta-minima' }]);
-      });
-
-      it('a WSO2 error with numero "000" still shows the generic text', async () => {
-        await minima(502, { numero: '000', tipo: 'WSO2' });
-        expect(tela.mensagemDeErro).toBe(SERVIDOR);
-      });
-
-      it('a success with numero "000" carries the minimum-bill text', async () => {
-        const { ok } = await minima(200, { numero: '000', mensagem: 'x', id: 7 });
-        expect((ok as RespostaHttp).data).toEqual({
-          retorno: { numero: '000', mensagem: CONTA_MINIMA, id: 7 },
-          outro: 1,
-        });
-      });
-
-      it('raw with numero "000" fails with the changed answer', async () => {
-        const { falha } = await minima(400, { numero: '000', mensagem: 'x' }, true);
-        expect(falha).toMatchObject({
-          tipo: 'resposta',
-          resposta: { data: { retorno: { mensagem: CONTA_MINIMA } } },
-        });
-      });
-
-      it.each([
-        [200, { numero: '001', mensagem: 'Cadastrada' }],
-        [200, { numero: 0, mensagem: 'Cadastrada' }],
-      ])('leaves a %i answer with another numero unchanged', async (status, retorno) => {
-        expect((await minima(status, retorno)).ok).toEqual(resposta(status, { retorno, outro: 1 }));
-      });
-
-      it('an error with another numero shows the server message', async () => {
-        await minima(400, { numero: '001', mensagem: 'Unidade sem contrato' });
-        expect(tela.mensagemDeErro).toBe('Unidade sem contrato');
-      });
-    });
-
-    describe('debito-automatico', () => {
-      it.each([
-        ['400 with numero "145"', resposta(400, { retorno: { numero: '145' } }), false],
-        ['400 with numero 126', resposta(400, { retorno: { numero: 126 } }), false],
-        [
-          '200 "UC não possui…"',
-          resposta(200, { retorno: { mensagem: 'UC não possui débito automático cadastrado' } }),
-          false,
-        ],
-        [
-          '404 "Agência não cadastrada"',
-          resposta(404, { retorno: { mensagem: 'Agência não cadastrada' } }),
-          false,
-        ],
-        ['500', resposta(500, { retorno: { mensagem: 'Falha' } }), true],
-        ['400 with numero "999"', resposta(400, { retorno: { numero: '999' } }), true],
-      ])(
-        '%s fails with the answer (error screen: %s), writing no message and keeping the loading depth',
-        async (_caso, r, telaDeErro) => {
-          responde(r);
-          loading.start();
-          expect(await desfecho(service.intercept(URL, 'post', { servico: 'debito-automatico' }))).toEqual({
-            falha: { tipo: 'resposta', resposta: r },
-          });
-          expect(router.navigate.mock.calls).toEqual(telaDeErro ? [[['alertas']]] : []);
-          expect(tela.mensagemDeErro).toBe(CLIENTE);
-          expect(loading.loaders).toBe(1);
-          expect(alertas.alertaErroJWT).not.toHaveBeenCalled();
-        },
-      );
-
-      it.each<[string, unknown]>([
-        ['a text body "Invalid jwt"', 'Invalid jwt'],
-        ['a text body "JWT expired"', 'JWT expired'],
-        ["the gateway's JSON fault", FAULT_JWT],
-      ])('a 401 with %s opens the expiry dialog', async (_caso, corpo) => {
-        responde(resposta(401, corpo));
-        loading.start();
-        expect(await desfecho(service.intercept(URL, 'get', { servico: 'debito-automatico' }))).toEqual({
-          falha: { tipo: 'JWT' },
-        });
-        expect(alertas.alertaErroJWT).toHaveBeenCalledOnce();
-        expect(loading.loaders).toBe(1);
-      });
-
-      it('hands any other answer over unchanged', async () => {
-        const r = resposta(201, { retorno: { numero: '000', mensagem: 'Cadastrado' } });
-        responde(r);
-        await expect(service.intercept(URL, 'post', { servico: 'debito-automatico' })).resolves.toBe(r);
-      });
-    });
-
-    it.each([
-      [500, true],
-      [429, true],
-      [200, false],
-      [302, false],
-    ])(
-      'atualizacao-forcada: %i gives the answer (as failure: %s) with no screen or loading change',
-      async (status, erro) => {
-        const r = resposta(status, { versao: '4.9.16' });
-        responde(r);
-        loading.start();
-        const { ok, falha } = await desfecho(
-          service.interceptAPIKEY(URL, 'post', { servico: 'atualizacao-forcada' }),
-        );
-        expect(erro ? falha : ok).toEqual(erro ? { tipo: 'resposta', resposta: r } : r);
-        expect(router.navigate).not.toHaveBeenCalled();
-        expect(loading.loaders).toBe(1);
-      },
-    );
   });
 
   describe('unit list', () => {

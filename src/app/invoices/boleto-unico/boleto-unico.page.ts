@@ -80,7 +80,7 @@ export class BoletoUnicoPage implements OnInit {
   readonly yearsFilter = signal<number | undefined>(undefined);
   readonly statusFilter = signal<string | undefined>(undefined);
   readonly filterStatus = signal<string[]>([]);
-  readonly selectedContaMinima = signal(false);
+  protected readonly selectedContaMinima = signal(false);
   readonly loading = signal(false);
 
   protected readonly linhas = computed(() =>

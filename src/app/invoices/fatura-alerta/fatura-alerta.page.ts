@@ -1,5 +1,6 @@
 import {
   afterNextRender,
+  ChangeDetectionStrategy,
   Component,
   inject,
   Injector,
@@ -29,6 +30,7 @@ type Desvinculo = typeof import('./desvincular-fatura');
  * demand.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'alerta',
   templateUrl: './fatura-alerta.page.html',
   styleUrl: './fatura-alerta.page.scss',
@@ -39,7 +41,7 @@ export class FaturaAlertaPage implements OnInit, ViewWillEnter {
   private readonly loading = inject(LoadingService);
   private readonly faixaProtocolo = viewChild('faixaProtocolo', { read: ViewContainerRef });
 
-  fatura: Fatura = {};
+  protected fatura: Fatura = {};
   detalhesUC?: DetalhesUC;
   pdfRequestDTO?: PdfRequestDTO;
   pdfFaturaResponseDTO?: PdfFaturaResponseDTO | null;
@@ -85,11 +87,11 @@ export class FaturaAlertaPage implements OnInit, ViewWillEnter {
   }
 
   /** Back to the invoices tab; nothing is sent. */
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.navegacao.ir(Rotas.faturas);
   }
 
-  confirmar(): void {
+  protected confirmar(): void {
     void this.getFaturaPdf();
   }
 

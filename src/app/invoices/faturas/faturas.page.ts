@@ -1,4 +1,12 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -47,6 +55,7 @@ interface EventoRolagem {
  * decides what is shown.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-faturas',
   imports: [
     IonContent,
@@ -78,7 +87,7 @@ export class FaturasPage implements OnInit, OnDestroy {
   /** The list: its loads, filters and what they show. */
   protected readonly faturas = inject(FaturasAbaStore);
 
-  readonly years = signal<number[]>(arrayYear());
+  protected readonly years = signal<number[]>(arrayYear());
   /** Switched off for good once the whole list is on screen or a load failed. */
   readonly rolagemDesligada = signal(false);
 
@@ -149,7 +158,7 @@ export class FaturasPage implements OnInit, OnDestroy {
     }
   }
 
-  abrirServico(opcao: OpcaoServico): void {
+  protected abrirServico(opcao: OpcaoServico): void {
     this.router
       .navigate([opcao.router])
       .catch((erro: unknown) => Logger.erro('Serviço da fatura não abriu', erro));

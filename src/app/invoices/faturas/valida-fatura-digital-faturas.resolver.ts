@@ -3,8 +3,6 @@ import { ResolveFn } from '@angular/router';
 
 import { ehVerdadeiro } from '../../core/constants/valores-verdadeiros';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
-import { lerCampo } from '../../core/http/status-http';
 import { Logger } from '../../core/logging/logger';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { FaturaDigitalService } from '../../services/fatura-digital/fatura-digital.service';
@@ -39,27 +37,18 @@ export const ValidaFaturaDigitalFaturasResolver: ResolveFn<null> = async () => {
     return null;
   }
 
-  loading.start();
+  const nivel = loading.nivel();
   try {
-    let emailAcesso = '';
-    let sessaoEncerrada = false;
-    try {
-      const conta = await faturaDigital.getDataMinhaContaFaturaDigital();
-      const email = lerCampo(conta.data, 'emailAcesso');
-      emailAcesso = typeof email === 'string' ? email : '';
-    } catch (falha) {
-      Logger.erro('Conta do usuário indisponível', falha);
-      sessaoEncerrada = ehFalhaRequisicao(falha) && falha.tipo === 'JWT';
-    }
-    fluxo.emailAcesso = emailAcesso;
+    const conta = await faturaDigital.buscarEmailAcesso();
+    fluxo.emailAcesso = conta.email;
     // After an expired session the dialog has taken over; a second request would only fail again.
-    if (!sessaoEncerrada) {
+    if (!conta.sessaoEncerrada) {
       await faturaDigital.promiseValidaFaturaDigital(true);
     }
   } catch (falha) {
     Logger.erro('Validação da fatura digital indisponível', falha);
   } finally {
-    loading.stop();
+    nivel.soltar();
   }
   return null;
 };

@@ -1,138 +1,43 @@
 import { TestBed } from '@angular/core/testing';
 
-import { RequisicaoHttp, RespostaHttp } from '../../core/device/native-http';
-import { ClipboardFalso } from '../../core/device/testing/clipboard-falso';
-import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
-import { SystemBrowserFalso } from '../../core/device/testing/system-browser-falso';
-import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
-import { AlertasService } from '../../core/feedback/alertas.service';
+import { RespostaHttp } from '../../core/device/native-http';
 import { LoadingService } from '../../core/feedback/loading.service';
-import {
-  abriuTelaDeErro,
-  configurarServicoHttp,
-  RouterFake,
-} from '../../core/http/testing/configurar-servico-http';
-import { LinkService } from '../../core/links/link.service';
-import { dadosUserVazio } from '../../core/session/dados-user';
-import { UserService } from '../../core/session/user.service';
 import { Fatura } from '../../services/fatura/fatura';
 import { FaturaService } from '../../services/fatura/fatura.service';
+import { DOCUMENTO_FATURA as DOCUMENTO, UC_FATURA as UC } from '../testing/unidade-da-fatura';
+import { PagamentoPage } from './pagamento.page';
 import {
-  DOCUMENTO_FATURA as DOCUMENTO,
-  guardarUnidadeDaFatura,
-  UC_FATURA as UC,
-} from '../testing/unidade-da-fatura';
-import { PagamentoPage, TEXTO_CARTAO_INDISPONIVEL, TEXTO_VALOR_INVALIDO } from './pagamento.page';
-
-const PIX = '00020126580014br.gov.bcb.pix0136pix-sandbox-345273010002';
-const BOLETO = '83620000002 0 03100048345 2 73010002000 0';
-const BARRAS = '83620000002031000483452730100020000000000000';
-const CHECKOUT = 'https://checkout.sandbox.example/pagar/1';
-const FAULT = { fault: { code: 900901, message: 'Invalid Credentials', description: 'Invalid JWT token' } };
-
-const FATURA: Fatura = {
-  numeroFatura: '345273010002',
-  uc: UC,
-  statusFatura: 'Vencida',
-  tipoArrecadacao: 'Ficha Compensação Bancária',
-  mesReferencia: '2024/03',
-  dataVencimento: '2024-03-05',
-  valorEmissao: '203,10',
-};
-
-type Resposta = RespostaHttp | 'sem-resposta' | Promise<RespostaHttp>;
-const ok = (data: unknown, status = 200): RespostaHttp => ({ status, data, headers: {}, url: '' });
-const PIX_OK = ok({ dadosFatura: { copiaColaPix: PIX } });
-const DADOS_OK = ok({ numeroBoleto: BOLETO, codBarras: BARRAS, retorno: { numero: '000' } });
+  abrirPagamento,
+  BARRAS,
+  CenarioPagamento,
+  configurarPagamento,
+  BOLETO,
+  FATURA,
+  FAULT,
+  ok,
+  PIX,
+  PIX_OK,
+} from './testing/pagina-pagamento';
 
 describe('PagamentoPage', () => {
-  let respostas: { pix: Resposta; dados: Resposta; cartao: Resposta };
-  let http: NativeHttpFalso;
-  let router: RouterFake;
-  let alertas: Record<'toastCodigoCopiado' | 'alertaErro' | 'alertaErroJWT', ReturnType<typeof vi.fn>>;
-  let clipboard: ClipboardFalso;
-  let browser: SystemBrowserFalso;
+  let respostas: CenarioPagamento['respostas'];
+  let http: CenarioPagamento['http'];
+  let router: CenarioPagamento['router'];
+  let alertas: CenarioPagamento['alertas'];
+  let clipboard: CenarioPagamento['clipboard'];
+  let pedidos: CenarioPagamento['pedidos'];
+  let ordemPedidos: CenarioPagamento['ordemPedidos'];
 
-  beforeEach(() => {
-    respostas = { pix: PIX_OK, dados: DADOS_OK, cartao: ok({ url: CHECKOUT }) };
-    alertas = {
-      toastCodigoCopiado: vi.fn().mockResolvedValue(undefined),
-      alertaErro: vi.fn().mockResolvedValue(undefined),
-      alertaErroJWT: vi.fn().mockResolvedValue(undefined),
-    };
-    ({ http, router } = configurarServicoHttp(undefined, {}, [
-      { provide: AlertasService, useValue: alertas },
-      { provide: LinkService, useValue: { linkBrowser: vi.fn() } },
-    ]));
-    clipboard = TestBed.inject(ClipboardFalso);
-    browser = TestBed.inject(SystemBrowserFalso);
-    http.request.mockImplementation(async (req: RequisicaoHttp) => {
-      const chave = req.url.endsWith('/gerarPix')
-        ? 'pix'
-        : req.url.endsWith('/dados-pagamento')
-          ? 'dados'
-          : req.url.endsWith('/v1/get-url')
-            ? 'cartao'
-            : undefined;
-      if (!chave) {
-        throw new Error(`unexpected ${req.url}`);
-      }
-      const resposta = respostas[chave];
-      if (resposta === 'sem-resposta') {
-        throw new TypeError('Failed to fetch');
-      }
-      return resposta;
-    });
-    guardarUnidadeDaFatura();
-    TestBed.inject(UserService).tokenInfo = { ...dadosUserVazio(), documento: DOCUMENTO };
-  });
+  beforeEach(
+    () => ({ respostas, http, router, alertas, clipboard, pedidos, ordemPedidos } = configurarPagamento()),
+  );
 
   const loading = () => TestBed.inject(LoadingService);
-  const pedidos = (fim: string) => http.request.mock.calls.filter(([req]) => req.url.endsWith(fim));
-  const ordemPedidos = () =>
-    http.request.mock.calls.map(([req]) => req.url.slice(req.url.lastIndexOf('/') + 1));
-
-  async function abrir(fatura: Fatura = FATURA) {
-    TestBed.inject(FaturaService).faturaSelecionada = fatura;
-    const fixture = TestBed.createComponent(PagamentoPage);
-    const elemento = fixture.nativeElement as HTMLElement;
-    const estavel = async () => {
-      await fixture.whenStable();
-      await vi.waitFor(() => expect(fixture.componentInstance.carregando()).toBe(false));
-      await fixture.whenStable();
-    };
-    await estavel();
-    const opcoes = () =>
-      Array.from(elemento.querySelectorAll<HTMLElement>('.opcoes ion-button'), (b) => b.textContent?.trim());
-    const opcao = (label: string) =>
-      Array.from(elemento.querySelectorAll<HTMLElement>('.opcoes ion-button')).find(
-        (b) => b.textContent?.trim() === label,
-      );
-    return {
-      fixture,
-      elemento,
-      estavel,
-      linhas: () =>
-        Array.from(elemento.querySelectorAll('.resumo .linha'), (l) => [
-          l.querySelector('dt')?.textContent?.trim(),
-          l.querySelector('dd')?.textContent?.trim(),
-        ]),
-      blocos: () =>
-        Array.from(elemento.querySelectorAll('.codigo'), (b) => [
-          b.querySelector('h2')?.textContent?.trim(),
-          b.querySelector('.codigo-texto')?.textContent?.trim(),
-        ]),
-      opcoes,
-      pagarComCodigo: () => opcao('Pagar com código')?.click(),
-      pagarComCartao: () => opcao('Pagar com cartão')?.click(),
-      copiar: () => elemento.querySelector<HTMLElement>('.codigo .copiar')?.click(),
-    };
-  }
 
   const ambasOpcoes = ['Pagar com código', 'Pagar com cartão'];
 
   it('shows the reference month, the due date in parentheses and the amount as kept by the tab', async () => {
-    const pagina = await abrir();
+    const pagina = await abrirPagamento();
 
     expect(pagina.linhas()).toEqual([
       ['REFERÊNCIA:', 'Março/2024'],
@@ -146,7 +51,7 @@ describe('PagamentoPage', () => {
     ['a UTC midnight', '2024-03-05T00:00:00Z'],
     ['a late hour with an offset', '2024-03-05T23:30:00-03:00'],
   ])('keeps the calendar day of %s in any time zone', async (_caso, dataVencimento) => {
-    const pagina = await abrir({ ...FATURA, dataVencimento });
+    const pagina = await abrirPagamento({ ...FATURA, dataVencimento });
 
     expect(pagina.linhas()[1]).toEqual(['VENCIMENTO:', '(05/03/24)']);
   });
@@ -229,7 +134,7 @@ describe('PagamentoPage', () => {
     ])('%s', async (_caso, fatura, forcadas, blocos, opcoes, ordem) => {
       Object.assign(respostas, forcadas);
 
-      const pagina = await abrir(fatura);
+      const pagina = await abrirPagamento(fatura);
 
       expect(pagina.blocos()).toEqual(blocos);
       expect(pagina.opcoes()).toEqual(opcoes);
@@ -242,7 +147,7 @@ describe('PagamentoPage', () => {
     it('sends the PIX body of the invoice, then the payment-data query without registering an activity', async () => {
       respostas.pix = ok({}, 500);
 
-      await abrir();
+      await abrirPagamento();
 
       const [[pix]] = pedidos('/gerarPix');
       expect(pix.method).toBe('post');
@@ -283,7 +188,7 @@ describe('PagamentoPage', () => {
     });
 
     it('asks again when the page stack shows it once more, for the invoice selected then', async () => {
-      const pagina = await abrir();
+      const pagina = await abrirPagamento();
       const componente = pagina.fixture.componentInstance;
       componente.ionViewWillEnter();
       TestBed.inject(FaturaService).faturaSelecionada = { ...FATURA, numeroFatura: '345273010005' };
@@ -300,7 +205,7 @@ describe('PagamentoPage', () => {
   });
 
   it('"Pagar com código" of an unpaid invoice shows its line; of a paid one it sends nothing', async () => {
-    const aPagar = await abrir();
+    const aPagar = await abrirPagamento();
     aPagar.pagarComCodigo();
     await aPagar.estavel();
     // A PIX code on screen keeps the block hidden.
@@ -308,7 +213,7 @@ describe('PagamentoPage', () => {
     expect(aPagar.blocos()).toEqual([['PIX copia e cola', PIX]]);
 
     http.request.mockClear();
-    const paga = await abrir({ ...FATURA, statusFatura: 'Pago' });
+    const paga = await abrirPagamento({ ...FATURA, statusFatura: 'Pago' });
     paga.pagarComCodigo();
     await paga.estavel();
     expect(http.request).not.toHaveBeenCalled();
@@ -327,7 +232,7 @@ describe('PagamentoPage', () => {
       ],
     ])('%s and shows the toast', async (_caso, forcadas, fatura, copiado) => {
       Object.assign(respostas, forcadas);
-      const pagina = await abrir(fatura);
+      const pagina = await abrirPagamento(fatura);
 
       pagina.copiar();
 
@@ -338,7 +243,7 @@ describe('PagamentoPage', () => {
 
     it('shows no toast when the clipboard refuses the text', async () => {
       clipboard.copiar.mockRejectedValueOnce(new Error('denied'));
-      const pagina = await abrir();
+      const pagina = await abrirPagamento();
 
       pagina.copiar();
 
@@ -348,114 +253,11 @@ describe('PagamentoPage', () => {
     });
   });
 
-  it('"Pagar com cartão" of a paid invoice sends nothing and leaves no wait', async () => {
-    const paga = await abrir({ ...FATURA, statusFatura: 'Pago' });
-    http.request.mockClear();
-
-    paga.pagarComCartao();
-    await paga.estavel();
-
-    expect(http.request).not.toHaveBeenCalled();
-    expect(browser.abrir).not.toHaveBeenCalled();
-    expect(loading().loaders).toBe(0);
-  });
-
-  describe('card payment', () => {
-    const barcodeDoPedido = () =>
-      (pedidos('/v1/get-url')[0][0].data as { order: { debts: { barcode: string; amount: number }[] } }).order
-        .debts[0];
-
-    it.each<[string, Fatura, string[], string]>([
-      [
-        'with no line known asks the payment data first and orders with its digits',
-        FATURA,
-        ['gerarPix', 'dados-pagamento', 'get-url'],
-        BOLETO.replace(/\D/g, ''),
-      ],
-    ])('%s, then opens the checkout', async (_caso, fatura, ordem, barcode) => {
-      const pagina = await abrir(fatura);
-
-      pagina.pagarComCartao();
-
-      await vi.waitFor(() => expect(browser.abrir).toHaveBeenCalledExactlyOnceWith(CHECKOUT));
-      expect(ordemPedidos()).toEqual(ordem);
-      expect(barcodeDoPedido()).toEqual({
-        invoice_id: FATURA.numeroFatura,
-        amount: 203.1,
-        due_date: '2024-03-05',
-        barcode,
-      });
-      expect(loading().loaders).toBe(0);
-    });
-
-    it('with the line on screen orders with it without asking again', async () => {
-      respostas.pix = ok({}, 500);
-      const pagina = await abrir();
-
-      pagina.pagarComCartao();
-
-      await vi.waitFor(() => expect(browser.abrir).toHaveBeenCalledOnce());
-      expect(ordemPedidos()).toEqual(['gerarPix', 'dados-pagamento', 'get-url']);
-    });
-
-    it.each<[string, Partial<typeof respostas>, Fatura, string, number]>([
-      ['an answer without url', { cartao: ok({}) }, FATURA, TEXTO_CARTAO_INDISPONIVEL, 1],
-      [
-        'an url that is not a web address',
-        { cartao: ok({ url: 'javascript:alert(1)' }) },
-        FATURA,
-        TEXTO_CARTAO_INDISPONIVEL,
-        1,
-      ],
-      ['an amount that is not a number', {}, { ...FATURA, valorEmissao: 'abc' }, TEXTO_VALOR_INVALIDO, 0],
-    ])(
-      '%s: a clear message, nothing opened, overlay popped',
-      async (_caso, forcadas, fatura, texto, ordens) => {
-        Object.assign(respostas, forcadas);
-        const pagina = await abrir(fatura);
-
-        pagina.pagarComCartao();
-
-        await vi.waitFor(() => expect(alertas.alertaErro).toHaveBeenCalledExactlyOnceWith(texto));
-        expect(pedidos('/v1/get-url')).toHaveLength(ordens);
-        expect(browser.abrir).not.toHaveBeenCalled();
-        expect(loading().loaders).toBe(0);
-      },
-    );
-
-    it.each<[string, Resposta, string]>([
-      [
-        'an error status shows the server message',
-        ok({ retorno: { mensagem: 'Pedido recusado.' } }, 500),
-        'Pedido recusado.',
-      ],
-      [
-        'no reply shows the generic text',
-        'sem-resposta',
-        'Serviço indisponível no momento. Por favor, tente mais tarde.',
-      ],
-    ])('%s on the error screen, with the overlay popped once', async (_caso, cartao, mensagem) => {
-      respostas.cartao = cartao;
-      const outraEspera = loading();
-      const pagina = await abrir();
-      outraEspera.start();
-
-      pagina.pagarComCartao();
-
-      await vi.waitFor(() => {
-        expect(abriuTelaDeErro(router)).toBe(true);
-      });
-      expect(TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro).toBe(mensagem);
-      expect(browser.abrir).not.toHaveBeenCalled();
-      await vi.waitFor(() => expect(loading().loaders).toBe(1));
-    });
-  });
-
   it.each([
     ['the close icon', 'ion-header ion-button'],
     ['"Fechar"', 'ion-button.fechar'],
   ])('%s returns to the invoices tab', async (_caso, seletor) => {
-    const pagina = await abrir();
+    const pagina = await abrirPagamento();
 
     pagina.elemento.querySelector<HTMLElement>(seletor)?.click();
 

@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -63,6 +63,7 @@ export interface OpcaoPagamento {
  * to pay, the card checkout and the bank apps. Each entry asks the server again.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'pagamento',
   imports: [
     IonHeader,
@@ -93,10 +94,10 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
   private readonly alertas = inject(AlertasService);
   private readonly telaErro = inject(AlertaTelaErroService);
 
-  readonly fatura = signal<Fatura>({});
+  protected readonly fatura = signal<Fatura>({});
   detalhesUC?: DetalhesUC;
-  readonly codCopiaCola = signal('');
-  readonly codBarrasFatura = signal('');
+  protected readonly codCopiaCola = signal('');
+  protected readonly codBarrasFatura = signal('');
   dadosPagResponseDTO?: DadosPagamentoResponseDTO | null;
   readonly loadingPix = signal(false);
   /** Payment-data requests on their way: a second tap may overlap the first. */
@@ -110,8 +111,10 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
     { rotulo: 'VENCIMENTO:', valor: this.vencimento() },
     { rotulo: 'VALOR TOTAL:', valor: paraTexto(this.fatura().valorEmissao) },
   ]);
-  readonly mostrarPix = computed(() => this.codCopiaCola() !== '');
-  readonly mostrarCodigoBarras = computed(() => this.codBarrasFatura() !== '' && this.codCopiaCola() === '');
+  protected readonly mostrarPix = computed(() => this.codCopiaCola() !== '');
+  protected readonly mostrarCodigoBarras = computed(
+    () => this.codBarrasFatura() !== '' && this.codCopiaCola() === '',
+  );
 
   readonly opPagamento: readonly OpcaoPagamento[] = [
     {
@@ -127,7 +130,7 @@ export class PagamentoPage implements OnInit, ViewWillEnter {
       action: (fatura) => this.callFlexPag(fatura),
     },
   ];
-  readonly opcoesVisiveis = computed(() => this.opPagamento.filter((opcao) => !opcao.hidden()));
+  protected readonly opcoesVisiveis = computed(() => this.opPagamento.filter((opcao) => !opcao.hidden()));
 
   /** Each opening is a run; answers of an earlier one are dropped. */
   private readonly aberturas = new UltimaRespostaVence();

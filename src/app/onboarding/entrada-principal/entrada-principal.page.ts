@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -13,6 +13,7 @@ import { VerificacaoVersaoService } from './verificacao-versao.service';
 
 /** The first screen: greeting, the logged-out entries and the version check. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'entrada-principal',
   imports: [IonContent, IonButton, LogoGrupoComponent, CanaisVirtuaisComponent],
   template: `
@@ -67,22 +68,22 @@ export class EntradaPrincipalPage implements OnInit {
     void this.verificacao.checarAtualizacao();
   }
 
-  goFaturaFacil(): void {
+  protected goFaturaFacil(): void {
     void this.navegacao.ir(Rotas.faturaFacil);
   }
 
-  goLogin(): void {
+  protected goLogin(): void {
     void this.navegacao.ir(Rotas.login, { replaceUrl: true });
   }
 
   /** Registration starts from a clean session: no earlier user record, no token. */
-  goToNewUser(): void {
+  protected goToNewUser(): void {
     this.tokenService.clearStorage();
     this.tokenService.removerToken();
     void this.navegacao.ir(Rotas.novoCadastroSimplificado);
   }
 
-  goTutorial(): void {
+  protected goTutorial(): void {
     void this.navegacao.ir(Rotas.tutorial);
   }
 }

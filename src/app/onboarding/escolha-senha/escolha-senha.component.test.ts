@@ -1,104 +1,20 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
-import { TokenService } from '../../core/session/token.service';
-import { CampoEscolhaSenha, EscolhaSenhaComponent } from './escolha-senha.component';
+import { CampoEscolhaSenha } from './escolha-senha.component';
 
-const SENHA_VALIDA = 'Ab#13579x';
-const CPF = '529.982.247-25';
-
-const VARIANTES = {
-  esqueciSenha: {
-    exibirPin: true,
-    exibirSenhaAntiga: false,
-    recebimentoCodigo: false,
-    nomeBotao: 'cadastrar nova senha',
-    novoCadastroCPF: CPF,
-  },
-  cadastro: { exibirPin: false, exibirSenhaAntiga: false, nomeBotao: 'confirmar', novoCadastroCPF: CPF },
-  conta: { nomeBotao: 'salvar alterações', mudarSenha: true },
-};
-
-const CLASSE_CAMPO: Record<CampoEscolhaSenha, string> = {
-  pin: 'campo-pin',
-  senhaAntiga: 'campo-senha-antiga',
-  senha: 'campo-senha',
-  confirmarSenha: 'campo-confirmar-senha',
-};
-
-async function montar(
-  entradas: Record<string, unknown>,
-  documentoGuardado?: string,
-): Promise<ComponentFixture<EscolhaSenhaComponent>> {
-  TestBed.configureTestingModule({
-    imports: [EscolhaSenhaComponent],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      { provide: TokenService, useValue: { cpfCnpj: documentoGuardado } },
-    ],
-  });
-  const fixture = TestBed.createComponent(EscolhaSenhaComponent);
-  for (const [nome, valor] of Object.entries(entradas)) {
-    fixture.componentRef.setInput(nome, valor);
-  }
-  await fixture.whenStable();
-  return fixture;
-}
-
-function campo(fixture: ComponentFixture<unknown>, nome: CampoEscolhaSenha): HTMLElement | null {
-  return (fixture.nativeElement as HTMLElement).querySelector(`ion-input.${CLASSE_CAMPO[nome]}`);
-}
-
-async function digitar(
-  fixture: ComponentFixture<unknown>,
-  nome: CampoEscolhaSenha,
-  valor: string,
-): Promise<void> {
-  campo(fixture, nome)!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: valor } }));
-  await fixture.whenStable();
-}
-
-async function sair(fixture: ComponentFixture<unknown>, nome: CampoEscolhaSenha): Promise<void> {
-  campo(fixture, nome)!.dispatchEvent(new CustomEvent('ionBlur'));
-  await fixture.whenStable();
-}
-
-function mensagens(fixture: ComponentFixture<unknown>, nome: CampoEscolhaSenha): string[] {
-  const bloco = campo(fixture, nome)!.closest('.campo')!.querySelector('.mensagens') as HTMLElement;
-  return Array.from(bloco.querySelectorAll('.mensagem-erro')).map((p) => p.textContent!.trim());
-}
-
-/** Whether the field is drawn as invalid, once Ionic has re-derived its state classes. */
-async function marcado(fixture: ComponentFixture<unknown>, nome: CampoEscolhaSenha): Promise<boolean> {
-  await new Promise((fim) => setTimeout(fim, 20));
-  const classes = campo(fixture, nome)!.classList;
-  return classes.contains('ion-invalid') && classes.contains('ion-touched');
-}
-
-function botao(fixture: ComponentFixture<unknown>): HTMLElement & { disabled: boolean } {
-  const botoes = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-button');
-  expect(botoes).toHaveLength(1);
-  return botoes[0] as HTMLElement & { disabled: boolean };
-}
-
-function checklist(fixture: ComponentFixture<unknown>): { texto: string; situacao: string | null }[] {
-  return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.requisito')).map((li) => ({
-    texto: li.querySelector('.texto')!.textContent!.trim(),
-    situacao: li.classList.contains('falha') ? 'falha' : li.classList.contains('ok') ? 'ok' : null,
-  }));
-}
-
-const falhas = (fixture: ComponentFixture<unknown>) =>
-  checklist(fixture)
-    .filter((l) => l.situacao === 'falha')
-    .map((l) => l.texto);
-
-async function preencherSenhas(fixture: ComponentFixture<unknown>, senha = SENHA_VALIDA): Promise<void> {
-  await digitar(fixture, 'senha', senha);
-  await digitar(fixture, 'confirmarSenha', senha);
-}
+import {
+  botao,
+  campo,
+  checklist,
+  CPF,
+  digitar,
+  falhas,
+  montar,
+  preencherSenhas,
+  SENHA_VALIDA,
+  VARIANTES,
+} from './testing/montar-escolha-senha';
 
 describe('EscolhaSenhaComponent', () => {
   describe('host variants', () => {
@@ -220,120 +136,6 @@ describe('EscolhaSenhaComponent', () => {
     });
   });
 
-  describe('field messages', () => {
-    it('shows nothing before a field is left', async () => {
-      const fixture = await montar(VARIANTES.esqueciSenha);
-      await digitar(fixture, 'senha', 'abc');
-      expect(mensagens(fixture, 'senha')).toEqual([]);
-      expect(await marcado(fixture, 'senha')).toBe(false);
-    });
-
-    it.each([
-      ['', ['Campo obrigatório. Por favor, preencha o campo senha corretamente.']],
-      ['Ab#1357', ['O campo senha não atende os requisitos de nova senha.']],
-      ['Ab#12345', ['O campo senha não atende os requisitos de nova senha.']],
-      [SENHA_VALIDA, []],
-    ])('new password %j, once left, shows %j', async (senha, esperado) => {
-      const fixture = await montar(VARIANTES.cadastro);
-      await digitar(fixture, 'senha', senha);
-      await sair(fixture, 'senha');
-      expect(mensagens(fixture, 'senha')).toEqual(esperado);
-      expect(await marcado(fixture, 'senha')).toBe(esperado.length > 0);
-    });
-
-    it('shows the messages of each field left, one after the other', async () => {
-      const fixture = await montar(VARIANTES.esqueciSenha);
-      await sair(fixture, 'pin');
-      await digitar(fixture, 'senha', 'Ab#1357');
-      await sair(fixture, 'senha');
-      await sair(fixture, 'confirmarSenha');
-      expect(mensagens(fixture, 'pin')).toEqual(['Código incorreto. Por favor, tente novamente!']);
-      expect(mensagens(fixture, 'senha')).toEqual(['O campo senha não atende os requisitos de nova senha.']);
-      expect(mensagens(fixture, 'confirmarSenha')).toHaveLength(2);
-      expect(await marcado(fixture, 'senha')).toBe(true);
-    });
-
-    it('shows both confirmation messages for an empty confirmation of a typed password', async () => {
-      const fixture = await montar(VARIANTES.cadastro);
-      await digitar(fixture, 'senha', SENHA_VALIDA);
-      await sair(fixture, 'confirmarSenha');
-      expect(mensagens(fixture, 'confirmarSenha')).toEqual([
-        'Campo obrigatório. Por favor, preencha o campo de confirmação de senha corretamente.',
-        'As senhas não conferem. Por favor, tente novamente!',
-      ]);
-    });
-
-    it('marks a valid confirmation that differs, and clears it once both agree', async () => {
-      const fixture = await montar(VARIANTES.cadastro);
-      await digitar(fixture, 'senha', SENHA_VALIDA);
-      await digitar(fixture, 'confirmarSenha', 'Ab#13579y');
-      await sair(fixture, 'confirmarSenha');
-      expect(mensagens(fixture, 'confirmarSenha')).toEqual([
-        'As senhas não conferem. Por favor, tente novamente!',
-      ]);
-      expect(await marcado(fixture, 'confirmarSenha')).toBe(true);
-      expect(botao(fixture).disabled).toBe(true);
-
-      await digitar(fixture, 'senha', 'Ab#13579y');
-      expect(mensagens(fixture, 'confirmarSenha')).toEqual([]);
-      expect(await marcado(fixture, 'confirmarSenha')).toBe(false);
-      expect(botao(fixture).disabled).toBe(false);
-    });
-
-    it.each([
-      ['', true],
-      ['12345', true],
-      ['123456', false],
-      ['1234567', true],
-      ['12345a', true],
-      ['１２３４５６', true],
-      ['9'.repeat(10_000), true],
-    ])('the code %j, once left, shows the code message: %s', async (codigo, mostra) => {
-      const fixture = await montar(VARIANTES.esqueciSenha);
-      await preencherSenhas(fixture);
-      await digitar(fixture, 'pin', codigo);
-      await sair(fixture, 'pin');
-      expect(mensagens(fixture, 'pin')).toEqual(
-        mostra ? ['Código incorreto. Por favor, tente novamente!'] : [],
-      );
-      expect(botao(fixture).disabled).toBe(mostra);
-    });
-
-    it('keeps a code refused by the host marked until the code is edited', async () => {
-      const fixture = await montar(VARIANTES.esqueciSenha);
-      await preencherSenhas(fixture);
-      await digitar(fixture, 'pin', '123456');
-      await sair(fixture, 'pin');
-      expect(botao(fixture).disabled).toBe(false);
-
-      fixture.componentInstance.formNovaSenha.controls.pin.setErrors({ incorrect: true });
-      await fixture.whenStable();
-      expect(mensagens(fixture, 'pin')).toEqual(['Código incorreto. Por favor, tente novamente!']);
-      expect(await marcado(fixture, 'pin')).toBe(true);
-      expect(botao(fixture).disabled).toBe(true);
-
-      await digitar(fixture, 'senha', SENHA_VALIDA);
-      expect(botao(fixture).disabled).toBe(true);
-
-      await digitar(fixture, 'pin', '654321');
-      expect(mensagens(fixture, 'pin')).toEqual([]);
-      expect(botao(fixture).disabled).toBe(false);
-    });
-
-    it.each([
-      ['', ['O campo senha atual precisa ser preenchido.'], true],
-      ['1234567', [], true],
-      ['12345678', [], false],
-    ])('the current password %j shows %j; button disabled: %s', async (atual, esperado, desabilitado) => {
-      const fixture = await montar(VARIANTES.conta);
-      await preencherSenhas(fixture);
-      await digitar(fixture, 'senhaAntiga', atual);
-      await sair(fixture, 'senhaAntiga');
-      expect(mensagens(fixture, 'senhaAntiga')).toEqual(esperado);
-      expect(botao(fixture).disabled).toBe(desabilitado);
-    });
-  });
-
   describe('submit', () => {
     async function montarComEspioes(entradas: Record<string, unknown>) {
       const fixture = await montar(entradas);
@@ -437,7 +239,7 @@ describe('EscolhaSenhaComponent', () => {
       await preencherSenhas(fixture);
       fixture.componentInstance.onNext();
       expect(espioes.outputRequest).toHaveBeenCalledOnce();
-      expect(navegar).toHaveBeenCalledExactlyOnceWith('login');
+      expect(navegar).toHaveBeenCalledExactlyOnceWith('/login');
     });
 
     it('replaces the button by "Já tenho o código", always enabled', async () => {

@@ -1,7 +1,16 @@
-import { booleanAttribute, Component, computed, inject, input, OnInit, output, signal } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -9,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { merge } from 'rxjs';
 
-import { Logger } from '../../core/logging/logger';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { TokenService } from '../../core/session/token.service';
 import { ShowHidePasswordComponent } from '../../shared/show-hide-password/show-hide-password.component';
 import { validarBlankSpace } from '../../shared/validators/validar-blank-space';
@@ -42,13 +51,14 @@ let instancias = 0;
  * only collects and checks the values; the host decides what to send.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'escolha-senha',
   imports: [IonInput, IonButton, IonIcon, ShowHidePasswordComponent],
   templateUrl: './escolha-senha.component.html',
   styleUrl: './escolha-senha.component.scss',
 })
 export class EscolhaSenhaComponent implements OnInit {
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly tokenService = inject(TokenService);
 
   readonly nomeBotao = input('');
@@ -164,11 +174,11 @@ export class EscolhaSenhaComponent implements OnInit {
     this.outputRequest.emit(true);
     const path = this.path();
     if (path) {
-      this.router.navigateByUrl(path).catch((erro: unknown) => Logger.erro('escolha-senha: navegação', erro));
+      void this.navegacao.ir(path);
     }
   }
 
-  jaTemCodigoEnviado(): void {
+  protected jaTemCodigoEnviado(): void {
     this.senhaNovoCadastro.emit(true);
   }
 

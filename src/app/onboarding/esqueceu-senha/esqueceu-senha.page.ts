@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,6 +29,7 @@ import { EsqueceuSenhaService } from './esqueceu-senha.service';
 
 /** Step 1: the document, checked against the active users before the contact data is asked for. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-esqueceu-senha',
   imports: [
     ReactiveFormsModule,
@@ -147,15 +148,15 @@ export class EsqueceuSenhaPage {
       return;
     }
 
-    this.loading.start();
+    const nivel = this.loading.nivel();
     const recaptcha = (await this.service.tokenCaptcha()) ?? '';
     try {
       const resposta = await this.service.getDadosTrocaSenha(recaptcha);
-      this.loading.stop();
+      nivel.soltar();
       this.service.esqueceuSenha.dadosTrocaSenhaResponse = comoRegistro(resposta.data);
       void this.navegacao.ir(`/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.radioSMS}`);
     } catch (erro) {
-      this.loading.stop();
+      nivel.soltar();
       this.service.tratarFalha('dados de troca de senha', erro);
     }
   }

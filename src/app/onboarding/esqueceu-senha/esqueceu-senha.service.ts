@@ -137,14 +137,14 @@ export class EsqueceuSenhaService {
    * every failure has been shown when it resolves.
    */
   async solicitarCodigo(): Promise<boolean> {
-    this.loading.start();
+    const nivel = this.loading.nivel();
     const recaptcha = (await this.tokenCaptcha()) ?? '';
     try {
       await this.enviarCodigoTrocaSenha(recaptcha);
-      this.loading.stop();
+      nivel.soltar();
       return true;
     } catch (erro) {
-      this.loading.stop();
+      nivel.soltar();
       this.tratarFalha('envio do código', erro);
       return false;
     }

@@ -1,4 +1,4 @@
-import { Component, computed, inject, Injector, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -42,6 +42,7 @@ export const LIMPAR_CAMPO = 'Limpar campo';
 
 /** Signs a customer in by document and password, or again by biometry with the remembered document. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-login',
   imports: [
     ReactiveFormsModule,
@@ -79,9 +80,9 @@ export class LoginPage {
   readonly blockCampo = signal<EstadoLogin>(1);
   readonly rememberDocument = signal(false);
   readonly userNotValid = signal(false);
-  readonly cpfCnpjFormatadoSecreto = signal('');
+  protected readonly cpfCnpjFormatadoSecreto = signal('');
   readonly documento = signal<'CPF' | 'CNPJ'>('CPF');
-  readonly isHomologacao = !this.env.production;
+  protected readonly isHomologacao = !this.env.production;
 
   protected readonly textoNaoConferem = TEXTO_NAO_CONFEREM;
   protected readonly mascaraDigitacao = MASCARA_DIGITACAO_CPF_CNPJ;
@@ -210,15 +211,15 @@ export class LoginPage {
     void this.navegacao.ir(Rotas.entradaPrincipal, { replaceUrl: true });
   }
 
-  abrirPrivacidade(): void {
+  protected abrirPrivacidade(): void {
     this.menuBar.getLinkLGPD('PRIVACIDADE');
   }
 
-  abrirPrivacidadeCaptcha(): void {
+  protected abrirPrivacidadeCaptcha(): void {
     void this.menuBar.getGooglePrivacyLink();
   }
 
-  abrirTermosCaptcha(): void {
+  protected abrirTermosCaptcha(): void {
     void this.menuBar.getGoogleTermsLink();
   }
 

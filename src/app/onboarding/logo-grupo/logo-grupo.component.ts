@@ -1,9 +1,10 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 const LOGO = 'url("assets/logos/logo-grupo.svg")';
 
 /** The group's logo drawn in the current text colour (green on the landing page, white on green). */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-logo-grupo',
   template: `<span class="logo" role="img" [attr.aria-label]="titulo()" [style.--logo]="logo"></span>`,
   styles: `

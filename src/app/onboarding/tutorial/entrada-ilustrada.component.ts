@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { LogoGrupoComponent } from '../logo-grupo/logo-grupo.component';
 
 /** A drawing of the landing page; its registration line is lifted. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'entrada-ilustrada',
   imports: [LogoGrupoComponent],
   template: `

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 
@@ -7,6 +7,7 @@ export type DestaqueLogin = 'campos' | 'esqueceu-senha';
 
 /** A drawing of the login page, with the running build's logo and version. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'login-ilustrado',
   template: `
     <img class="logo" [src]="env.logo" [alt]="env.title" />

@@ -1,8 +1,9 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 /** The only live controls of a tutorial screen, drawn for a green background. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'tutorial-botoes',
   imports: [IonButton],
   template: `

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { EntradaIlustradaComponent } from './entrada-ilustrada.component';
 import { TutorialDestaqueComponent } from './tutorial-destaque.component';
@@ -6,6 +6,7 @@ import { TelasTutorial, TutorialNavegacao } from './tutorial-navegacao';
 
 /** Where to register: the landing page's registration line. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cadastro',
   imports: [TutorialDestaqueComponent, EntradaIlustradaComponent],
   template: `
@@ -22,11 +23,11 @@ import { TelasTutorial, TutorialNavegacao } from './tutorial-navegacao';
 export class TutorialCadastroPage {
   private readonly navegacao = inject(TutorialNavegacao);
 
-  onNext(): Promise<void> {
+  protected onNext(): Promise<void> {
     return this.navegacao.proximo(TelasTutorial.acesso);
   }
 
-  toLogin(): Promise<void> {
+  protected toLogin(): Promise<void> {
     return this.navegacao.seguirParaLogin();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { TutorialBotoesComponent } from './tutorial-botoes.component';
@@ -8,6 +8,7 @@ import { TutorialBotoesComponent } from './tutorial-botoes.component';
  * element marked `elevado` rises above the layer; nothing in the picture takes a tap.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'tutorial-destaque',
   imports: [IonContent, TutorialBotoesComponent],
   template: `

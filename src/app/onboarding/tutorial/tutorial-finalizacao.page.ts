@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { LogoGrupoComponent } from '../logo-grupo/logo-grupo.component';
@@ -7,6 +7,7 @@ import { TutorialTelaVerdeComponent } from './tutorial-tela-verde.component';
 
 /** Last tutorial screen: only the way out. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'finalizacao',
   imports: [TutorialTelaVerdeComponent, LogoGrupoComponent],
   template: `
@@ -22,7 +23,7 @@ export class TutorialFinalizacaoPage {
   private readonly navegacao = inject(TutorialNavegacao);
   protected readonly titulo = inject(ENVIRONMENT).title;
 
-  toLogin(): Promise<void> {
+  protected toLogin(): Promise<void> {
     return this.navegacao.seguirParaLogin();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { LoginIlustradoComponent } from './login-ilustrado.component';
 import { TutorialDestaqueComponent } from './tutorial-destaque.component';
@@ -6,6 +6,7 @@ import { TelasTutorial, TutorialNavegacao } from './tutorial-navegacao';
 
 /** Where to recover a password: the login page's "Esqueceu sua senha?" link. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'senha',
   imports: [TutorialDestaqueComponent, LoginIlustradoComponent],
   template: `
@@ -24,11 +25,11 @@ import { TelasTutorial, TutorialNavegacao } from './tutorial-navegacao';
 export class TutorialSenhaPage {
   private readonly navegacao = inject(TutorialNavegacao);
 
-  onNext(): Promise<void> {
+  protected onNext(): Promise<void> {
     return this.navegacao.proximo(TelasTutorial.finalizacao);
   }
 
-  toLogin(): Promise<void> {
+  protected toLogin(): Promise<void> {
     return this.navegacao.seguirParaLogin();
   }
 }

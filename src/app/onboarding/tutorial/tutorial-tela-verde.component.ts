@@ -1,10 +1,11 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { TutorialBotoesComponent } from './tutorial-botoes.component';
 
 /** The first and the last tutorial screens: a fully green screen with a centred message. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'tutorial-tela-verde',
   imports: [IonContent, TutorialBotoesComponent],
   template: `

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { LogoGrupoComponent } from '../logo-grupo/logo-grupo.component';
@@ -7,6 +7,7 @@ import { TutorialTelaVerdeComponent } from './tutorial-tela-verde.component';
 
 /** First tutorial screen: the way of signing in has changed. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'tutorial',
   imports: [TutorialTelaVerdeComponent, LogoGrupoComponent],
   template: `
@@ -22,11 +23,11 @@ export class TutorialPage {
   private readonly navegacao = inject(TutorialNavegacao);
   protected readonly titulo = inject(ENVIRONMENT).title;
 
-  onNext(): Promise<void> {
+  protected onNext(): Promise<void> {
     return this.navegacao.proximo(TelasTutorial.cadastro);
   }
 
-  toLogin(): Promise<void> {
+  protected toLogin(): Promise<void> {
     return this.navegacao.seguirParaLogin();
   }
 }

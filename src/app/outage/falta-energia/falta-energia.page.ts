@@ -71,7 +71,7 @@ export class FaltaEnergiaPage {
   protected readonly aguarde = TEXTO_AGUARDE;
   protected readonly Boolean = Boolean;
   protected readonly escolhida = signal<string | undefined>(undefined);
-  readonly loadingFaltaEnergia = signal(true);
+  protected readonly loadingFaltaEnergia = signal(true);
 
   constructor() {
     if (this.fluxo.preVerificar()) {
@@ -81,7 +81,7 @@ export class FaltaEnergiaPage {
     }
   }
 
-  motivoSelecionado(key: string): void {
+  protected motivoSelecionado(key: string): void {
     const opcao = this.motivos.find((m) => m.key === key);
     if (opcao) {
       this.escolhida.set(key);
@@ -89,11 +89,11 @@ export class FaltaEnergiaPage {
     }
   }
 
-  onProximo(): void {
+  protected onProximo(): void {
     void this.fluxo.continuarOnde();
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.navegacao.ir(`/${Rotas.home}`, { replaceUrl: true });
   }
 }

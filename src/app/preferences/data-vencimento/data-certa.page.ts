@@ -37,12 +37,12 @@ export class DataCertaPage {
 
   protected readonly dataAtual = this.dataCerta.getDataAtual;
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.navegacao.ir(Rotas.home, { replaceUrl: true });
   }
 
   /** Without a day to keep and changed under 12 months ago, there is nothing to choose. */
-  continuar(): void {
+  protected continuar(): void {
     if (this.dataCerta.dataCertaFoiAlteradaMenosDeUmAno && this.dataAtual === TextoDataCerta.SemDataFixa) {
       void this.telaErro.abrir(this.dataCerta.mensagemTratada12Meses);
       return;

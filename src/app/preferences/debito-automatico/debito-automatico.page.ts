@@ -85,17 +85,17 @@ export class DebitoAutomaticoPage {
     inject(LoadingService).stop();
   }
 
-  onCarrossel(): void {
+  protected onCarrossel(): void {
     this.service.debitoAutomatico.fluxoDebito = this.cadastrado ? FluxoDebito.alterar : FluxoDebito.cadastrar;
     this.abrir(RotasDebitoAutomatico.carrossel);
   }
 
-  fluxoDescadastro(): void {
+  protected fluxoDescadastro(): void {
     this.service.debitoAutomatico.fluxoDebito = FluxoDebito.descadastrar;
     this.abrir(RotasDebitoAutomatico.revisaoDadosBancarios);
   }
 
-  voltarHome(): void {
+  protected voltarHome(): void {
     void this.navegacao.ir(Rotas.home, { replaceUrl: true });
   }
 

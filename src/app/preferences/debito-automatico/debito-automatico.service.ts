@@ -6,6 +6,7 @@ import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { removerCamposVazios } from '../../core/format/remover-campos-vazios';
+import { textoOuNumero } from '../../core/format/texto-de-valor';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao, FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
@@ -51,9 +52,6 @@ export type ResultadoAgencia =
 
 const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
   valor !== null && typeof valor === 'object' && !Array.isArray(valor);
-
-const texto = (valor: unknown): string =>
-  typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
 
 /** A 2xx answer that is not a JSON record (a portal page, a cut-off body) is a server failure. */
 function exigirRespostaLegivel<T>(resposta: RespostaHttp<T>): RespostaHttp<T> {
@@ -187,9 +185,9 @@ export class DebitoAutomaticoService {
       const resposta = await this.contaCadastradaDebitoAutomatico(request);
       const dados = resposta.data;
       this.debitoAutomatico.dadosBancario = {
-        banco: `${texto(dados.codigoBanco)} - ${texto(dados.nomeCompletoBanco)}`,
-        agencia: texto(dados.codigoAgencia),
-        conta: texto(dados.numeroContaCorrente),
+        banco: `${textoOuNumero(dados.codigoBanco)} - ${textoOuNumero(dados.nomeCompletoBanco)}`,
+        agencia: textoOuNumero(dados.codigoAgencia),
+        conta: textoOuNumero(dados.numeroContaCorrente),
       };
       return dados;
     } catch (falha) {
@@ -216,7 +214,7 @@ export class DebitoAutomaticoService {
         }),
       );
       const achada = ehRegistro(resposta.data) ? resposta.data.agencia : undefined;
-      const campo = (nome: string) => texto(ehRegistro(achada) ? achada[nome] : undefined);
+      const campo = (nome: string) => textoOuNumero(ehRegistro(achada) ? achada[nome] : undefined);
       const confere = campo('codAgencia') === agencia && campo('codBanco') === banco;
       return confere ? 'confirmada' : 'nao-confirmada';
     } catch (falha) {
@@ -281,7 +279,7 @@ export class DebitoAutomaticoService {
       protocolo: protocolo?.protocoloSalesforceStr ?? '',
       protocoloSonda: protocolo?.protocoloLegadoStr ?? '',
       documentoSolicitante: this.userService.tokenInfo?.documento ?? '',
-      codCliente: texto(detalhes?.cliente?.codigo),
+      codCliente: textoOuNumero(detalhes?.cliente?.codigo),
     };
   }
 }

@@ -57,15 +57,15 @@ export class EntregaAlternativaPage {
     ? 'Ao optar por manter a fatura digital, além de contribuir com o meio ambiente, reduzir o acúmulo de papel, sua conta será entregue com segurança, de forma rápida e prática, e você ainda pode acessar a fatura quando quiser e onde estiver.'
     : 'Com o serviço de fatura digital, agora você pode receber a sua fatura por e-mail, sendo muito mais rápido, prático e sustentável. Cadastre-se agora mesmo!';
 
-  digital(): void {
+  protected digital(): void {
     void this.navegacao.ir(this.assinante ? Rotas.faturas : Rotas.faturaDigital);
   }
 
-  impressa(): void {
+  protected impressa(): void {
     abrirEntregaAlternativa(this.navegacao, RotaEntregaAlternativa.radioOpcoesEntrega);
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 }

@@ -53,7 +53,7 @@ export class EntregaFaturaPage {
   }
 
   /** Like the alternative delivery's entry: the leave-flow question first. */
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 }

@@ -59,15 +59,15 @@ export class FaturaDigitalPage implements ViewWillEnter {
     this.estado.set(this.lerFluxo());
   }
 
-  continuar(): void {
+  protected continuar(): void {
     this.abrir([Rotas.faturaDigital, RotaFaturaDigital.selecionarEmail]);
   }
 
-  descadastrar(): void {
+  protected descadastrar(): void {
     this.abrir([Rotas.faturaDigital, RotaFaturaDigital.descadastrarFaturaDigital]);
   }
 
-  voltarHome(): void {
+  protected voltarHome(): void {
     void this.navegacao.ir(Rotas.home, { replaceUrl: true });
   }
 

@@ -1,6 +1,7 @@
 import { extrairAposSublinhado } from '../../core/format/extrair-apos-sublinhado';
 import { removerPrefixo55 } from '../../core/format/remover-prefixo-55';
 import { somenteNumeros } from '../../core/format/somente-numeros';
+import { paraTexto } from '../../core/format/texto-de-valor';
 import { TipoPessoa } from '../../core/session/tipo-pessoa';
 import { formatarDataBr } from '../../shared/validators/formatar-data-br';
 import { ContaGatewayDTO, ContaLegadoDTO } from './registros-minha-conta';
@@ -50,19 +51,15 @@ function legadoPrimeiro(doLegado: unknown, doGateway: unknown): unknown {
   return preenchido(doLegado) ? doLegado : doGateway;
 }
 
-function texto(valor: unknown): string {
-  return preenchido(valor) ? String(valor) : '';
-}
-
 /** The opening values of the shared fields of the account form, legacy values first. */
 export function valoresIniciaisConta(
   legado: ContaLegadoDTO | null | undefined,
   gateway: ContaGatewayDTO | null | undefined,
 ) {
   const escolher = (nome: string) => legadoPrimeiro(campo(legado, nome), campo(gateway, nome));
-  const nascimento = texto(escolher('dtNascimento'));
+  const nascimento = paraTexto(escolher('dtNascimento'));
   return {
-    documentoSecundario: texto(
+    documentoSecundario: paraTexto(
       legadoPrimeiro(
         legado?.clienteDocumentoSecundario?.documentoSecundario,
         campo(gateway, 'documentoSecundario'),
@@ -70,9 +67,9 @@ export function valoresIniciaisConta(
     ),
     // A yyyy-mm-dd date read as that local day.
     dtNascimento: nascimento === '' ? '' : formatarDataBr(`${nascimento}T00:00:00`),
-    nomeTitular: texto(escolher('nomeTitular')),
-    razaoSocial: texto(escolher('razaoSocial')),
-    emailCadastro: texto(escolher('emailCadastro')),
-    telefone: texto(removerPrefixo55(texto(escolher('telefoneContato')))),
+    nomeTitular: paraTexto(escolher('nomeTitular')),
+    razaoSocial: paraTexto(escolher('razaoSocial')),
+    emailCadastro: paraTexto(escolher('emailCadastro')),
+    telefone: paraTexto(removerPrefixo55(paraTexto(escolher('telefoneContato')))),
   };
 }

@@ -67,9 +67,9 @@ export class MinhaContaPage {
   protected readonly linhas = linhasCampos(this.tipoPessoa);
   protected readonly elementoMascara = elementoDoIonInput;
 
-  readonly contaFormGroup = criarFormularioConta();
-  readonly editando = signal(false);
-  readonly mostrarBotaoEditar = signal(true);
+  protected readonly contaFormGroup = criarFormularioConta();
+  protected readonly editando = signal(false);
+  protected readonly mostrarBotaoEditar = signal(true);
 
   constructor() {
     // Opening: the legacy copy goes out unseen while the page shows.
@@ -84,7 +84,7 @@ export class MinhaContaPage {
     return controle.enabled && controle.touched && controle.invalid;
   }
 
-  onEditarDados(): void {
+  protected onEditarDados(): void {
     const form = this.contaFormGroup;
     for (const campo of camposEditaveis(this.service.legadoEhReferencia, this.tipoPessoa)) {
       form.controls[campo].enable();
@@ -95,15 +95,15 @@ export class MinhaContaPage {
     form.markAllAsTouched();
   }
 
-  onAlterarSenha(): void {
+  protected onAlterarSenha(): void {
     void this.navegacao.ir(`${Rotas.minhaConta}/${RotasMinhaConta.alterarSenha}`);
   }
 
-  linkPolitica(): void {
+  protected linkPolitica(): void {
     this.menuBar.getLinkLGPD('PRIVACIDADE');
   }
 
-  async alterarDados(): Promise<void> {
+  protected async alterarDados(): Promise<void> {
     if (this.contaFormGroup.invalid) {
       return;
     }
@@ -128,7 +128,7 @@ export class MinhaContaPage {
     this.mostrarBotaoEditar.set(true);
   }
 
-  async alertaPerdaInfo(): Promise<void> {
+  protected async alertaPerdaInfo(): Promise<void> {
     const papel = await this.alertas.alertaPerderInfo('', '', '', '', `/${Rotas.minhaConta}`);
     if (papel !== 'confirm') {
       return;

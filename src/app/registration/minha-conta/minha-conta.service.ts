@@ -6,6 +6,7 @@ import { SessionStore } from '../../core/device/session-store';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { removerCamposVazios } from '../../core/format/remover-campos-vazios';
 import { removerPrefixo55 } from '../../core/format/remover-prefixo-55';
+import { textoOuNumero } from '../../core/format/texto-de-valor';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { Logger } from '../../core/logging/logger';
@@ -170,14 +171,12 @@ export class MinhaContaService {
   valoresIniciais() {
     const gateway = this.getMinhaConta();
     const compartilhados = valoresIniciaisConta(this.getMinhaContaLegado(), gateway);
-    const texto = (valor: unknown) =>
-      typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
     return {
       ...compartilhados,
-      documento: texto(gateway?.documento),
-      celular: removerPrefixo55(texto(gateway?.celular)),
-      usuarioAcesso: texto(gateway?.usuarioAcesso),
-      emailAcesso: texto(gateway?.emailAcesso),
+      documento: textoOuNumero(gateway?.documento),
+      celular: removerPrefixo55(textoOuNumero(gateway?.celular)),
+      usuarioAcesso: textoOuNumero(gateway?.usuarioAcesso),
+      emailAcesso: textoOuNumero(gateway?.emailAcesso),
     };
   }
 

@@ -62,7 +62,7 @@ export class InputDadosContatosSimplificadoPage {
     this.apoio.encerrar();
   }
 
-  async nextStep(): Promise<void> {
+  protected async nextStep(): Promise<void> {
     if (this.form.invalid || this.dadosDivergentes() || this.enviando()) {
       this.form.markAllAsTouched();
       return;

@@ -140,7 +140,7 @@ export class NovoCadastroSimplificadoPage {
     }
   }
 
-  async nextStep(): Promise<void> {
+  protected async nextStep(): Promise<void> {
     if (this.form.invalid || this.enviando()) {
       this.form.markAllAsTouched();
       return;

@@ -47,19 +47,6 @@ describe('FaturaDigitalService', () => {
   const mensagem = () => TestBed.inject(AlertaTelaErroService).alerta.mensagemDeErro;
 
   describe('requests', () => {
-    it('looks the account up with channel, user name and document', async () => {
-      await service.getDataMinhaContaFaturaDigital();
-      const [req] = http.request.mock.calls[0];
-      expect(req.url).toBe('http://127.0.0.1:4010/gateway/minha-conta/1.0.0/minha-conta');
-      expect(req.method).toBe('get');
-      expect(req.headers?.['Authorization']).toBe('Bearer tok-1');
-      expect(Object.entries(req.params ?? {})).toEqual([
-        ['canalSolicitante', 'ATA'],
-        ['userName', 'TUMARI/27845163000121'],
-        ['documento', '27845163000121'],
-      ]);
-    });
-
     it('validates the selected unit with the empty keys left out, in order', async () => {
       await service.promiseValidaFaturaDigital();
       const [req] = http.request.mock.calls[0];

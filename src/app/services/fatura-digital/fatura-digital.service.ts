@@ -5,7 +5,6 @@ import { Rotas } from '../../core/constants/rotas';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { removerCamposVazios } from '../../core/format/remover-campos-vazios';
 import { textoOuNumero } from '../../core/format/texto-de-valor';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao, FalhaRequisicao } from '../../core/http/falha-requisicao';
@@ -15,24 +14,19 @@ import { Logger } from '../../core/logging/logger';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
-import { exigirDigitos } from '../../core/units/exigir-digitos';
 import { ProtocoloService } from '../../core/units/protocolo.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { documentoNaoCadastrado } from './documento-nao-cadastrado';
-import { CadastroFaturaDigitalRequest } from './cadastro-fatura-digital-request.dto';
-import { ConsultaFaturaDigitalRequest } from './consulta-fatura-digital-request.dto';
 import {
   ContextoFaturaDigital,
-  emailDoModo,
   montarCadastroFaturaDigital,
   montarConsultaFaturaDigital,
   montarDescadastroFaturaDigital,
   montarValidacaoFaturaDigital,
 } from './corpos-fatura-digital';
-import { DescadastroFaturaDigitalRequest } from './descadastro-fatura-digital-request.dto';
+import { FaturaDigitalApi } from './fatura-digital-api.service';
 import { FluxoFaturaDigital, fluxoFaturaDigitalVazio } from './fluxo-fatura-digital';
 import { MensagemErroFaturaDigital } from './mensagem-erro-fatura-digital';
-import { MinhaContaResponseDTO } from './minha-conta-response.dto';
 import { modoDeEnvioDaResposta, numeroWhatsApp } from './modo-de-envio';
 import { montarOpcoesDeEnvio } from './opcoes-de-envio';
 import { OperacaoFaturaDigital } from './operacao-fatura-digital';
@@ -45,7 +39,6 @@ import {
 import { RotaFaturaDigital } from './rota-fatura-digital';
 import { TipoRecebimentoFatura } from './tipo-recebimento-fatura';
 import { TipologiaFaturaDigital } from './tipologia-fatura-digital';
-import { ValidaFaturaDigitalRequest } from './valida-fatura-digital-request.dto';
 import { flagAtiva, ValidaFaturaDigitalResponseDTO } from './valida-fatura-digital-response.dto';
 
 /** What a failed validation hands over: the request layer's failure, or an unusable unit number. */
@@ -53,11 +46,12 @@ export type FalhaValidacaoFaturaDigital = FalhaRequisicao | Error;
 
 /**
  * How the selected unit receives its invoice, and the digital-invoice flow the pages fill.
- * Its requests take the raw road: an error status comes back as a failure with status and data.
+ * Its requests go out through `FaturaDigitalApi`; this reads their answers and ends them.
  */
 @Injectable({ providedIn: 'root' })
 export class FaturaDigitalService {
   private readonly env = inject(ENVIRONMENT);
+  private readonly api = inject(FaturaDigitalApi);
   private readonly interceptor = inject(InterceptorService);
   private readonly errorService = inject(ErrorService);
   private readonly selecao = inject(SelecaoImovelService);
@@ -73,39 +67,10 @@ export class FaturaDigitalService {
   /** The flow the last validation filled, and for which unit. */
   private validado?: { fluxo: FluxoFaturaDigital; uc: string };
 
-  // Requests
-
-  /** The signed-in account; callers read its `emailAcesso`. */
-  getDataMinhaContaFaturaDigital(): Promise<RespostaHttp<MinhaContaResponseDTO>> {
-    // Given as query values rather than pasted into the address, so no value can reshape it.
-    const query = {
-      canalSolicitante: this.env.canal,
-      userName: this.userService.userName ?? '',
-      documento: this.documentoCliente(),
-    };
-    return this.interceptor.intercept<MinhaContaResponseDTO>(
-      `${this.env.endpoints.minhaConta}minha-conta`,
-      'get',
-      { query, raw: true },
-    );
-  }
-
-  async getValidaFaturaDigital(
-    query: ValidaFaturaDigitalRequest,
-  ): Promise<RespostaHttp<ValidaFaturaDigitalResponseDTO>> {
-    const uc = exigirDigitos(this.selecao.getSelectedUC()?.uc, 'unidade');
-    const campos = removerCamposVazios({ ...query }) as Record<string, string>;
-    return this.interceptor.intercept<ValidaFaturaDigitalResponseDTO>(
-      `${this.env.endpoints.faturaDigital}ucs/${uc}/fatura-digital-valida`,
-      'get',
-      { query: campos, raw: true },
-    );
-  }
-
   /** The e-mail of the signed-in account; "" when the lookup fails or has none. */
   async buscarEmailAcesso(): Promise<{ email: string; sessaoEncerrada: boolean }> {
     try {
-      const conta = await this.getDataMinhaContaFaturaDigital();
+      const conta = await this.api.getDataMinhaContaFaturaDigital();
       const email = lerCampo(conta.data, 'emailAcesso');
       return { email: typeof email === 'string' ? email : '', sessaoEncerrada: false };
     } catch (falha) {
@@ -159,7 +124,7 @@ export class FaturaDigitalService {
     );
     const fluxo = this.fluxoFaturaDigital;
     return new Promise((resolve, reject) => {
-      this.getValidaFaturaDigital(query).then(
+      this.api.getValidaFaturaDigital(query).then(
         (resposta) => {
           if (!respostaLegivel(resposta)) {
             // A cut-off body or a login page is no validation: a server failure.
@@ -250,25 +215,13 @@ export class FaturaDigitalService {
 
   // Consultation
 
-  getConsultaFaturaDigital(query: ConsultaFaturaDigitalRequest): Promise<RespostaHttp> {
-    const campos = removerCamposVazios({ ...query }) as Record<string, string>;
-    return this.interceptor.intercept(`${this.env.endpoints.faturaDigital}ucs/fatura-digital`, 'get', {
-      query: campos,
-      raw: true,
-    });
-  }
-
-  montaFaturaDigitalDTORequest(): ConsultaFaturaDigitalRequest {
-    return montarConsultaFaturaDigital(this.contexto());
-  }
-
   /**
    * Runs the consultation and hands its answer over unread. A failure opens the error screen
    * and rejects; the caller pops its own loading level.
    */
   async promiseConsultaFaturaDigital(): Promise<RespostaHttp> {
     try {
-      const resposta = await this.getConsultaFaturaDigital(this.montaFaturaDigitalDTORequest());
+      const resposta = await this.api.getConsultaFaturaDigital(montarConsultaFaturaDigital(this.contexto()));
       if (!respostaLegivel(resposta)) {
         const ilegivel: FalhaRequisicao = { tipo: 'resposta', resposta };
         throw ilegivel;
@@ -285,32 +238,13 @@ export class FaturaDigitalService {
 
   // Subscription and unsubscription
 
-  postCadastrarFaturaDigital(body: CadastroFaturaDigitalRequest): Promise<RespostaHttp> {
-    return this.postUnidade('fatura-email-cadastra', body);
-  }
-
-  postDescadastrarFaturaDigital(body: DescadastroFaturaDigitalRequest): Promise<RespostaHttp> {
-    return this.postUnidade('fatura-email-descadastra', body);
-  }
-
-  /** The subscription body of the chosen mode, for the build's region. */
-  montaCadastroFatura(): CadastroFaturaDigitalRequest {
-    return montarCadastroFaturaDigital(this.contexto(), this.fluxoFaturaDigital);
-  }
-
-  /** What the subscription sends as `email` for the chosen mode. */
-  retornaEmailFormatado(): string {
-    return emailDoModo(this.fluxoFaturaDigital.modoDeEnvio, this.env.links.whatsappDominio);
-  }
-
-  montaDescadastrarDTO(documentoSolicitanteSe?: ''): DescadastroFaturaDigitalRequest {
-    return montarDescadastroFaturaDigital(this.contexto(), this.fluxoFaturaDigital, documentoSolicitanteSe);
-  }
-
   /** Subscribes, or changes the address or number of a subscriber; on success the flow says subscribed. */
   cadastrarFaturaDigital(): Promise<ResultadoEscrita> {
     return this.enviarEscrita(
-      () => this.postCadastrarFaturaDigital(this.montaCadastroFatura()),
+      () =>
+        this.api.postCadastrarFaturaDigital(
+          montarCadastroFaturaDigital(this.contexto(), this.fluxoFaturaDigital),
+        ),
       () => (this.fluxoFaturaDigital.faturaDigitalCadastrada = true),
     );
   }
@@ -318,7 +252,10 @@ export class FaturaDigitalService {
   /** Back to the printed invoice at the unit; on success the flow says so. */
   descadastrarFaturaDigital(documentoSolicitanteSe?: ''): Promise<ResultadoEscrita> {
     return this.enviarEscrita(
-      () => this.postDescadastrarFaturaDigital(this.montaDescadastrarDTO(documentoSolicitanteSe)),
+      () =>
+        this.api.postDescadastrarFaturaDigital(
+          montarDescadastroFaturaDigital(this.contexto(), this.fluxoFaturaDigital, documentoSolicitanteSe),
+        ),
       () => this.atualizaModoDeEnvio(),
     );
   }
@@ -339,10 +276,6 @@ export class FaturaDigitalService {
 
   // Internals
 
-  private documentoCliente(): string {
-    return this.tokenService.cpfCnpj ?? '';
-  }
-
   private contexto(): ContextoFaturaDigital {
     const unidade = this.selecao.getSelectedUC();
     const protocolo = this.protocoloService.getProtocolo();
@@ -350,21 +283,13 @@ export class FaturaDigitalService {
       regiao: this.env.regiao,
       canal: this.env.canal,
       usuario: this.userService.USUARIO_UE,
-      documento: this.documentoCliente(),
+      documento: this.tokenService.cpfCnpj ?? '',
       protocolo: textoOuNumero(protocolo?.protocoloSalesforceStr),
       protocoloLegado: textoOuNumero(protocolo?.protocoloLegadoStr),
       uc: textoOuNumero(unidade?.uc),
       nomeCliente: textoOuNumero(unidade?.nomeCliente),
       dominioWhatsApp: this.env.links.whatsappDominio,
     };
-  }
-
-  private postUnidade(recurso: string, body: unknown): Promise<RespostaHttp> {
-    const uc = exigirDigitos(this.selecao.getSelectedUC()?.uc, 'unidade');
-    return this.interceptor.intercept(`${this.env.endpoints.faturaDigital}ucs/${uc}/${recurso}`, 'post', {
-      body,
-      raw: true,
-    });
   }
 
   /**

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, inject, input, OnInit, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { ContagemReenvioService } from './contagem-reenvio.service';
@@ -17,6 +26,7 @@ function textoContagem(restante: number): string {
  * the lock carries on across screens and restarts under the host's persistent-store key.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'button-countdown',
   imports: [IonButton],
   template: `

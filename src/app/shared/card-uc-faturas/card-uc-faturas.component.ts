@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CartaoUc } from '../card-uc/cartao-uc';
 import { linhaEnderecoCard } from '../card-uc/linha-endereco-card';
 
 /** The selected unit's client code and delivery address, read once when shown. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'card-uc-faturas',
   template: `
     <div class="cartao">

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CartaoUc } from './cartao-uc';
 import { linhaEnderecoCard } from './linha-endereco-card';
 
 /** The selected unit's client code and supply address, read once when shown. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'card-uc',
   template: `
     <div class="cartao">

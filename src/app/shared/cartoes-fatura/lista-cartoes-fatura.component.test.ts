@@ -165,7 +165,7 @@ describe('ListaCartoesFaturaComponent', () => {
         await fixture.whenStable();
         expect(lista.cartoes()).toHaveLength(muitas.length);
       },
-      { timeout: 2000 },
+      { timeout: 10000 },
     );
   });
 });

@@ -1,4 +1,4 @@
-import { Component, computed, effect, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, input, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 const TEXTO_OBRIGATORIO = 'CPF/CNPJ deve ser preenchido.';
@@ -6,6 +6,7 @@ const TEXTO_INVALIDO = 'CPF/CNPJ Inválido! Por favor, verifique e tente novamen
 
 /** The messages under a CPF/CNPJ field, shown once the field was left and only while it is invalid. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-error-message-user-id-input',
   template: `
     @if (linhas().length) {

@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -23,6 +23,7 @@ export const TEXTO_LEMBRETE_VENCIMENTO =
  * leaving pushes one loading level that the host pops once the panel is hidden.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'internet-banking',
   imports: [
     IonToolbar,
@@ -112,7 +113,7 @@ export class InternetBankingComponent {
     addIcons({ chevronBack, copyOutline });
   }
 
-  voltar(): void {
+  protected voltar(): void {
     this.loading.start();
     this.close.emit('false');
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { AplicativoBanco, AplicativosBancos } from '../../core/constants/aplicativos-bancos';
@@ -6,6 +6,7 @@ import { LinkService } from '../../core/links/link.service';
 
 /** The bank apps, one logo each, linked to the bank's app in the platform's store. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-logos-bancos',
   template: `
     <ul class="bancos">

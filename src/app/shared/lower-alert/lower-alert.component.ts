@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
  * one of the colour names styled here: danger, warning, success, primary, medium.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'lower-alert',
   imports: [IonIcon],
   template: `

@@ -65,7 +65,7 @@ export class PesquisaSatisfacaoComponent {
   }
 
   /** Thumbs up answers at once; thumbs down raises the sheet to full height for the comment. */
-  setarValorNotaPesquisa(nota: NotaPesquisa): void {
+  protected setarValorNotaPesquisa(nota: NotaPesquisa): void {
     this.pesquisaSatisfacaoForm.controls.notaPesquisa.setValue(nota);
     if (nota === NotaPesquisa.Positiva) {
       this.enviarPesquisaPositiva();
@@ -98,7 +98,7 @@ export class PesquisaSatisfacaoComponent {
   }
 
   /** Closes the sheet; whoever opened it goes on to `home`. */
-  fecharComponente(): void {
+  protected fecharComponente(): void {
     this.folha?.dismiss().catch((erro: unknown) => Logger.erro('Folha da pesquisa', erro));
   }
 

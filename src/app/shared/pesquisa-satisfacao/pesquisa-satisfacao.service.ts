@@ -71,7 +71,7 @@ export class PesquisaSatisfacaoService {
    * closes, `home` opens; so it does when the sheet cannot be shown.
    */
   async abrirModalPesquisaDeSatisfacao(servico: string): Promise<void> {
-    this.loading.start();
+    const nivel = this.loading.nivel();
     let folha: HTMLIonModalElement | undefined;
     try {
       // The sheet and Ionic's modal code load on the first survey, off the start bundle.
@@ -81,7 +81,7 @@ export class PesquisaSatisfacaoService {
     } catch (erro) {
       Logger.erro('Pesquisa de satisfação indisponível', erro);
     } finally {
-      this.loading.stop();
+      nivel.soltar();
     }
     if (!folha) {
       this.abrirHome();

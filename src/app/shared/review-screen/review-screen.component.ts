@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 
 import { iniciaisMaiusculas } from '../../core/format/iniciais-maiusculas';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
@@ -9,6 +9,7 @@ import { DadoRevisao, dadoRevisao } from './dado-revisao';
  * value; the host page finds the step by it.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'review-screen',
   template: `
     <div class="linha">

@@ -1,4 +1,12 @@
-import { Component, contentChild, effect, input, signal, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  contentChild,
+  effect,
+  input,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
@@ -6,6 +14,7 @@ import { eye, eyeOff } from 'ionicons/icons';
 
 /** Wraps one password input with an eye button that shows or hides what was typed. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'show-hide-password',
   imports: [IonIcon],
   template: `
@@ -72,7 +81,7 @@ export class ShowHidePasswordComponent {
     });
   }
 
-  alternar(): void {
+  protected alternar(): void {
     this.visivel.update((v) => !v);
   }
 }

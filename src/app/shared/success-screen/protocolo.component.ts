@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ProtocoloService } from '../../core/units/protocolo.service';
 
 /** The ticket row of the success screen; the number is read once, when shown. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'protocolo',
   template: `
     <div class="linha">

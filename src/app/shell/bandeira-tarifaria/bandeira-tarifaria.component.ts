@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -21,6 +21,7 @@ import {
 
 /** The sheet of the flags in force, as held when it was opened. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'bandeira-tarifaria',
   imports: [IonContent, IonButton, IonIcon],
   template: `
@@ -111,7 +112,7 @@ export class BandeiraTarifariaComponent {
   }
 
   /** SE builds head a known level by its title; NE builds keep the back end's text. */
-  montaMensagemDescricao(item: ItemBandeiraTarifaria): string {
+  protected montaMensagemDescricao(item: ItemBandeiraTarifaria): string {
     const nivel = nivelDaBandeira(item.bandeira);
     if (this.regiao === Regiao.SE && nivel) {
       return TituloBandeiraTarifaria[nivel];
@@ -119,16 +120,16 @@ export class BandeiraTarifariaComponent {
     return item.descricao ?? '';
   }
 
-  montaMensagemBandeiraTarifaria(codigo: unknown): string {
+  protected montaMensagemBandeiraTarifaria(codigo: unknown): string {
     const nivel = nivelDaBandeira(codigo);
     return nivel ? DescricaoBandeiraTarifaria[nivel] : '';
   }
 
-  fecharComponente(): Promise<boolean> {
+  protected fecharComponente(): Promise<boolean> {
     return this.modais.dismiss();
   }
 
-  abrirLinkSaibaMais(): Promise<void> {
+  protected abrirLinkSaibaMais(): Promise<void> {
     return this.links.linkBrowser(this.linkSaibaMais);
   }
 

@@ -1,4 +1,4 @@
-import { Component, computed, inject, Injector, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -22,6 +22,7 @@ import { montarEnderecoHeader } from './endereco-header';
 
 /** The top of home, consumption and invoices: greeting, tariff flag and the chosen unit. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'header-principal',
   imports: [IonIcon],
   template: `
@@ -158,7 +159,7 @@ export class HeaderPrincipalComponent {
 
   readonly dadosUser = toSignal(inject(UserService).dadosUser, { requireSync: true });
   /** Re-read at every navigation event, so code and address follow the chosen unit. */
-  readonly detalhesUC = signal<DetalhesUC | undefined>(undefined);
+  protected readonly detalhesUC = signal<DetalhesUC | undefined>(undefined);
   /** Whether the host page has a page below it to go back to. */
   protected readonly podeVoltar = signal(false);
 
@@ -175,7 +176,7 @@ export class HeaderPrincipalComponent {
     return typeof codigo === 'string' && codigo !== '' ? codigo : BANDEIRA_ERRO;
   });
 
-  get temErroRequisicaoBandeiraTarifaria(): boolean {
+  protected get temErroRequisicaoBandeiraTarifaria(): boolean {
     return this.erroBandeira();
   }
 
@@ -203,7 +204,7 @@ export class HeaderPrincipalComponent {
   }
 
   /** The colour of the flag's level; none keeps the default icon colour. */
-  getClassBandeira(): string | null {
+  protected getClassBandeira(): string | null {
     return corDaBandeira(this.corBandeiraTarifaria) ?? null;
   }
 
@@ -212,7 +213,7 @@ export class HeaderPrincipalComponent {
   }
 
   /** Back to the unit list, in place of the current page. */
-  retornarSelecao(): void {
+  protected retornarSelecao(): void {
     this.loading.start();
     this.menuBar.setMenuHome(false);
     void this.navegacao.ir(Rotas.selecionarImovel, { replaceUrl: true });

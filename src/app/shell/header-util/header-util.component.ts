@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,6 +11,7 @@ import { UserService } from '../../core/session/user.service';
 
 /** The signed-in user's name, live from the user record, and the way to the account screens. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'header-util',
   imports: [IonButton, IonIcon],
   template: `
@@ -71,7 +72,7 @@ export class HeaderUtilComponent {
     addIcons({ personCircleOutline });
   }
 
-  onMinhaConta(): void {
+  protected onMinhaConta(): void {
     void this.router.navigateByUrl(`/${Rotas.minhaConta}`);
   }
 }

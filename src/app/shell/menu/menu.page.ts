@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,6 +29,7 @@ import { ERRO_ACESSO_NEGADO, FactorContaMinima } from './factor-conta-minima';
 
 /** The "menu" tab: one list while a unit is chosen, another while none is. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-menu',
   imports: [
     IonHeader,
@@ -147,7 +148,7 @@ export class MenuPage {
     this.flagContaMinima.setFContaMinima(this.detalhesUC?.servicos?.contaMinima === 'X');
   }
 
-  executar(entrada: EntradaMenu): void {
+  protected executar(entrada: EntradaMenu): void {
     if (entrada.acao && !entrada.disabled) {
       this.acionar(entrada.acao).catch((erro: unknown) => Logger.erro(`Menu: ${entrada.title}`, erro));
     }

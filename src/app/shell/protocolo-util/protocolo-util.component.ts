@@ -1,10 +1,11 @@
-import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { ProtocoloService } from '../../core/units/protocolo.service';
 
 /** The ticket banner of service pages; non-production builds also show "HOMOLOGAÇÃO". */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'protocolo-util',
   template: `
     @if (isHomologacao) {

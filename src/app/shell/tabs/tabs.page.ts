@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -16,6 +16,7 @@ import { EntradaTab, menuHomeLogada, menuSelecaoImovel, TAB_FATURAS } from './en
 
 /** The logged-in area's bottom bar; its pages stay alive side by side while the shell does. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tabs',
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
   template: `
@@ -63,7 +64,7 @@ export class TabsPage {
   private contador?: Subscription;
 
   /** Empty until the first navigation ends. */
-  readonly menuAtivo = signal<readonly EntradaTab[]>([]);
+  protected readonly menuAtivo = signal<readonly EntradaTab[]>([]);
   /** The badge text of the invoices tab. */
   readonly contadorFaturas = signal('');
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -37,6 +37,7 @@ const statusDe = (imovel: Imovel) => renameStatus(imovel.status);
 
 /** A collective account: its head and the units linked to it, either of which may be chosen. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'conta-coletiva',
   imports: [
     IonHeader,
@@ -58,7 +59,7 @@ export class ContaColetivaComponent extends ListaImoveis implements OnInit {
   private readonly selecao = inject(SelecaoImovelService);
   private readonly tokenService = inject(TokenService);
 
-  readonly ucColetiva = signal<Imovel | undefined>(undefined);
+  protected readonly ucColetiva = signal<Imovel | undefined>(undefined);
   readonly loading = signal(false);
   protected readonly textoAguarde = TEXTO_AGUARDE;
   protected readonly textoDica = TEXTO_DICA_COLETIVA;
@@ -118,14 +119,14 @@ export class ContaColetivaComponent extends ListaImoveis implements OnInit {
   }
 
   /** A linked unit is chosen with its status as the server sent it. */
-  onGoHome(imovel: Imovel): void {
+  protected onGoHome(imovel: Imovel): void {
     this.marcar(imovel);
     this.codigoUC = imovel.uc;
     this.escolher(imovel);
   }
 
   /** The head itself is chosen. */
-  goColetive(): void {
+  protected goColetive(): void {
     const cabeca = this.ucColetiva();
     if (!cabeca) {
       return;
@@ -140,9 +141,9 @@ export class ContaColetivaComponent extends ListaImoveis implements OnInit {
       .catch((erro: unknown) => Logger.erro('Lista de unidades não abriu', erro));
   }
 
-  readonly endereco = (imovel: Imovel): string => linhaEnderecoImovel(imovel.local);
+  protected readonly endereco = (imovel: Imovel): string => linhaEnderecoImovel(imovel.local);
 
-  readonly badge = badgeStatusVinculada;
+  protected readonly badge = badgeStatusVinculada;
 
   private escolher(imovel: Imovel): void {
     // The tap's level covers the ticket request too, so a second tap cannot ask for another.

@@ -133,10 +133,12 @@ export class EntendaSuaContaPage {
 
   /** The route's data stream, handed to the chart and the flag rows. */
   // Ionic's route proxy replays the data only after creation: the snapshot holds it before.
-  readonly dados = toSignal(this.route.data as Observable<DadosRotaEntendaSuaConta>, {
+  protected readonly dados = toSignal(this.route.data as Observable<DadosRotaEntendaSuaConta>, {
     initialValue: this.route.snapshot.data as DadosRotaEntendaSuaConta,
   });
-  readonly estado: EstadoEntendaSuaConta = lerEstadoEntendaSuaConta(this.dados().dadosEntendaSuaConta);
+  protected readonly estado: EstadoEntendaSuaConta = lerEstadoEntendaSuaConta(
+    this.dados().dadosEntendaSuaConta,
+  );
 
   private readonly injector = inject(Injector);
   /** The body comes in two steps after the page, each in a task of its own, so that opening it never stalls the screen. */
@@ -156,12 +158,12 @@ export class EntendaSuaContaPage {
     }, 0);
   }
 
-  indicadores(): void {
+  protected indicadores(): void {
     this.abrir(`/${Rotas.entendaSuaConta}/indicadores`);
   }
 
   /** Always the invoices tab, whichever list the page was opened from. */
-  voltarFaturas(): void {
+  protected voltarFaturas(): void {
     this.abrir(`/${Rotas.faturas}`);
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { AsyncPipe } from '@angular/common';
@@ -74,6 +74,7 @@ const semAviso = (): AvisoConsumo => ({
  * load before it, whose late answers are dropped.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'historico-consumo',
   imports: [
     AsyncPipe,
@@ -118,7 +119,7 @@ export class HistoricoConsumoPage {
 
   readonly openInternetBanking = signal(false);
   readonly hideFaturas = signal(false);
-  readonly codBarrasFatura = signal('');
+  protected readonly codBarrasFatura = signal('');
   podeFecharInternetBanking = false;
 
   protected readonly textoAguarde = TEXTO_AGUARDE;
@@ -186,7 +187,7 @@ export class HistoricoConsumoPage {
   }
 
   /** "Limpar filtros" of the invoice list: the current view, and the year select says so. */
-  limparFiltro(): void {
+  protected limparFiltro(): void {
     this.cancelar();
     this.limparFiltroDeAno();
     this.exibirHistoricoDeConsumo();
@@ -328,7 +329,7 @@ export class HistoricoConsumoPage {
   }
 
   /** The panel's own close: its back arrow started one wait, which ends with the panel. */
-  reciverInternetBanking(valor: unknown): void {
+  protected reciverInternetBanking(valor: unknown): void {
     if (String(valor) === 'false' && this.openInternetBanking()) {
       this.fecharInternetBanking(valor);
       this.loadingService.stop();

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -7,6 +7,7 @@ import { CardHome } from './card-home';
 
 /** One action card: the whole card is the tap target. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-card-home',
   imports: [IonIcon],
   template: `

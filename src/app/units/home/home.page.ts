@@ -1,4 +1,12 @@
-import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -58,6 +66,7 @@ const LEITURA_VAZIA: LeituraDeConsumoDTOResponse = {};
  * details that its resolver fetched, which every later page of the unit reads.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home',
   imports: [
     IonContent,
@@ -95,7 +104,7 @@ export class HomePage implements OnInit {
   readonly dadosConsumo = signal<readonly LeituraDeConsumoDTOResponse[]>([LEITURA_VAZIA]);
   readonly tiposConsumo = signal<readonly TipoConsumo[]>([]);
   valorMedia = 0;
-  readonly mensagemSemCards = MENSAGEM_SEM_CARDS;
+  protected readonly mensagemSemCards = MENSAGEM_SEM_CARDS;
 
   /** What the outage lookup of the current build found. */
   private consulta: ConsultaFaltaEnergia = { sucesso: false };
@@ -110,7 +119,7 @@ export class HomePage implements OnInit {
   /** The unit whose details the route brought last: home is built only for that unit. */
   private ucDosDetalhes?: string;
 
-  readonly cardsVisiveis = computed(() =>
+  protected readonly cardsVisiveis = computed(() =>
     this.cardItems().filter((card) =>
       card.order === OrdemCardHome.faturas ? !this.esconderFaturas() : !card.hidden,
     ),
@@ -126,7 +135,7 @@ export class HomePage implements OnInit {
     );
   });
 
-  readonly mostrarMensagemSemCards = computed(
+  protected readonly mostrarMensagemSemCards = computed(
     () => this.exibirMensagemSemCards() && this.dadosConsumo().length === 0,
   );
 

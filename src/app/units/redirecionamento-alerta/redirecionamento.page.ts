@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -20,6 +20,7 @@ const INICIO_MENSAGEM = 'Serviço indisponível para unidades consumidoras ';
  * any other one a new connection.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'redirecionamento',
   imports: [IonContent, IonButton, HandleErrosComponent, CabecalhoAlertaComponent],
   template: `
@@ -45,14 +46,14 @@ export class RedirecionamentoComponent {
   private readonly menuBar = inject(MenuBarService);
   private readonly suspensa = inject(SelecaoImovelService).getSelectedUC()?.status === STATUS_SUSPENSO;
 
-  readonly message = `${INICIO_MENSAGEM}${this.suspensa ? 'suspensas' : 'desligadas'}.`;
-  readonly btnName = this.suspensa ? BOTAO_RELIGACAO : BOTAO_LIGACAO_NOVA;
+  protected readonly message = `${INICIO_MENSAGEM}${this.suspensa ? 'suspensas' : 'desligadas'}.`;
+  protected readonly btnName = this.suspensa ? BOTAO_RELIGACAO : BOTAO_LIGACAO_NOVA;
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.navegacao.ir(Rotas.home);
   }
 
-  solicitar(): void {
+  protected solicitar(): void {
     if (this.btnName === BOTAO_RELIGACAO) {
       this.redirectToReligacao();
     } else {

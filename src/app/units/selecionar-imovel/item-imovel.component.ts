@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -10,6 +10,7 @@ import { BadgeStatus } from './badge-status';
 
 /** One unit of a list: its tick, code, address, optional name and status badge; tapped as a whole. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-item-imovel',
   imports: [IonItem, IonLabel, IonBadge, IonIcon],
   template: `

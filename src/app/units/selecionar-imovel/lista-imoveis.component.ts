@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 import { Imovel } from '../../core/units/imovel';
@@ -11,6 +11,7 @@ import { PesquisaImoveisComponent } from './pesquisa-imoveis.component';
  * list's message) is projected; each page says how an entry reads.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-lista-imoveis',
   imports: [PesquisaImoveisComponent, ItemImovelComponent],
   template: `

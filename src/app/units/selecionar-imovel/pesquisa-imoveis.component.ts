@@ -1,4 +1,12 @@
-import { afterNextRender, Component, ElementRef, input, output, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -9,6 +17,7 @@ const ROTULO_LIMPAR = 'Limpar pesquisa';
 
 /** The search box and the status filter above a list of units. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-pesquisa-imoveis',
   imports: [ReactiveFormsModule, IonSearchbar, IonSelect, IonSelectOption],
   template: `

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -38,6 +38,7 @@ export const TEXTO_PESQUISA_VAZIA = 'Não foram encontradas unidades consumidora
 
 /** The signed-in customer's units, to choose the one every later page works on. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-selecionar-imovel',
   imports: [
     IonHeader,
@@ -63,8 +64,8 @@ export class SelecionarImovelPage extends ListaImoveis {
   private readonly menuBar = inject(MenuBarService);
 
   readonly hasSearch = signal(false);
-  readonly mensagemErroZeroUc = signal(TEXTO_SEM_UC_CPF);
-  readonly isHomologacao = !inject(ENVIRONMENT).production;
+  protected readonly mensagemErroZeroUc = signal(TEXTO_SEM_UC_CPF);
+  protected readonly isHomologacao = !inject(ENVIRONMENT).production;
   protected readonly textoPesquisaVazia = TEXTO_PESQUISA_VAZIA;
   protected readonly statusDe = (imovel: Imovel) => imovel.status;
 
@@ -141,7 +142,7 @@ export class SelecionarImovelPage extends ListaImoveis {
   }
 
   /** A tap on an entry: a collective head opens its account, any other unit is chosen. */
-  tocar(imovel: Imovel): void {
+  protected tocar(imovel: Imovel): void {
     this.marcar(imovel);
     if (imovel.indCCColetiva === 'X') {
       this.onGoColetive(imovel);
@@ -178,7 +179,8 @@ export class SelecionarImovelPage extends ListaImoveis {
 
   readonly endereco = (imovel: Imovel): string => linhaEnderecoImovel(this.selecao.getAddress(imovel));
   /** Only a collective head shows its customer's name. */
-  readonly nomeDaCabeca = (imovel: Imovel) => (imovel.indCCColetiva === 'X' ? imovel.nomeCliente : undefined);
-  readonly badge = badgeStatusImovel;
-  readonly temChevron = ehStatusColetiva;
+  protected readonly nomeDaCabeca = (imovel: Imovel) =>
+    imovel.indCCColetiva === 'X' ? imovel.nomeCliente : undefined;
+  protected readonly badge = badgeStatusImovel;
+  protected readonly temChevron = ehStatusColetiva;
 }

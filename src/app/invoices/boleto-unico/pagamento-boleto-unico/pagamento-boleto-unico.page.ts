@@ -104,7 +104,7 @@ export class PagamentoBoletoUnicoPage {
 
   protected readonly iconeCodigo = ICONE_CODIGO_BOLETO_UNICO;
   protected readonly iconePix = ICONE_PIX_BOLETO_UNICO;
-  readonly codBoleto = textoOuNumero(this.gerado?.codigoDeBarras).trim();
+  protected readonly codBoleto = textoOuNumero(this.gerado?.codigoDeBarras).trim();
   readonly pixCopiaCola = textoOuNumero(this.gerado?.pixCopiaCola).trim();
   readonly boleto = boletoDaLista(this.boletoUnico.listBoletoUnico?.faturas, this.gerado?.numeroBoletoUnico);
   protected readonly resumo = resumoBoleto(this.boleto.dataVencimentoBoleto, this.boleto.montante);
@@ -113,7 +113,7 @@ export class PagamentoBoletoUnicoPage {
     addIcons({ chevronForwardOutline });
   }
 
-  goPagamentoPix(): void {
+  protected goPagamentoPix(): void {
     void this.navegacao.ir(DestinoBoletoUnico.pagamentoPix);
   }
 

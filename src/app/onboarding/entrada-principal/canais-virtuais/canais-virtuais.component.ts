@@ -1,4 +1,12 @@
-import { Component, ElementRef, inject, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { flashOutline, helpCircleOutline, megaphoneOutline, swapHorizontalOutline } from 'ionicons/icons';
@@ -19,6 +27,7 @@ export interface CartaoCanal {
 
 /** "Solicite pelos nossos canais virtuais:": a row of sliding cards with a pager. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'canais-virtuais',
   imports: [IonIcon],
   templateUrl: './canais-virtuais.component.html',

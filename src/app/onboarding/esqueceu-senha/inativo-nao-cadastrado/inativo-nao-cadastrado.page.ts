@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -11,6 +11,7 @@ import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecal
 
 /** The document is not registered (or not active): the way to registration. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'inativo-nao-cadastrado',
   imports: [IonContent, IonButton, HandleErrosComponent, CabecalhoFluxoComponent],
   template: `
@@ -43,11 +44,11 @@ export class InativoNaoCadastradoComponent {
     inject(LoadingService).stopMaster();
   }
 
-  cadastrar(): void {
+  protected cadastrar(): void {
     void this.navegacao.ir(`/${Rotas.novoCadastroSimplificado}`);
   }
 
-  fechar(): void {
+  protected fechar(): void {
     void this.alertas.alertaPerderInfo(undefined, undefined, 'Não', 'Sim', `/${Rotas.login}`);
   }
 }

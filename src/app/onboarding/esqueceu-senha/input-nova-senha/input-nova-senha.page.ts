@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../../core/constants/rotas';
@@ -17,6 +17,7 @@ import { fraseEnvioCodigo } from '../frase-envio-codigo';
 
 /** Step 3: the code received and the new password; the code is checked before the reset. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'input-nova-senha',
   imports: [IonContent, EscolhaSenhaComponent, ButtonCountdownComponent, CabecalhoFluxoComponent],
   template: `
@@ -80,12 +81,12 @@ export class InputNovaSenhaComponent implements AfterViewInit {
     this.service.codigoValidaRequestDTO.novaSenha = senha;
   }
 
-  codigo(codigo: string): void {
+  protected codigo(codigo: string): void {
     this.service.codigoValidaRequestDTO.codigoValidado = codigo;
     this.service.validaCodigoDTO.codigoValidator = codigo;
   }
 
-  async validar(): Promise<void> {
+  protected async validar(): Promise<void> {
     this.loading.start();
     try {
       await this.service.validarCodigoTrocaSenha();
@@ -112,11 +113,11 @@ export class InputNovaSenhaComponent implements AfterViewInit {
     }
   }
 
-  async reenviar(): Promise<void> {
+  protected async reenviar(): Promise<void> {
     await this.service.solicitarCodigo();
   }
 
-  fechar(): void {
+  protected fechar(): void {
     void this.alertas.alertaPerderInfo(undefined, undefined, 'Cancelar', 'Encerrar', `/${Rotas.login}`);
   }
 

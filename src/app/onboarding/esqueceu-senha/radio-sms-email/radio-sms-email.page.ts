@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -21,6 +21,7 @@ import { TipoEnvio } from '../tipo-envio';
 
 /** Step 2: which e-mail the code goes to, and the send with its resend lock. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'radio-sms-email',
   imports: [
     ReactiveFormsModule,
@@ -128,11 +129,11 @@ export class RadioSmsEmailComponent {
     void this.navegacao.ir(`/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.novaSenha}`);
   }
 
-  jaTenhoCodigo(): void {
+  protected jaTenhoCodigo(): void {
     void this.navegacao.ir(`/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.novaSenha}`);
   }
 
-  fechar(): void {
+  protected fechar(): void {
     void this.alertas.alertaPerderInfo(undefined, undefined, 'Não', 'Sim', `/${Rotas.entradaPrincipal}`);
   }
 

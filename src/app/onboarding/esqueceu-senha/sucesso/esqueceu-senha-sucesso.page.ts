@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,6 +11,7 @@ import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecal
 
 /** Step 4: the new password is in place. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'sucesso',
   imports: [IonContent, IonIcon, IonButton, CabecalhoFluxoComponent],
   template: `
@@ -26,20 +27,10 @@ import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecal
       </main>
     </ion-content>
   `,
-  styleUrl: '../../../shared/cabecalho-fluxo/etapa-fluxo.scss',
-  styles: `
-    .sucesso {
-      align-items: center;
-      text-align: center;
-    }
-    .sucesso ion-button {
-      align-self: stretch;
-    }
-    .icone {
-      font-size: 96px;
-      color: var(--app-verde);
-    }
-  `,
+  styleUrls: [
+    '../../../shared/cabecalho-fluxo/etapa-fluxo.scss',
+    '../../../shared/cabecalho-fluxo/etapa-sucesso.scss',
+  ],
 })
 export class EsqueceuSenhaSucessoComponent {
   private readonly navegacao = inject(NavegacaoService);
@@ -48,7 +39,7 @@ export class EsqueceuSenhaSucessoComponent {
     addIcons({ checkmarkCircle });
   }
 
-  irParaLogin(): void {
+  protected irParaLogin(): void {
     void this.navegacao.ir(`/${Rotas.login}`);
   }
 }

@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ENVIRONMENT } from '../../../core/build/app-environment';
 
 /** The build's logo, named by the build's title. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-logo',
   template: `<img class="logo" [src]="env.logo" [alt]="env.title" />`,
   styles: `

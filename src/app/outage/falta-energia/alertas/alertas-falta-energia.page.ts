@@ -101,19 +101,19 @@ export class AlertasFaltaEnergiaPage {
     inject(LoadingService).stop();
   }
 
-  continuarFluxoFaltaDeEnergia(): void {
+  protected continuarFluxoFaltaDeEnergia(): void {
     void this.fluxo.continuarAposAlerta();
   }
 
-  goHome(): void {
+  protected goHome(): void {
     void this.navegacao.ir(`/${Rotas.home}`, { replaceUrl: true });
   }
 
-  solicitarReligacao(): void {
+  protected solicitarReligacao(): void {
     void this.menuBar.linksReligacao();
   }
 
-  ligacaoNova(): void {
+  protected ligacaoNova(): void {
     void this.menuBar.getLigacaoNova();
   }
 }

@@ -70,7 +70,7 @@ export class FotovoltaicoDetalhePage {
   private readonly fluxo = inject(FluxoFaltaEnergiaService);
 
   protected readonly tamanho = TAMANHO_DETALHE;
-  readonly textArea = new FormControl('', { nonNullable: true });
+  protected readonly textArea = new FormControl('', { nonNullable: true });
   protected readonly caracteresRestantes = signal(TAMANHO_DETALHE);
   protected readonly podeContinuar = signal(false);
 
@@ -83,11 +83,11 @@ export class FotovoltaicoDetalhePage {
     });
   }
 
-  onInputChange(): void {
+  protected onInputChange(): void {
     this.podeContinuar.set(this.textArea.value.trim() !== '');
   }
 
-  onProximo(): void {
+  protected onProximo(): void {
     void this.fluxo.continuarDetalhe(this.textArea.value);
   }
 }

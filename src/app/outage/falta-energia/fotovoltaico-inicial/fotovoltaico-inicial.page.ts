@@ -42,7 +42,7 @@ export class FotovoltaicoInicialPage {
   protected readonly motivos = inject(FotovoltaicoService).MOTIVOS_FOTOVOLTAICO;
   protected readonly escolhida = signal<string | undefined>(undefined);
 
-  motivoSelecionado(key: string): void {
+  protected motivoSelecionado(key: string): void {
     const motivo = this.motivos.find((m) => m.key === key);
     if (motivo) {
       this.escolhida.set(key);
@@ -50,7 +50,7 @@ export class FotovoltaicoInicialPage {
     }
   }
 
-  onProximo(): void {
+  protected onProximo(): void {
     void this.fluxo.continuarFotovoltaico();
   }
 }

@@ -122,7 +122,7 @@ export class InputDadosContatoPage {
   protected readonly elementoMascara = elementoDoIonInput;
   protected readonly tamanhoMaximo = this.fluxo.tamanhoMaximoReferencia();
 
-  readonly dadosContatoForm = new FormGroup({
+  protected readonly dadosContatoForm = new FormGroup({
     celular: new FormControl(this.resumo.contato, {
       nonNullable: true,
       validators: [Validators.required, validarCelular],
@@ -151,7 +151,7 @@ export class InputDadosContatoPage {
     return controle.invalid && controle.touched;
   }
 
-  onContinuar(): void {
+  protected onContinuar(): void {
     if (this.dadosContatoForm.invalid) {
       this.dadosContatoForm.markAllAsTouched();
       return;
@@ -160,7 +160,7 @@ export class InputDadosContatoPage {
     void this.fluxo.salvarContato(celular, pontoRef);
   }
 
-  fechar(): void {
+  protected fechar(): void {
     void this.alertas.alertaPerderInfo();
   }
 }

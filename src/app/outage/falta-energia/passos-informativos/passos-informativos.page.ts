@@ -78,7 +78,7 @@ export class PassosInformativosPage {
   protected readonly passos = PASSOS;
   protected readonly alerta2 = TextosFaltaEnergia.alerta2;
 
-  continuar(): void {
+  protected continuar(): void {
     void this.navegacao.ir(caminhoEtapa(EtapaFaltaEnergia.radioVerificarDisjuntor));
   }
 }

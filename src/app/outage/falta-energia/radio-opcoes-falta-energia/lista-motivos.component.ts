@@ -44,7 +44,7 @@ export class ListaMotivosComponent {
     return motivo !== undefined && this.definicao().mostraAviso(motivo);
   });
 
-  motivoSelecionado(key: string): void {
+  protected motivoSelecionado(key: string): void {
     const motivo = this.motivos().find((m) => m.key === key);
     if (motivo) {
       this.escolhida.set(motivo);
@@ -52,7 +52,7 @@ export class ListaMotivosComponent {
     }
   }
 
-  onProximo(): void {
+  protected onProximo(): void {
     const motivo = this.escolhida();
     if (motivo) {
       void this.fluxo.continuarMotivo(motivo.key);

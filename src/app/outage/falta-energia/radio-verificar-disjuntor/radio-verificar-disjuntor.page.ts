@@ -49,19 +49,19 @@ export class RadioVerificarDisjuntorPage {
   protected readonly escolhida = signal<string | undefined>(undefined);
   protected readonly Boolean = Boolean;
 
-  motivoSelecionado(key: string): void {
+  protected motivoSelecionado(key: string): void {
     this.escolhida.set(key);
     this.fluxo.escolherDisjuntor(key);
   }
 
-  onProximo(): void {
+  protected onProximo(): void {
     const key = this.escolhida();
     if (key) {
       void this.fluxo.continuarDisjuntor(key);
     }
   }
 
-  fechar(): void {
+  protected fechar(): void {
     void this.alertas.alertaPerderInfo();
   }
 }

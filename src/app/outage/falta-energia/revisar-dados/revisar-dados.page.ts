@@ -45,11 +45,11 @@ export class RevisarDadosPage {
   protected readonly dados = this.fluxo.abrirRevisao();
   protected readonly enviando = signal(false);
 
-  onEditar(valor: string): void {
+  protected onEditar(valor: string): void {
     void this.fluxo.editarLinha(valor);
   }
 
-  async onContinuar(): Promise<void> {
+  protected async onContinuar(): Promise<void> {
     this.enviando.set(true);
     try {
       await this.fluxo.enviar();

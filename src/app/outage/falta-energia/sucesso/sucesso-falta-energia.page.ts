@@ -105,7 +105,7 @@ export class SucessoFaltaEnergiaPage {
     addIcons({ checkmarkCircle });
   }
 
-  continuar(): void {
+  protected continuar(): void {
     void this.fluxo.concluir();
   }
 }

@@ -126,16 +126,16 @@ export class SelecionarPagamentoPage implements OnInit {
     this.boletos.deveEsconderFaturasEmAberto();
   }
 
-  jaPaguei(): void {
+  protected jaPaguei(): void {
     void this.fluxo.irParaFormulario();
   }
 
   /** Negotiation of all the unit's debts, not of the invoice open. */
-  negociarDividas(): void {
+  protected negociarDividas(): void {
     void this.negociacao.abrirNegociacaoDaUnidade();
   }
 
-  abrirFaturas(evento: Event): void {
+  protected abrirFaturas(evento: Event): void {
     evento.preventDefault();
     void this.navegacao.ir(Rotas.faturas);
   }

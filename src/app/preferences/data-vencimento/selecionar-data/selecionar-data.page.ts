@@ -123,13 +123,13 @@ export class SelecionarDataPage implements OnInit {
   }
 
   /** Under the 12-month rule only "Sem data fixa" may be saved. */
-  verificaFormulario(): void {
+  protected verificaFormulario(): void {
     if (this.semDataFixa()) {
       this.dataCertaForm.controls.dataEscolhida.setValue(TextoDataCerta.SemDataFixa);
     }
   }
 
-  async continuar(): Promise<void> {
+  protected async continuar(): Promise<void> {
     if (this.dataCertaForm.invalid || this.enviando) {
       return;
     }
@@ -143,7 +143,7 @@ export class SelecionarDataPage implements OnInit {
     }
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 }

@@ -65,11 +65,11 @@ export class SucessoDataPage {
     : undefined;
   protected readonly dataCertaEscolhida = inject(DataCertaService).dataCerta.data;
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 
-  continuar(): void {
+  protected continuar(): void {
     concluirComPesquisa(this.injector, ServicoPesquisa.dataCerta);
   }
 }

@@ -77,11 +77,11 @@ export class CarrosselPage {
       : TituloPreRequisitos.alterar;
   readonly checkTermo = signal(false);
 
-  onDadosBanco(): void {
+  protected onDadosBanco(): void {
     void this.navegacao.ir(`${Rotas.debitoAutomatico}/${RotasDebitoAutomatico.inputDadosBancarios}`);
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 }

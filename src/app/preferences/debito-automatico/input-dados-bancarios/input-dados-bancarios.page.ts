@@ -69,7 +69,7 @@ export class InputDadosBancariosPage {
     conta: new FormControl('', { nonNullable: true, validators: regrasConta(undefined) }),
     digitoVerificador: new FormControl('', { nonNullable: true }),
   });
-  readonly retornoBancos = signal<Banco[]>([]);
+  protected readonly retornoBancos = signal<Banco[]>([]);
   contaCorrenteMinLength = MINIMO_CONTA_PADRAO;
   contadorAgenciaValida = 0;
   private bancosPedidos = false;
@@ -180,7 +180,7 @@ export class InputDadosBancariosPage {
     void this.navegacao.ir(`${Rotas.debitoAutomatico}/${RotasDebitoAutomatico.revisaoDadosBancarios}`);
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 

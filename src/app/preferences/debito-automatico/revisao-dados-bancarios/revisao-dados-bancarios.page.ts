@@ -89,7 +89,9 @@ export class RevisaoDadosBancariosPage {
   ];
   readonly checkTermo = signal(false);
   /** The change flow asks for no declaration. */
-  readonly habilitarContinuar = computed(() => this.fluxoDebito === FluxoDebito.alterar || this.checkTermo());
+  protected readonly habilitarContinuar = computed(
+    () => this.fluxoDebito === FluxoDebito.alterar || this.checkTermo(),
+  );
 
   async confirmar(): Promise<void> {
     const resultado = await this.service.enviarSolicitacao();
@@ -105,7 +107,7 @@ export class RevisaoDadosBancariosPage {
     }
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 }

@@ -70,7 +70,7 @@ export class SucessoDebitoPage {
     ? montarEnderecoUc(this.selecao)
     : '';
 
-  onConfirmar(): void {
+  protected onConfirmar(): void {
     const uc = this.selecao.getSelectedUC()?.uc ?? '';
     if (this.pesquisa.getVerificaSePodeRealizarPesquisa(uc, ServicoPesquisa.debitoAutomatico)) {
       void this.pesquisa.abrirModalPesquisaDeSatisfacao(ServicoPesquisa.debitoAutomatico);
@@ -79,7 +79,7 @@ export class SucessoDebitoPage {
     void this.navegacao.ir(Rotas.home);
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 }

@@ -96,7 +96,7 @@ export class CodigoClientePage {
   });
   private enviando = false;
 
-  async onProximo(): Promise<void> {
+  protected async onProximo(): Promise<void> {
     await this.valorTaxa();
   }
 

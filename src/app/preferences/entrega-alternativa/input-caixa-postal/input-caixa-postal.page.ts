@@ -160,7 +160,7 @@ export class InputCaixaPostalPage {
   }
 
   /** The address goes into the flow; for a post box its number is the box's. */
-  continuar(): void {
+  protected continuar(): void {
     if (!this.enderecoForm.valid) {
       return;
     }

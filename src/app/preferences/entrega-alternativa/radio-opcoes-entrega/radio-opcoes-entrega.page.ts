@@ -138,7 +138,7 @@ export class RadioOpcoesEntregaPage {
   }
 
   /** The other address asks its client code; a post box its address; the unit goes to the review. */
-  onProximo(): void {
+  protected onProximo(): void {
     if (this.bloqueado()) {
       return;
     }
@@ -152,7 +152,7 @@ export class RadioOpcoesEntregaPage {
     );
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 }

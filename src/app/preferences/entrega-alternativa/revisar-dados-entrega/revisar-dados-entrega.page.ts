@@ -159,7 +159,7 @@ export class RevisarDadosEntregaPage {
   protected readonly isSuccess = signal(false);
   private enviando = false;
 
-  async setToSucesso(): Promise<void> {
+  protected async setToSucesso(): Promise<void> {
     if (!this.botaoValido() || this.enviando) {
       return;
     }
@@ -173,7 +173,7 @@ export class RevisarDadosEntregaPage {
     }
   }
 
-  concluir(): void {
+  protected concluir(): void {
     concluirComPesquisa(this.injector, ServicoPesquisa.enderecoAlternativo);
   }
 

@@ -75,7 +75,7 @@ export class CadastrarFaturaDigitalPage {
     return email.touched && email.invalid;
   });
 
-  continuar(): void {
+  protected continuar(): void {
     if (!this.emailForm.valid) {
       return;
     }
@@ -83,7 +83,7 @@ export class CadastrarFaturaDigitalPage {
     abrirFaturaDigital(this.navegacao, RotaFaturaDigital.confirmarFaturaDigital);
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 }

@@ -68,7 +68,7 @@ export class CadastroSucessoPage {
     return typeof espelho === 'string' && espelho.toLowerCase() === 'x';
   }
 
-  continuar(): void {
+  protected continuar(): void {
     concluirComPesquisa(this.injector, ServicoPesquisa.faturaDigital);
   }
 }

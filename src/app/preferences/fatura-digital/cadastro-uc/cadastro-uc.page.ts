@@ -60,7 +60,7 @@ export class CadastroUcPage {
     void this.navegacao.ir(Rotas.faturaDigital);
   }
 
-  async confirmar(): Promise<void> {
+  protected async confirmar(): Promise<void> {
     this.faturaDigital.concluirEnvio(
       await this.faturaDigital.descadastrarFaturaDigital(this.documentoSolicitanteSe),
     );

@@ -91,7 +91,7 @@ export class ConfirmarCadastroPage implements OnInit {
     this.faturaDigital.retornaTipologiaEOperacoes();
   }
 
-  async continuar(): Promise<void> {
+  protected async continuar(): Promise<void> {
     if (!this.checkTermo()) {
       return;
     }
@@ -99,11 +99,11 @@ export class ConfirmarCadastroPage implements OnInit {
   }
 
   /** Back one step, to change the address or number. */
-  alterarEmail(): void {
+  protected alterarEmail(): void {
     this.location.back();
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 }

@@ -58,12 +58,12 @@ export class DescadastrarFaturaDigitalPage {
     addIcons({ alertCircle });
   }
 
-  voltar(): void {
+  protected voltar(): void {
     void this.navegacao.ir(Rotas.home);
   }
 
   /** A WhatsApp subscriber is offered e-mail; everyone else, WhatsApp. */
-  continuar(): void {
+  protected continuar(): void {
     const whatsapp = this.faturaDigital.fluxoFaturaDigital.modoDeEnvio.label.toLowerCase() === 'whatsapp';
     abrirFaturaDigital(
       this.navegacao,

@@ -118,7 +118,7 @@ export class InputNovoEmailPage {
     });
   }
 
-  onContinuar(): void {
+  protected onContinuar(): void {
     if (this.bloquearBotao()) {
       return;
     }
@@ -128,7 +128,7 @@ export class InputNovoEmailPage {
     abrirFaturaDigital(this.navegacao, RotaFaturaDigital.confirmarFaturaDigital);
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 }

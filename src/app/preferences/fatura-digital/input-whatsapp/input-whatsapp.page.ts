@@ -125,7 +125,7 @@ export class InputWhatsappPage {
   }
 
   /** The mode becomes this number: area code, a blank and the number. */
-  continuar(): void {
+  protected continuar(): void {
     if (this.deveBloquearBotao()) {
       return;
     }
@@ -135,7 +135,7 @@ export class InputWhatsappPage {
     abrirFaturaDigital(this.navegacao, RotaFaturaDigital.confirmarFaturaDigital);
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 }

@@ -64,16 +64,16 @@ export class OfertaCanalPage {
   }
 
   /** Declined: back to the printed invoice at the unit. */
-  voltarFaturaDigital(): void {
+  protected voltarFaturaDigital(): void {
     void this.faturaDigital.fatauraImpressa();
   }
 
   /** Accepted: the subscription stays and changes channel. */
-  continuar(): void {
+  protected continuar(): void {
     abrirFaturaDigital(this.navegacao, this.oferta.destino);
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 }

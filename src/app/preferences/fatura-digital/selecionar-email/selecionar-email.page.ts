@@ -108,7 +108,7 @@ export class SelecionarEmailPage implements ViewWillEnter {
   }
 
   /** The chosen entry becomes the mode being requested; new addresses are typed first. */
-  continuar(): void {
+  protected continuar(): void {
     const fluxo = this.faturaDigital.fluxoFaturaDigital;
     const escolhida = fluxo.opcoesDeEnvio.find((opcao) => opcao.label === this.canalDeEnvio());
     if (!escolhida) {
@@ -125,7 +125,7 @@ export class SelecionarEmailPage implements ViewWillEnter {
     abrirFaturaDigital(this.navegacao, destino);
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo();
   }
 

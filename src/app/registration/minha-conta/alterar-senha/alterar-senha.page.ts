@@ -86,7 +86,7 @@ export class AlterarSenhaPage {
     }
   }
 
-  alertaPerdaInfo(): void {
+  protected alertaPerdaInfo(): void {
     void this.alertas.alertaPerderInfo('', '', '', '', `/${Rotas.minhaConta}`);
   }
 }

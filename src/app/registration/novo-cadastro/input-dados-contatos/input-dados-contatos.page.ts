@@ -33,7 +33,7 @@ export class InputDadosContatosPage {
   private readonly apoio = inject(ApoioFluxoCadastroService);
 
   protected readonly empresa = inject(NovoCadastroService).tipoCliente === TipoCliente.Juridica;
-  readonly form = criarFormDadosContatos();
+  protected readonly form = criarFormDadosContatos();
   protected readonly estado = estadoFormulario(this.form);
   protected readonly mascaraCelular = MASCARA_CELULAR;
   protected readonly mascaraTelefone = MASCARA_TELEFONE_FIXO;
@@ -43,7 +43,7 @@ export class InputDadosContatosPage {
     this.apoio.encerrar();
   }
 
-  continuar(): void {
+  protected continuar(): void {
     if (this.form.invalid) {
       this.form.markAllAsTouched();
       return;

@@ -86,7 +86,7 @@ export class InputDadosEmailPage {
   private readonly tipo = this.fluxo.tipoDoRegistro;
   protected readonly empresa = this.tipo === TipoCliente.Juridica;
 
-  readonly form = new FormGroup({
+  protected readonly form = new FormGroup({
     emailAcesso: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.email],
@@ -98,7 +98,7 @@ export class InputDadosEmailPage {
     this.apoio.encerrar();
   }
 
-  continuar(): void {
+  protected continuar(): void {
     if (this.form.invalid) {
       this.form.markAllAsTouched();
       return;

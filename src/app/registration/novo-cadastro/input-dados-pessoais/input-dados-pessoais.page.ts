@@ -57,7 +57,7 @@ export class InputDadosPessoaisPage {
   private readonly menuBar = inject(MenuBarService);
 
   protected readonly empresa = inject(NovoCadastroService).tipoCliente === TipoCliente.Juridica;
-  readonly form = criarFormDadosPessoais(this.empresa);
+  protected readonly form = criarFormDadosPessoais(this.empresa);
   protected readonly estado = estadoFormulario(this.form);
   protected readonly tipos = TiposDocumentoSecundario;
   protected readonly estados = Estados;
@@ -86,7 +86,7 @@ export class InputDadosPessoaisPage {
     this.apoio.encerrar();
   }
 
-  async continuar(): Promise<void> {
+  protected async continuar(): Promise<void> {
     if (this.form.invalid || this.enviando()) {
       this.form.markAllAsTouched();
       return;

@@ -126,7 +126,7 @@ export class InputIdentificacaoEmpresaPage {
     return textos;
   }
 
-  async registerNewEnterprise(): Promise<void> {
+  protected async registerNewEnterprise(): Promise<void> {
     if (this.form.invalid || this.enviando()) {
       return;
     }

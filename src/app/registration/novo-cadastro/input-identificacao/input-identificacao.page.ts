@@ -79,7 +79,7 @@ export class InputIdentificacaoPage {
   protected readonly mascara = MASCARA_DIGITACAO_CPF_CNPJ;
   protected readonly elementoMascara = elementoDoIonInput;
 
-  readonly form = new FormGroup({
+  protected readonly form = new FormGroup({
     documento: new FormControl('', { nonNullable: true, validators: [Validators.required, validarCpfCnpj] }),
   });
   protected readonly estado = estadoFormulario(this.form);
@@ -89,7 +89,7 @@ export class InputIdentificacaoPage {
     this.fluxo.iniciar();
   }
 
-  async continuar(): Promise<void> {
+  protected async continuar(): Promise<void> {
     if (this.form.invalid || this.enviando()) {
       this.form.markAllAsTouched();
       return;

@@ -72,19 +72,19 @@ export class InputSenhaPage {
   private readonly formulario = viewChild.required(EscolhaSenhaComponent);
   private readonly contador = viewChild(ButtonCountdownComponent);
 
-  async confirmar(senha: string): Promise<void> {
+  protected async confirmar(senha: string): Promise<void> {
     if ((await this.fluxo.solicitarCodigo(senha)) === 'enviado') {
       this.codigoEnviado();
     }
   }
 
-  async reenviar(): Promise<void> {
+  protected async reenviar(): Promise<void> {
     if ((await this.fluxo.reenviarCodigo('senha')) === 'enviado') {
       this.codigoEnviado();
     }
   }
 
-  irParaAtivacao(): void {
+  protected irParaAtivacao(): void {
     void this.navegacao.ir(`/${Rotas.novoCadastro}/${PassosNovoCadastro.ValidarEmail}`);
   }
 

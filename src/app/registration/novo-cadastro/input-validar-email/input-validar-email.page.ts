@@ -137,7 +137,7 @@ export class InputValidarEmailPage implements AfterViewInit {
     }
   }
 
-  async reenviar(): Promise<void> {
+  protected async reenviar(): Promise<void> {
     await this.fluxo.reenviarCodigo('ativacao');
   }
 

@@ -28,20 +28,10 @@ import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecal
       </main>
     </ion-content>
   `,
-  styleUrl: '../../../shared/cabecalho-fluxo/etapa-fluxo.scss',
-  styles: `
-    .sucesso {
-      align-items: center;
-      text-align: center;
-    }
-    .sucesso ion-button {
-      align-self: stretch;
-    }
-    .icone {
-      font-size: 96px;
-      color: var(--app-verde);
-    }
-  `,
+  styleUrls: [
+    '../../../shared/cabecalho-fluxo/etapa-fluxo.scss',
+    '../../../shared/cabecalho-fluxo/etapa-sucesso.scss',
+  ],
 })
 export class PageSucessoPage {
   private readonly navegacao = inject(NavegacaoService);

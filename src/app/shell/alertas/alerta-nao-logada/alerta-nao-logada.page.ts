@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -10,6 +10,7 @@ import { CabecalhoAlertaComponent } from '../cabecalho-alerta.component';
 
 /** The signed-out error screen; it always closes to the landing page. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'alerta-nao-logada',
   imports: [IonContent, HandleErrosComponent, CabecalhoAlertaComponent],
   template: `
@@ -27,7 +28,7 @@ export class AlertaNaoLogadaPage {
     inject(LoadingService).stopMaster();
   }
 
-  fechar(): void {
+  protected fechar(): void {
     void this.router.navigateByUrl(`/${Rotas.entradaPrincipal}`, { replaceUrl: true });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +16,7 @@ import { destinoFechamento } from '../destino-fechamento';
 
 /** The signed-in error screen. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'tela-alerta',
   imports: [IonContent, IonButton, HandleErrosComponent, CabecalhoAlertaComponent],
   template: `
@@ -56,7 +57,7 @@ export class TelaAlertaPage {
     void this.router.navigateByUrl(`/${destino}`, { replaceUrl: true });
   }
 
-  solicitarNovaLigacao(): void {
+  protected solicitarNovaLigacao(): void {
     void this.links.linkBrowser(this.env.links.novaLigacaoAlerta);
   }
 }

@@ -78,7 +78,7 @@ export class BandeirasComponent {
   /** The page's route data, holding the reply under `dadosEntendaSuaConta`. */
   readonly dados = input<DadosRotaEntendaSuaConta | null | undefined>(undefined);
 
-  readonly bandeiras = computed(() =>
+  protected readonly bandeiras = computed(() =>
     montarLinhasBandeira(lerCampo(this.dados()?.dadosEntendaSuaConta?.data, 'bandeiraTarifaria')),
   );
 

@@ -122,12 +122,12 @@ export class GraficoCustosComponent {
   readonly dados = input<DadosRotaEntendaSuaConta | null | undefined>(undefined);
 
   /** False while shares are shown, true while amounts are. */
-  readonly isMoeda = signal(false);
+  protected readonly isMoeda = signal(false);
   /** False until the figures have been set from a reply. */
-  readonly dadosSubject = signal(false);
+  protected readonly dadosSubject = signal(false);
   readonly fatias = signal<readonly FatiaComposicao[]>([]);
-  readonly legendas = signal<readonly Legenda[]>([]);
-  readonly legendaSelecionada = signal<Legenda | undefined>(undefined);
+  protected readonly legendas = signal<readonly Legenda[]>([]);
+  protected readonly legendaSelecionada = signal<Legenda | undefined>(undefined);
   readonly vazio = computed(() => this.fatias().length === 0);
   readonly descricao = computed(() => descreverComposicao(this.fatias(), this.isMoeda()));
   /** Each slice's component and its share, in slice order. */

@@ -98,7 +98,7 @@ export class LegendasComponent {
   readonly itemLegenda = input<Legenda | undefined>(undefined);
   readonly selecionou = output<Legenda>();
 
-  showDescription(item: Legenda): void {
+  protected showDescription(item: Legenda): void {
     this.selecionou.emit(item);
   }
 }

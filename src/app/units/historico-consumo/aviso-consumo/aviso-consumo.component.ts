@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { trendingDownOutline, trendingUpOutline } from 'ionicons/icons';
@@ -12,6 +12,7 @@ export const CoresAvisoConsumo = { aumento: '#a30b00', diminuicao: '#00a443' } a
 
 /** The latest reading against the one before it, with the energy-saving tips. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-aviso-consumo',
   imports: [IonIcon],
   template: `
@@ -86,8 +87,8 @@ export class AvisoConsumoComponent {
   protected readonly links = inject(LINKS_DICAS_CONSUMO);
 
   readonly aviso = input.required<AvisoConsumo>();
-  readonly texto = computed(() => textoAvisoConsumo(this.aviso().diferencaConsumo));
-  readonly cor = computed(() => CoresAvisoConsumo[this.aviso().ehAumentouOuDiminuicao]);
+  protected readonly texto = computed(() => textoAvisoConsumo(this.aviso().diferencaConsumo));
+  protected readonly cor = computed(() => CoresAvisoConsumo[this.aviso().ehAumentouOuDiminuicao]);
 
   constructor() {
     addIcons({ trendingUpOutline, trendingDownOutline });

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { GraficoConsumoComponent } from '../grafico-consumo/grafico-consumo.component';
 import { LeituraDeConsumoDTOResponse } from '../leitura-de-consumo-response.dto';
@@ -7,6 +7,7 @@ import { TiposConsumoComponent } from '../tipos-consumo/tipos-consumo.component'
 
 /** The consumption chart with its summary rows beneath, as home and the history page show it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-bloco-consumo',
   imports: [GraficoConsumoComponent, TiposConsumoComponent],
   template: `

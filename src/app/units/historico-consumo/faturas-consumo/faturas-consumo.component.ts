@@ -1,4 +1,4 @@
-import { Component, inject, Input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -40,6 +40,7 @@ export type RespostaFaturas = Pick<RespostaHttp<FaturaResponseDTO | null | undef
  * rebuilds the list, but a chosen status keeps scroll loading off until "Limpar filtros".
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'faturas-consumo',
   imports: [
     IonSelect,
@@ -88,7 +89,7 @@ export class FaturasConsumoComponent {
   readonly paginacao = new PaginacaoFaturasConsumo<FaturaConsumo>();
   readonly faturaMae = signal(false);
   /** An answer that failed otherwise than with 400: its generic text instead of the cards. */
-  readonly falhaLista = signal('');
+  protected readonly falhaLista = signal('');
 
   /** Overlay levels started by "Limpar filtros", ended by the next answer. */
   private readonly esperasLimpeza: NivelCarregamento[] = [];
@@ -158,7 +159,7 @@ export class FaturasConsumoComponent {
     }
   }
 
-  limparFiltro(): void {
+  protected limparFiltro(): void {
     this.esperasLimpeza.push(this.loadingService.nivel());
     this.paginacao.limparFiltros();
     this.emitterLimparFiltro.emit();

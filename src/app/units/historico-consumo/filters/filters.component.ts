@@ -1,4 +1,12 @@
-import { Component, inject, input, output, signal, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  output,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -11,6 +19,7 @@ import { anosDoFiltro } from './anos-filtro';
 
 /** The bar above the chart: the kWh/R$ switch and, outside home, the year choice. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-filters',
   imports: [IonToggle, IonSelect, IonSelectOption],
   // The year list opens in a popover outside this component; its one rule must reach it.
@@ -78,9 +87,9 @@ export class FiltersComponent {
   readonly filtroDeAnos = signal('');
   readonly tipoGrafico = signal<UnidadeGrafico>('kWh');
   /** Fixed for the life of the bar. */
-  readonly anos = anosDoFiltro(new Date().getFullYear());
-  readonly anoAtual = 'Ano';
-  readonly naoMostrarFiltros = this.ehGraficoDaHome;
+  protected readonly anos = anosDoFiltro(new Date().getFullYear());
+  protected readonly anoAtual = 'Ano';
+  protected readonly naoMostrarFiltros = this.ehGraficoDaHome;
   protected readonly opcoesPopover = { cssClass: 'popover-anos-consumo' };
 
   constructor() {
@@ -95,7 +104,7 @@ export class FiltersComponent {
       });
   }
 
-  alternarUnidade(ligado: boolean): void {
+  protected alternarUnidade(ligado: boolean): void {
     const unidade: UnidadeGrafico = ligado ? 'R$' : 'kWh';
     this.tipoGrafico.set(unidade);
     this.unidade.emit(unidade);

@@ -1,13 +1,14 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   ElementRef,
   inject,
   input,
   signal,
   untracked,
   viewChild,
-  effect,
 } from '@angular/core';
 
 import { GraficoSobDemanda } from '../../../shared/grafico/grafico-sob-demanda';
@@ -31,6 +32,7 @@ let proximoId = 0;
 
 /** The monthly consumption bars with their average line, legend and tooltip. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-grafico-consumo',
   imports: [FiltersComponent],
   template: `
@@ -126,10 +128,12 @@ export class GraficoConsumoComponent {
   /** The readings drawn; empty while there are none. */
   readonly historicoDeConsumo = signal<readonly LeituraDeConsumoDTOResponse[]>([]);
   readonly tipoGrafico = signal<UnidadeGrafico>('kWh');
-  readonly unidadeTexto = computed(() => (this.tipoGrafico() === 'R$' ? 'Valor da conta: R$' : 'Consumo'));
-  readonly unidadeUltimoConsumoTexto = 'Último Consumo';
-  readonly mostrarLegendaUltimoConsumo = signal(true);
-  readonly descricao = signal('');
+  protected readonly unidadeTexto = computed(() =>
+    this.tipoGrafico() === 'R$' ? 'Valor da conta: R$' : 'Consumo',
+  );
+  protected readonly unidadeUltimoConsumoTexto = 'Último Consumo';
+  protected readonly mostrarLegendaUltimoConsumo = signal(true);
+  protected readonly descricao = signal('');
   readonly vazio = computed(() => this.historicoDeConsumo().length === 0);
   listaTooltipInfos: TooltipInfo[] = [];
 

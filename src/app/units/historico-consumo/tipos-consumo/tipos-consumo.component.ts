@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
@@ -32,6 +32,7 @@ interface LinhaResumo {
 
 /** The latest, highest and lowest consumption under the chart. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'tipos-consumo',
   imports: [IonIcon],
   template: `
@@ -96,7 +97,7 @@ export class TiposConsumoComponent {
   readonly tiposConsumo = input<readonly TipoConsumo[] | null | undefined>(undefined);
 
   /** Only rows that stand for a real month and are meant to show; none for an empty list. */
-  readonly linhas = computed<LinhaResumo[]>(() =>
+  protected readonly linhas = computed<LinhaResumo[]>(() =>
     (this.tiposConsumo() ?? []).flatMap((tipo) => {
       const leitura = tipo?.leituraDeConsumoDTOResponse;
       const mes = lerMesReferencia(leitura?.mesReferencia);

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonPopover } from '@ionic/angular/ion-popover';
@@ -22,6 +22,7 @@ import { normalizacaoStringNumeroSemDecimal } from '../numero-sem-decimal';
  * line out rather than showing an empty label.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'leitura-fatura-consumo',
   imports: [IonIcon, IonPopover, IonContent],
   template: `
@@ -135,21 +136,21 @@ export class LeituraFaturaConsumoComponent {
   readonly posicao = input.required<number>();
 
   protected readonly isNaN = Number.isNaN;
-  readonly consumo = computed(() =>
+  protected readonly consumo = computed(() =>
     formatarNumero(normalizacaoStringNumeroSemDecimal(this.fatura().consumoKw)),
   );
-  readonly inicio = computed(() => somenteTexto(this.fatura().dataInicioPeriodoCalc).trim());
-  readonly fim = computed(() => somenteTexto(this.fatura().dataFimPeriodoCalc).trim());
-  readonly dataLeitura = computed(() => somenteTexto(this.fatura().dataLeitura).trim());
-  readonly numeroLeitura = computed(() =>
+  protected readonly inicio = computed(() => somenteTexto(this.fatura().dataInicioPeriodoCalc).trim());
+  protected readonly fim = computed(() => somenteTexto(this.fatura().dataFimPeriodoCalc).trim());
+  protected readonly dataLeitura = computed(() => somenteTexto(this.fatura().dataLeitura).trim());
+  protected readonly numeroLeitura = computed(() =>
     formatarNumero(normalizacaoStringNumeroSemDecimal(this.fatura().numeroLeitura)),
   );
-  readonly dataProxLeitura = computed(() => somenteTexto(this.fatura().dataProxLeitura).trim());
-  readonly dias = computed(() => calcularDiasDeConsumo(this.inicio(), this.fim()));
-  readonly temNota = computed(() => temNotaCustoDispOuMed(this.fatura()));
+  protected readonly dataProxLeitura = computed(() => somenteTexto(this.fatura().dataProxLeitura).trim());
+  protected readonly dias = computed(() => calcularDiasDeConsumo(this.inicio(), this.fim()));
+  protected readonly temNota = computed(() => temNotaCustoDispOuMed(this.fatura()));
   readonly nota = computed(() => mensagemCustoDispOuMed(this.fatura()));
   readonly textoPopover = computed(() => mensagemTooltipCustoDispOuMed(this.fatura()));
-  readonly idIcone = computed(() => geradorDeId(this.posicao()));
+  protected readonly idIcone = computed(() => geradorDeId(this.posicao()));
 
   constructor() {
     addIcons({ informationCircleOutline });
