@@ -5,7 +5,7 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { PreloadAllModules, provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
@@ -14,6 +14,7 @@ import { PersistentStore } from '../core/device/persistent-store';
 import { SecureStore } from '../core/device/secure-store';
 import { Logger } from '../core/logging/logger';
 import { AppRoutes } from './app.routes';
+import { PrecarregamentoSemPressa } from './precarregamento-sem-pressa';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -22,7 +23,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Going back is only by buttons and the hardware back key.
     provideIonicAngular({ swipeBackEnabled: false, mode: 'md' }),
-    provideRouter(AppRoutes, withPreloading(PreloadAllModules)),
+    provideRouter(AppRoutes, withPreloading(PrecarregamentoSemPressa)),
     provideAppInitializer(() => {
       const persistente = inject(PersistentStore);
       const seguro = inject(SecureStore);
