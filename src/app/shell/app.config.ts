@@ -7,7 +7,6 @@ import {
 } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { CaptchaService } from '../core/device/captcha';
 import { PersistentStore } from '../core/device/persistent-store';
@@ -15,6 +14,7 @@ import { SecureStore } from '../core/device/secure-store';
 import { Logger } from '../core/logging/logger';
 import { AppRoutes } from './app.routes';
 import { PrecarregamentoSemPressa } from './precarregamento-sem-pressa';
+import { provideIonic } from './provide-ionic';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -22,7 +22,7 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Going back is only by buttons and the hardware back key.
-    provideIonicAngular({ swipeBackEnabled: false, mode: 'md' }),
+    provideIonic({ swipeBackEnabled: false, mode: 'md' }),
     provideRouter(AppRoutes, withPreloading(PrecarregamentoSemPressa)),
     provideAppInitializer(() => {
       const persistente = inject(PersistentStore);

@@ -9,7 +9,11 @@ export const PARADA_INICIAL_FOLHA_PESQUISA = 0.73;
 
 /** The survey sheet, not yet shown. Loaded on the first survey to keep the modal code lazy. */
 export function criarFolhaPesquisa(injector: Injector, servico: string): Promise<HTMLIonModalElement> {
-  return injector.get(ModalController).create({
+  // The app registers no modal controller at its root (tests may): this file brings its own.
+  const modais =
+    injector.get(ModalController, null) ??
+    Injector.create({ providers: [ModalController], parent: injector }).get(ModalController);
+  return modais.create({
     component: PesquisaSatisfacaoComponent,
     componentProps: { servicoFinalizado: servico },
     breakpoints: PARADAS_FOLHA_PESQUISA,
