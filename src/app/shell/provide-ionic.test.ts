@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { getMode } from '@ionic/core/components';
 
 import { criarFolhaPesquisa } from '../shared/pesquisa-satisfacao/folha-pesquisa-ionic';
+import { criarFolhaBandeira } from './bandeira-tarifaria/folha-bandeira-ionic';
 import { provideIonic } from './provide-ionic';
 
 describe('provideIonic', () => {
@@ -12,14 +13,19 @@ describe('provideIonic', () => {
     });
   });
 
-  it('starts the components with the app’s config, and the survey sheet still opens without a root controller', async () => {
-    const injector = TestBed.inject(Injector);
+  it('starts the components with the app’s config', () => {
+    TestBed.inject(Injector);
     expect(document.documentElement.classList).toContain('ion-ce');
     expect(getMode()).toBe('md');
+  });
 
-    const folha = await criarFolhaPesquisa(injector, 'Fatura digital');
+  it.each([
+    ['survey', (injector: Injector) => criarFolhaPesquisa(injector, 'Fatura digital'), [0, 0.73, 1]],
+    ['tariff flag', criarFolhaBandeira, [0, 0.4, 1]],
+  ])('the %s sheet opens without a root modal controller', async (_, criar, paradas) => {
+    const folha = await criar(TestBed.inject(Injector));
     expect(folha.tagName).toBe('ION-MODAL');
-    expect(folha.breakpoints).toEqual([0, 0.73, 1]);
+    expect(folha.breakpoints).toEqual(paradas);
     folha.remove();
   });
 });
