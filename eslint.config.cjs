@@ -14,6 +14,8 @@ module.exports = tseslint.config(
       'src/app/core/build/build-settings.generated.ts',
       'test-results/**',
       'playwright-report/**',
+      // The bench's blank Ionic app: its own build checks it.
+      'scripts/app-em-branco/**',
     ],
   },
   {

@@ -138,7 +138,8 @@ test('a past year asks for its period and shows neither the alert nor the latest
     .toEqual([undefined, `${ano}-12-31`]);
   const [, doAno] = await consultasAtuais();
   expect(doAno['dataInicioPeriodoCalc']).toBe(`${ano - 1}-12-01`);
-  await expect(aguarde(page)).toBeHidden();
+  // The page's own wait and the app's may overlap for a moment: neither is left.
+  await expect(aguarde(page)).toHaveCount(0);
   await expect(page.locator('ion-popover')).toBeHidden();
   await expect(aviso(page)).toHaveCount(0);
   await expect(legenda(page)).toHaveText(['Consumo', 'Média de valor da fatura']);
@@ -148,7 +149,7 @@ test('a past year asks for its period and shows neither the alert nor the latest
   await lista(page).getByRole('button', { name: 'Limpar filtros' }).click();
   await expect.poll(async () => (await consultasAtuais()).length).toBe(3);
   expect((await consultasAtuais())[2]).not.toHaveProperty('dataFimPeriodoCalc');
-  await expect(aguarde(page)).toBeHidden();
+  await expect(aguarde(page)).toHaveCount(0);
   await expect(aviso(page)).toBeVisible();
   await expect(consumo(page).locator('app-filters ion-select')).toHaveJSProperty('value', undefined);
   await expect(consumo(page).locator('app-filters ion-select')).toContainText('Ano');

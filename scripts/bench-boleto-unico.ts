@@ -6,28 +6,28 @@
 import { pathToFileURL } from 'node:url';
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { comAppNoNavegador, comCelular, entrarAteUnidades, limitarCpu } from './bench-navegador';
 import {
-  EventoTrace,
-  MedidaFaturas,
+  type EventoTrace,
+  LENTIDAO_CPU,
+  type MedidaRodadas,
   medirRodadas,
   relatarTarefas,
-  Tarefa,
+  type Tarefa,
   tarefaMaisLonga,
-} from './bench-faturas';
-import { comAppNoNavegador, comCelular, entrarAteUnidades, limitarCpu } from './bench-navegador';
+} from './bench-trace';
 
 const CNPJ = '46318752000104';
 const SENHA = 'Ferro6Aco1Forja';
 const UC = '410589773';
 const RODADAS = 3;
-const LENTIDAO_CPU = 4;
 /** A task longer than this is felt as a stall. */
 export const LIMITE_SELECAO_MS = 100;
 const PAUSA_MS = 1000;
 const MARCA_INICIO = 'bench-boleto-unico';
 
 /** Rows of the selection, and the longest task of each run. */
-export type MedidaBoletoUnico = MedidaFaturas;
+export type MedidaBoletoUnico = MedidaRodadas;
 
 const marcadas = (page: Page, quantas: number) =>
   page.waitForFunction(
@@ -113,7 +113,7 @@ function rodada(navegador: Browser): Promise<{ tarefa: Tarefa; faturas: number }
 
 /** Builds (or takes the invoices bench's build of) the south-east QA app, then traces the runs. */
 export function medirBoletoUnico(): Promise<MedidaBoletoUnico> {
-  const alvo = { build: 'firande-android-qa', pasta: 'dist/bench-faturas', rotulo: 'bench faturas' };
+  const alvo = { build: 'firande-android-qa', pasta: 'dist/bench-firande', rotulo: 'bench firande' };
   return comAppNoNavegador(alvo, async (navegador) => {
     console.log(
       `\n=== Single-slip selection of ${UC}: select all, group toggle (${RODADAS} runs, ${LENTIDAO_CPU}x CPU throttling) ===`,

@@ -5,15 +5,20 @@
 import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
 
-import { type Tarefa, tarefaMaisLonga } from './bench-faturas';
-import { comAppNoNavegador, comCelular, entrarAteUnidades, limitarCpu } from './bench-navegador';
+import {
+  comAppNoNavegador,
+  comCelular,
+  entrarAteUnidades,
+  esperarGraficoDesenhado,
+  limitarCpu,
+} from './bench-navegador';
+import { gravarTrace, LENTIDAO_CPU, relatarRodada, type Tarefa, tarefaMaisLonga } from './bench-trace';
 
 const CPF = '39745821691';
 const SENHA = 'Luz2Casa9Sol';
 const UC = '7003218801';
 const MES = 'Novembro/2026';
 const RODADAS = 3;
-const LENTIDAO_CPU = 4;
 /** Opening a page should never stall the screen this long. */
 export const LIMITE_TAREFA_ENTENDA_MS = 100;
 
@@ -40,34 +45,20 @@ function rodada(navegador: Browser): Promise<Tarefa> {
     await page.waitForTimeout(500);
 
     await limitarCpu(contexto, page, LENTIDAO_CPU);
-    await navegador.startTracing(page, {
-      categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'],
+    const eventos = await gravarTrace(navegador, page, async () => {
+      await entenda.click();
+      await page
+        .locator('entenda-sua-conta legendas .titulo-selecionada')
+        .waitFor({ state: 'visible', timeout: 60_000 });
+      await esperarGraficoDesenhado(page, 'entenda-sua-conta grafico-custos canvas');
     });
-    await entenda.click();
-    await page
-      .locator('entenda-sua-conta legendas .titulo-selecionada')
-      .waitFor({ state: 'visible', timeout: 60_000 });
-    // Drawn once the canvas holds pixels; then the slices' growing animation runs out.
-    await page.waitForFunction(
-      () => {
-        const canvas = document.querySelector<HTMLCanvasElement>('entenda-sua-conta grafico-custos canvas');
-        const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
-        return pixels !== undefined && canvas!.width > 0 && pixels.some((v) => v !== 0);
-      },
-      undefined,
-      { polling: 100, timeout: 60_000 },
-    );
-    await page.waitForTimeout(1500);
-    const trace = JSON.parse((await navegador.stopTracing()).toString('utf8')) as {
-      traceEvents: Parameters<typeof tarefaMaisLonga>[0];
-    };
-    return tarefaMaisLonga(trace.traceEvents);
+    return tarefaMaisLonga(eventos, { soDoApp: true });
   });
 }
 
 /** Builds and serves the north-east QA app against its own sandbox, then traces the runs. */
 export function medirEntendaConta(): Promise<MedidaEntendaConta> {
-  const alvo = { build: 'tumari-android-qa', pasta: 'dist/bench-entenda', rotulo: 'bench entenda sua conta' };
+  const alvo = { build: 'tumari-android-qa', pasta: 'dist/bench-tumari', rotulo: 'bench tumari' };
   return comAppNoNavegador(alvo, async (navegador) => {
     console.log(
       `\n=== "Entenda a sua conta" to the drawn chart (${RODADAS} runs, ${LENTIDAO_CPU}x CPU throttling) ===`,
@@ -75,7 +66,7 @@ export function medirEntendaConta(): Promise<MedidaEntendaConta> {
     const rodadas: Tarefa[] = [];
     for (let i = 1; i <= RODADAS; i++) {
       const tarefa = await rodada(navegador);
-      console.log(`run ${i}: longest task ${tarefa.ms.toFixed(0)} ms — ${tarefa.detalhe}`);
+      relatarRodada('bill explanation', i, tarefa);
       rodadas.push(tarefa);
     }
     return { rodadas, lentidaoCpu: LENTIDAO_CPU, limiteMs: LIMITE_TAREFA_ENTENDA_MS };

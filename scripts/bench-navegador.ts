@@ -14,9 +14,10 @@ import { argumentosChromium, executavelChromium } from './chromium';
 import { aguardar, executar, iniciarServico, raiz } from './processos';
 
 const portaSandbox = process.env.BENCH_PORTA_SANDBOX ?? '4910';
-const portaApp = process.env.BENCH_PORTA_APP ?? '4920';
+/** The app's port; the blank app is served on the next one and Lighthouse drives the one after. */
+export const portaApp = Number(process.env.BENCH_PORTA_APP ?? '4920');
 const sandbox = `http://127.0.0.1:${portaSandbox}`;
-const app = `http://127.0.0.1:${portaApp}`;
+export const app = `http://127.0.0.1:${portaApp}`;
 // tsx itself rather than npx: npx does not pass SIGTERM on, which would leave the servers running.
 const tsx = resolve(raiz, 'node_modules/.bin/tsx');
 
@@ -42,7 +43,7 @@ async function construir({ build, pasta, rotulo }: BuildDoBench): Promise<void> 
   }
 }
 
-function parar(servico: ChildProcess): Promise<void> {
+export function parar(servico: ChildProcess): Promise<void> {
   if (servico.exitCode !== null || servico.signalCode !== null) {
     return Promise.resolve();
   }
@@ -50,6 +51,11 @@ function parar(servico: ChildProcess): Promise<void> {
     servico.once('exit', () => ok());
     servico.kill('SIGTERM');
   });
+}
+
+/** Serves a built app on a port of the bench, till `parar`. */
+export function servirApp(pasta: string, porta: number): ChildProcess {
+  return iniciarServico(tsx, ['scripts/serve-app.ts'], { APP_DIST: pasta, APP_PORT: String(porta) });
 }
 
 /** Folders built by this run: a second bench on the same build serves the same files. */
@@ -74,9 +80,7 @@ export async function comAppNoNavegador<T>(
         SANDBOX_ORIGENS: app,
       }),
     );
-    servicos.push(
-      iniciarServico(tsx, ['scripts/serve-app.ts'], { APP_DIST: alvo.pasta, APP_PORT: portaApp }),
-    );
+    servicos.push(servirApp(alvo.pasta, portaApp));
     await aguardar(`${sandbox}/paginas/ping`);
     await aguardar(`${app}/`);
     navegador = await chromium.launch({
@@ -138,6 +142,50 @@ export async function entrarAteUnidades(page: Page, documento: string, senha: st
   await login.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForURL(/\/selecionar-imovel$/);
   return paginaAtual(page).getByRole('list', { name: 'Unidades consumidoras' });
+}
+
+/**
+ * Waits until the page has sent no request for `quietoMs`, as a user pauses before the next tap:
+ * what the app fetches ahead in the meantime is then in place (at most `limiteMs`).
+ */
+export async function esperarRedeQuieta(page: Page, quietoMs = 700, limiteMs = 15_000): Promise<void> {
+  let ultima = Date.now();
+  let pendentes = 0;
+  const comeca = () => {
+    pendentes++;
+    ultima = Date.now();
+  };
+  const termina = () => {
+    pendentes--;
+    ultima = Date.now();
+  };
+  page.on('request', comeca);
+  page.on('requestfinished', termina);
+  page.on('requestfailed', termina);
+  try {
+    const fim = Date.now() + limiteMs;
+    while (Date.now() < fim && (pendentes > 0 || Date.now() - ultima < quietoMs)) {
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    page.off('request', comeca);
+    page.off('requestfinished', termina);
+    page.off('requestfailed', termina);
+  }
+}
+
+/** Waits until the chart's canvas holds pixels, then lets its growing animation run out. */
+export async function esperarGraficoDesenhado(page: Page, seletorCanvas: string): Promise<void> {
+  await page.waitForFunction(
+    (seletor) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(seletor);
+      const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+      return pixels !== undefined && canvas!.width > 0 && pixels.some((v) => v !== 0);
+    },
+    seletorCanvas,
+    { polling: 100, timeout: 60_000 },
+  );
+  await page.waitForTimeout(1500);
 }
 
 /** Slows the page's CPU down, as a modest phone would be. */

@@ -1,138 +1,131 @@
 /**
- * `npm run bench`: sizes of the production bundle, initial and lazy, raw and compressed, then the
- * time from choosing a unit to home's cards and the longest tasks of the invoices tab and of the bill
- * explanation in a throttled browser.
+ * `npm run bench`: this app side by side with a blank Ionic app built from the same packages —
+ * initial bundle, requests before the landing page shows, Lighthouse on a first visit — then the
+ * longest main-thread tasks of the heavy steps in a throttled browser. It fails when the bundle
+ * grows past its limit against the blank app or a step's longest task past its limit.
  */
-import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { construirEmBranco } from './bench-em-branco';
 import { medirEntendaConta, relatarEntendaConta } from './bench-entenda-conta';
 import { medirBoletoUnico, relatarBoletoUnico } from './bench-boleto-unico';
-import { medirFaturas, relatarFaturas } from './bench-faturas';
+import { medirFaturas } from './bench-faturas';
 import { medirHome } from './bench-home';
+import { kb, lerPacote, relatarChart, soma, tabelaArquivos } from './bench-pacote';
+import { medirPrimeiraVisita, type Visita } from './bench-primeira-visita';
+import { LENTIDAO_CPU, LIMITE_TAREFA_MS, mediana, META_TAREFA_MS, type MedidaTarefa } from './bench-trace';
 import { configuracaoDeTeste } from './configuracao-de-teste';
-import { pastaDoApp } from './pasta-do-app';
 import { executar, raiz } from './processos';
+
+/** Initial bundle against the blank app's: the goal, and where the bench fails. */
+const META_PACOTE = 1.1;
+const LIMITE_PACOTE = 1.15;
+/** Requests before the landing page shows, against the blank app's. */
+const META_REQUISICOES = 1.5;
 
 const build = process.env.APP_BUILD ?? 'tumari-android-prod';
 const saida = resolve(raiz, 'dist/bench');
 const env = { ...configuracaoDeTeste(), APP_BUILD: build };
 
 await executar(`Configuração ${build}`, 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], env);
-await executar(
-  `Build ${build}`,
-  'npx',
-  ['ng', 'build', '--output-path', 'dist/bench', '--named-chunks', '--stats-json'],
-  env,
-);
-const pasta = pastaDoApp(saida);
-await executar('Configuração padrão', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], {
-  APP_BUILD: 'tumari-android-qa',
-});
+try {
+  await executar(
+    `Build ${build}`,
+    'npx',
+    ['ng', 'build', '--output-path', 'dist/bench', '--named-chunks', '--stats-json'],
+    env,
+  );
+} finally {
+  await executar('Configuração padrão', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], {
+    APP_BUILD: 'tumari-android-qa',
+  });
+}
+const pacote = lerPacote(saida);
+tabelaArquivos(`Initial bundle (${build})`, pacote.iniciais);
+tabelaArquivos('Lazy chunks', pacote.tardios);
+relatarChart(pacote);
 
-const indice = readFileSync(resolve(pasta, 'index.html'), 'utf8');
-// Initial files: what the page loads itself, and what those import statically, transitively.
-const stats = JSON.parse(readFileSync(resolve(saida, 'stats.json'), 'utf8')) as {
-  outputs: Record<string, { imports?: { path: string; kind: string }[]; inputs?: Record<string, unknown> }>;
-};
-const nome = (caminho: string) => caminho.split('/').pop() ?? caminho;
-const saidas = new Map(Object.entries(stats.outputs).map(([caminho, info]) => [nome(caminho), info]));
-const iniciais = new Set<string>();
-const fila = [...indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-while (fila.length > 0) {
-  const arquivo = fila.pop() as string;
-  if (!iniciais.has(arquivo)) {
-    iniciais.add(arquivo);
-    for (const i of saidas.get(arquivo)?.imports ?? []) {
-      if (i.kind === 'import-statement') {
-        fila.push(nome(i.path));
-      }
-    }
+const emBranco = await construirEmBranco();
+tabelaArquivos('Initial bundle of the blank Ionic app', emBranco.iniciais);
+
+const visita = await medirPrimeiraVisita();
+const home = await medirHome();
+const faturas = await medirFaturas();
+const entendaConta = await medirEntendaConta();
+const boletoUnico = await medirBoletoUnico();
+
+let falhou = false;
+const razao = (nosso: number, deles: number) => (deles === 0 ? Infinity : nosso / deles);
+const linha = (rotulo: string, deles: string, nosso: string, r: string, veredito: string) =>
+  console.log(`${rotulo.padEnd(44)}${deles.padStart(12)}${nosso.padStart(12)}${r.padStart(8)}  ${veredito}`);
+
+console.log(`\n=== Side by side with the blank Ionic app (medians of ${visita.app.length} first visits) ===`);
+linha('', 'blank app', 'this app', 'ratio', '');
+for (const chave of ['bruto', 'gzip'] as const) {
+  const deles = soma(emBranco.iniciais, chave);
+  const nosso = soma(pacote.iniciais, chave);
+  const r = razao(nosso, deles);
+  const ok = r <= LIMITE_PACOTE;
+  falhou ||= !ok;
+  linha(
+    `initial bundle, ${chave === 'bruto' ? 'raw' : 'gzip'}`,
+    kb(deles).trim(),
+    kb(nosso).trim(),
+    r.toFixed(2),
+    `${r <= META_PACOTE ? 'goal met' : ok ? 'goal missed' : 'FAILED'} (goal ≤ ${META_PACOTE}, fails above ${LIMITE_PACOTE})`,
+  );
+}
+const med = (lista: readonly Visita[], chave: keyof Visita) => mediana(lista.map((v) => v[chave] ?? 0));
+const requisicoes = razao(med(visita.app, 'requisicoes'), med(visita.emBranco, 'requisicoes'));
+linha(
+  'requests before the landing page shows',
+  String(med(visita.emBranco, 'requisicoes')),
+  String(med(visita.app, 'requisicoes')),
+  requisicoes.toFixed(2),
+  `${requisicoes <= META_REQUISICOES ? 'goal met' : 'goal missed'} (goal ≤ ${META_REQUISICOES})`,
+);
+if (visita.comLighthouse) {
+  // A higher score is better, a shorter blocking time is better.
+  for (const [rotulo, chave, unidade, melhorSeMaior] of [
+    ['Lighthouse performance, landing page', 'desempenho', '', true],
+    ['total blocking time, landing page', 'tbtMs', ' ms', false],
+  ] as const) {
+    const deles = med(visita.emBranco, chave);
+    const nosso = med(visita.app, chave);
+    const r = razao(nosso, deles);
+    linha(
+      rotulo,
+      `${deles.toFixed(0)}${unidade}`,
+      `${nosso.toFixed(0)}${unidade}`,
+      r.toFixed(2),
+      `${(melhorSeMaior ? r >= 1 : r <= 1) ? 'goal met' : 'goal missed'} (goal: same or better)`,
+    );
   }
-}
-const kb = (n: number) => `${(n / 1024).toFixed(1).padStart(8)} kB`;
-
-interface Linha {
-  arquivo: string;
-  bruto: number;
-  gzip: number;
-  brotli: number;
+} else {
+  console.log('Lighthouse performance and total blocking time: left out (Lighthouse is not installed)');
 }
 
-const linhas: Linha[] = readdirSync(pasta)
-  .filter((f) => f.endsWith('.js') || f.endsWith('.css'))
-  .map((arquivo) => {
-    const dados = readFileSync(resolve(pasta, arquivo));
-    return {
-      arquivo,
-      bruto: dados.length,
-      gzip: gzipSync(dados).length,
-      brotli: brotliCompressSync(dados).length,
-    };
-  })
-  .sort((a, b) => b.bruto - a.bruto);
-
-function tabela(titulo: string, lista: Linha[]): void {
-  console.log(`\n${titulo}`);
-  console.log(`${'file'.padEnd(28)}${'raw'.padStart(11)}${'gzip'.padStart(11)}${'brotli'.padStart(11)}`);
-  for (const l of lista) {
-    console.log(`${l.arquivo.padEnd(28)}${kb(l.bruto)}${kb(l.gzip)}${kb(l.brotli)}`);
-  }
-  const soma = (k: keyof Omit<Linha, 'arquivo'>) => lista.reduce((s, l) => s + l[k], 0);
-  console.log(`${'total'.padEnd(28)}${kb(soma('bruto'))}${kb(soma('gzip'))}${kb(soma('brotli'))}`);
-}
-
-tabela(
-  `Initial bundle (${build})`,
-  linhas.filter((l) => iniciais.has(l.arquivo)),
+const passos: MedidaTarefa[] = [...home.tarefas, ...faturas.tarefas];
+console.log(
+  `\n=== Longest main-thread task, ${LENTIDAO_CPU}x CPU throttling (median of ${passos[0]?.rodadas.length ?? 0} runs) ===`,
 );
-tabela(
-  'Lazy chunks',
-  linhas.filter((l) => !iniciais.has(l.arquivo)),
-);
-
-// The chart library is only needed once a chart is drawn, so it should stay out of the first load.
-const comChart = Object.entries(stats.outputs)
-  .filter(([, info]) => Object.keys(info.inputs ?? {}).some((i) => i.includes('node_modules/chart.js/')))
-  .map(([caminho]) => nome(caminho));
-for (const grafico of ['desenhar-grafico-consumo', 'desenhar-grafico-custos']) {
-  const desenho = linhas.find((l) => l.arquivo.startsWith(grafico));
+for (const { passo, rodadas } of passos) {
+  const ms = mediana(rodadas.map((t) => t.ms));
+  const ok = ms <= LIMITE_TAREFA_MS;
+  falhou ||= !ok;
   console.log(
-    `${grafico === 'desenhar-grafico-consumo' ? '\n' : ''}Chart.js: ${
-      desenho === undefined
-        ? `no ${grafico} chunk found`
-        : iniciais.has(desenho.arquivo)
-          ? `${desenho.arquivo} is IN the initial bundle`
-          : `${desenho.arquivo} is outside the initial bundle`
-    }`,
+    `${passo.padEnd(44)}${`${ms.toFixed(0)} ms`.padStart(12)}  ${
+      ms <= META_TAREFA_MS ? 'goal met' : ok ? 'goal missed' : 'FAILED'
+    } (goal ≤ ${META_TAREFA_MS} ms, fails above ${LIMITE_TAREFA_MS} ms)`,
   );
 }
 console.log(
-  `Chart.js modules live in: ${comChart.join(', ') || 'none'}${
-    comChart.some((a) => iniciais.has(a)) ? ' (some of them initial)' : ' (all lazy)'
-  }`,
+  `\nunit tap → home cards: ${mediana(home.ateCartoesMs).toFixed(0)} ms; invoices tab tap → first card: ` +
+    `${mediana(faturas.atePrimeiroCartaoMs).toFixed(0)} ms (${faturas.faturas} cards)`,
 );
+falhou ||= !relatarEntendaConta(entendaConta);
+falhou ||= !relatarBoletoUnico(boletoUnico);
 
-const { rodadas, lentidaoCpu } = await medirHome();
-const ordenadas = [...rodadas].sort((a, b) => a - b);
-const ms = (n: number) => `${n.toFixed(0)} ms`;
-console.log(
-  `\nUnit choice to home cards, ${lentidaoCpu}x CPU throttling, ${rodadas.length} runs: ` +
-    `min ${ms(ordenadas[0])} / median ${ms(ordenadas[Math.floor(ordenadas.length / 2)])} / ` +
-    `max ${ms(ordenadas[ordenadas.length - 1])}`,
-);
-
-const medidaFaturas = await medirFaturas();
-if (!relatarFaturas(medidaFaturas)) {
-  process.exitCode = 1;
-}
-
-const medidaEntendaConta = await medirEntendaConta();
-if (!relatarEntendaConta(medidaEntendaConta)) {
-  process.exitCode = 1;
-}
-
-if (!relatarBoletoUnico(await medirBoletoUnico())) {
+if (falhou) {
   process.exitCode = 1;
 }

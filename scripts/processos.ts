@@ -9,11 +9,12 @@ export function executar(
   comando: string,
   args: string[],
   env: NodeJS.ProcessEnv = {},
+  cwd = raiz,
 ): Promise<void> {
   return new Promise((ok, falha) => {
     console.log(`\n=== ${passo} ===`);
     const inicio = Date.now();
-    const filho = spawn(comando, args, { cwd: raiz, stdio: 'inherit', env: { ...process.env, ...env } });
+    const filho = spawn(comando, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
     filho.on('error', falha);
     filho.on('exit', (codigo) => {
       const segundos = ((Date.now() - inicio) / 1000).toFixed(1);
@@ -27,23 +28,40 @@ export function executar(
   });
 }
 
-/** Starts a long-running process that is stopped when this one ends. */
-export function iniciarServico(comando: string, args: string[], env: NodeJS.ProcessEnv = {}): ChildProcess {
-  const filho = spawn(comando, args, { cwd: raiz, stdio: 'inherit', env: { ...process.env, ...env } });
-  const parar = () => {
+/** Long-running processes still up, stopped when this one ends. */
+const servicos = new Set<ChildProcess>();
+let vigiando = false;
+
+function pararServicos(): void {
+  for (const filho of servicos) {
     if (!filho.killed) {
       filho.kill('SIGTERM');
     }
-  };
-  process.on('exit', parar);
+  }
+}
+
+/** Once, with the first process: a script that starts many adds no listener per process. */
+function vigiarSaida(): void {
+  process.on('exit', pararServicos);
   process.on('SIGINT', () => {
-    parar();
+    pararServicos();
     process.exit(130);
   });
   process.on('SIGTERM', () => {
-    parar();
+    pararServicos();
     process.exit(143);
   });
+}
+
+/** Starts a long-running process that is stopped when this one ends. */
+export function iniciarServico(comando: string, args: string[], env: NodeJS.ProcessEnv = {}): ChildProcess {
+  if (!vigiando) {
+    vigiando = true;
+    vigiarSaida();
+  }
+  const filho = spawn(comando, args, { cwd: raiz, stdio: 'inherit', env: { ...process.env, ...env } });
+  servicos.add(filho);
+  filho.once('exit', () => servicos.delete(filho));
   return filho;
 }
 

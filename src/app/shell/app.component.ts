@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Injector, OnInit } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 
+import { depoisDaPintura } from '../core/async/depois-da-pintura';
+import { quandoOcioso } from '../core/async/quando-ocioso';
 import { DeviceIntegrity } from '../core/device/device-integrity';
 import { NetworkStatus } from '../core/device/network-status';
 import { ScreenOrientationLock } from '../core/device/screen-orientation';
-import { AlertasService } from '../core/feedback/alertas.service';
 import { LoadingService } from '../core/feedback/loading.service';
 import { Logger } from '../core/logging/logger';
 import { SpinnerComponent } from './spinner/spinner.component';
@@ -26,27 +27,39 @@ import { SpinnerComponent } from './spinner/spinner.component';
 })
 export class AppComponent implements OnInit {
   protected readonly loading = inject(LoadingService);
-  private readonly alertas = inject(AlertasService);
+  private readonly injector = inject(Injector);
   private readonly rede = inject(NetworkStatus);
   private readonly platform = inject(Platform);
   private readonly integridade = inject(DeviceIntegrity);
+  /**
+   * The dialog service is fetched once the first page is painted and the browser idle, so the
+   * start of the app does without it and the notice still finds it once the network is gone.
+   */
+  private readonly dialogos = depoisDaPintura()
+    .then(quandoOcioso)
+    .then(() => import('../core/feedback/alertas.service'));
 
   constructor() {
     void inject(ScreenOrientationLock).travarRetrato();
+    // A failed fetch is told by the notice that needed it.
+    this.dialogos.catch(() => undefined);
   }
 
   ngOnInit(): void {
     this.rede
       .aoMudar((conectado) => {
         if (!conectado) {
-          void this.alertas.alertaErro(
-            'Sem conexão!',
-            'Por favor, verifique o sinal da sua internet.',
-            'Fechar',
-          );
+          this.avisarSemConexao().catch((erro: unknown) => Logger.erro('Aviso de rede não mostrado', erro));
         }
       })
       .catch((erro: unknown) => Logger.erro('Sem escuta de rede', erro));
     void this.platform.ready().then(() => this.integridade.verificar());
+  }
+
+  private async avisarSemConexao(): Promise<void> {
+    const { AlertasService } = await this.dialogos;
+    await this.injector
+      .get(AlertasService)
+      .alertaErro('Sem conexão!', 'Por favor, verifique o sinal da sua internet.', 'Fechar');
   }
 }

@@ -5,15 +5,16 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { PreloadAllModules, provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { CaptchaService } from '../core/device/captcha';
 import { PersistentStore } from '../core/device/persistent-store';
 import { SecureStore } from '../core/device/secure-store';
 import { Logger } from '../core/logging/logger';
 import { AppRoutes } from './app.routes';
+import { PrecarregamentoSemPressa } from './precarregamento-sem-pressa';
+import { provideIonic } from './provide-ionic';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -21,8 +22,8 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Going back is only by buttons and the hardware back key.
-    provideIonicAngular({ swipeBackEnabled: false, mode: 'md' }),
-    provideRouter(AppRoutes, withPreloading(PreloadAllModules)),
+    provideIonic({ swipeBackEnabled: false, mode: 'md' }),
+    provideRouter(AppRoutes, withPreloading(PrecarregamentoSemPressa)),
     provideAppInitializer(() => {
       const persistente = inject(PersistentStore);
       const seguro = inject(SecureStore);

@@ -2,8 +2,12 @@ import { Routes } from '@angular/router';
 
 import { Rotas } from '../core/constants/rotas';
 import { authGuardActivate } from './auth.guard';
+import { aposLogin } from './precarregamento-sem-pressa';
 
-/** The logged-in area: every entry passes the guard, on every navigation. */
+/**
+ * The logged-in area: every entry passes the guard, on every navigation, and its code is
+ * fetched ahead only once someone has signed in.
+ */
 const AREA_LOGADA: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.routes').then((m) => m.TabsPageModule) },
   // Never the one that matches: the tab shell above holds the same path.
@@ -12,7 +16,7 @@ const AREA_LOGADA: Routes = [
     loadChildren: () =>
       import('../units/selecionar-imovel/selecionar-imovel.routes').then((m) => m.SelecionarImovelPageModule),
   },
-  // The invoices tab opens it for minimum-bill invoices; preloading has it ready by then.
+  // The invoices tab opens it for minimum-bill invoices; preloading after sign-in has it ready.
   {
     path: 'fatura/alerta',
     loadComponent: () =>
@@ -138,6 +142,6 @@ export const AppRoutes: Routes = [
   {
     path: '',
     canActivateChild: [authGuardActivate],
-    children: AREA_LOGADA,
+    children: aposLogin(AREA_LOGADA),
   },
 ];

@@ -17,8 +17,13 @@ export class AuthGuard {
     inject(UserService).dadosUser.subscribe((dados) => (this.documento = dados?.documento ?? ''));
   }
 
+  /** A signed-in user's document is known. */
+  get logado(): boolean {
+    return this.documento !== '';
+  }
+
   onValidateAccess(): boolean | RedirectCommand {
-    if (this.documento !== '') {
+    if (this.logado) {
       return true;
     }
     return new RedirectCommand(this.router.parseUrl(`/${Rotas.login}`), { replaceUrl: true });

@@ -48,6 +48,20 @@ export const TEXTO_PARCELADA =
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, IonSpinner, NgTemplateOutlet, LinhaCodigoComponent, MesReferenciaPipe],
   styleUrl: './cartoes-fatura.css',
+  // A card out of sight is neither laid out nor painted, so each batch that joins a long list
+  // costs only its own cards. The host takes the panel's margins: its containment keeps them
+  // from collapsing through it, and siblings' margins still collapse as before.
+  styles: `
+    :host {
+      display: block;
+      margin: 8px 0;
+      content-visibility: auto;
+      contain-intrinsic-size: auto 58px;
+    }
+    :host > .painel {
+      margin: 0;
+    }
+  `,
   template: `
     <article class="painel" [class.aberto]="aberta()">
       <h3 class="titulo-painel">

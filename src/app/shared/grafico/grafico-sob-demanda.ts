@@ -1,5 +1,6 @@
 import { afterNextRender, DestroyRef, inject, Injector } from '@angular/core';
 
+import { depoisDaPintura } from '../../core/async/depois-da-pintura';
 import { Logger } from '../../core/logging/logger';
 
 /** A chart on a canvas; later data go into the same drawing. */
@@ -12,7 +13,7 @@ export type DesenharNoCanvas<D> = (canvas: HTMLCanvasElement, dados: D) => Grafi
 
 /**
  * A chart whose drawer lives in a lazily loaded file, so the chart library never weighs on the
- * start of the app. The first data wait until the canvas is on screen and the drawer has
+ * start of the app. The first data wait until the canvas is painted and the drawer has
  * loaded (data that come meanwhile replace them); later data update the drawing. A failed
  * load is logged and the next data try again. Made in a component's injection context, it
  * ends with the component.
@@ -51,8 +52,9 @@ export class GraficoSobDemanda<D> {
     );
     try {
       const [desenhar] = await Promise.all([this.carregar(), renderizado]);
-      // Drawn in a task of its own, apart from the rendering of the page around it.
-      await new Promise((proxima) => setTimeout(proxima, 0));
+      // Drawn in a task of its own once the page around it is on screen, so the chart never
+      // lengthens the task that paints the rest of the page.
+      await depoisDaPintura();
       if (this.destruido || this.pendentes === undefined) {
         return;
       }

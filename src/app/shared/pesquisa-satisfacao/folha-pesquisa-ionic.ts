@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { controladorModais } from '../../core/feedback/controlador-modais';
 import { PesquisaSatisfacaoComponent } from './pesquisa-satisfacao.component';
 
 /** Height stops of the survey sheet, as fractions of the screen. */
@@ -9,7 +9,7 @@ export const PARADA_INICIAL_FOLHA_PESQUISA = 0.73;
 
 /** The survey sheet, not yet shown. Loaded on the first survey to keep the modal code lazy. */
 export function criarFolhaPesquisa(injector: Injector, servico: string): Promise<HTMLIonModalElement> {
-  return injector.get(ModalController).create({
+  return controladorModais(injector).create({
     component: PesquisaSatisfacaoComponent,
     componentProps: { servicoFinalizado: servico },
     breakpoints: PARADAS_FOLHA_PESQUISA,

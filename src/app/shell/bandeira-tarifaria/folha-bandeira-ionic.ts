@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { controladorModais } from '../../core/feedback/controlador-modais';
 import { BandeiraTarifariaComponent } from './bandeira-tarifaria.component';
 
 /** Height stops of the flag sheet, as fractions of the screen. */
@@ -9,7 +9,7 @@ export const PARADA_INICIAL_FOLHA_BANDEIRA = 0.4;
 
 /** The flag sheet, not yet shown. Loaded on the first tap to keep the modal code lazy. */
 export function criarFolhaBandeira(injector: Injector): Promise<HTMLIonModalElement> {
-  return injector.get(ModalController).create({
+  return controladorModais(injector).create({
     component: BandeiraTarifariaComponent,
     breakpoints: PARADAS_FOLHA_BANDEIRA,
     initialBreakpoint: PARADA_INICIAL_FOLHA_BANDEIRA,

@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { depoisDaPintura } from '../../../core/async/depois-da-pintura';
 import { LegendasService } from '../legendas/legendas.service';
 import { DesenhoCustos } from './dados-grafico-custos';
 import { CARREGAR_DESENHO_GRAFICO_CUSTOS, DesenharGraficoCustos } from './desenho-grafico-custos';
@@ -46,7 +47,8 @@ describe('GraficoCustosComponent', () => {
   const assentar = async () => {
     for (let i = 0; i < 2; i++) {
       await fixture.whenStable();
-      await new Promise((pronto) => setTimeout(pronto, 0));
+      // The chart is drawn once the frame around it is painted.
+      await depoisDaPintura();
     }
   };
   const dar = async (dados: unknown) => {

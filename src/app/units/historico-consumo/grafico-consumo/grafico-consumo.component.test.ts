@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { depoisDaPintura } from '../../../core/async/depois-da-pintura';
 import { provideEnvironmentDeTeste } from '../../../core/build/testing/environment-de-teste';
 import { provideDispositivoFalso } from '../../../core/device/testing/provide-dispositivo-falso';
 import { LeituraDeConsumoDTOResponse } from '../leitura-de-consumo-response.dto';
@@ -50,7 +51,8 @@ describe('GraficoConsumoComponent', () => {
   }
   const assentar = async () => {
     await fixture.whenStable();
-    await new Promise((pronto) => setTimeout(pronto, 0));
+    // The chart is drawn once the frame around it is painted.
+    await depoisDaPintura();
     await fixture.whenStable();
   };
   const dar = async (lista: unknown) => {

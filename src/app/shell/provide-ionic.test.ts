@@ -1,0 +1,31 @@
+import { Injector, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { getMode } from '@ionic/core/components';
+
+import { criarFolhaPesquisa } from '../shared/pesquisa-satisfacao/folha-pesquisa-ionic';
+import { criarFolhaBandeira } from './bandeira-tarifaria/folha-bandeira-ionic';
+import { provideIonic } from './provide-ionic';
+
+describe('provideIonic', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideIonic({ mode: 'md', swipeBackEnabled: false })],
+    });
+  });
+
+  it('starts the components with the app’s config', () => {
+    TestBed.inject(Injector);
+    expect(document.documentElement.classList).toContain('ion-ce');
+    expect(getMode()).toBe('md');
+  });
+
+  it.each([
+    ['survey', (injector: Injector) => criarFolhaPesquisa(injector, 'Fatura digital'), [0, 0.73, 1]],
+    ['tariff flag', criarFolhaBandeira, [0, 0.4, 1]],
+  ])('the %s sheet opens without a root modal controller', async (_, criar, paradas) => {
+    const folha = await criar(TestBed.inject(Injector));
+    expect(folha.tagName).toBe('ION-MODAL');
+    expect(folha.breakpoints).toEqual(paradas);
+    folha.remove();
+  });
+});
