@@ -44,6 +44,7 @@ function blocos(c: ConteudoCartaoAberto): string[] {
     [c.avisoTresDias, '3dias'],
     [c.mensagemBloqueio !== null, 'bloqueio'],
     [bloco?.pix, 'pix'],
+    [bloco?.falhaPix, 'pix-falhou'],
     [bloco?.linhaCodigo, 'codigo'],
     [bloco?.cartao, 'cartao'],
     [bloco?.negociacao, 'negociar'],
@@ -102,6 +103,12 @@ describe('the quick invoice’s open card', () => {
       { statusFatura: 'Vencida', numeroBoletoUnico: '8004' },
       comCodigos,
       ['vinculada', 'pix', 'codigo', 'cartao', 'negociar', 'informacoes'],
+    ],
+    [
+      'the PIX request failed: its row says so',
+      { statusFatura: 'Vencida' },
+      { codBarrasFatura: '0019', falhaPix: true },
+      ['pix-falhou', 'codigo', 'cartao', 'negociar', 'informacoes'],
     ],
     [
       'while the PIX code comes',
