@@ -16,7 +16,7 @@ import {
 import { validarCpfCnpj } from '../../shared/validators/validar-cpf-cnpj';
 import { CabecalhoFaturaFacilComponent } from './cabecalho-fatura-facil.component';
 import { EntradaFaturaFacilService } from './entrada-fatura-facil.service';
-import { caminhoFaturaFacil, PaginasFaturaFacil } from './paginas-fatura-facil';
+import { abrirPaginaSeguinte } from './pagina-seguinte';
 
 /** The quick invoice's first step: the CPF or CNPJ whose invoices are asked for. */
 @Component({
@@ -118,21 +118,10 @@ export class FaturaFacilPage {
     }
     this.enviando.set(true);
     try {
-      const desfecho = await this.entrada.proximoPasso(this.documentoForm.controls.documento.value);
-      switch (desfecho.tipo) {
-        case 'pessoa':
-          void this.navegacao.ir(caminhoFaturaFacil(PaginasFaturaFacil.SelectOpcoesCpfPage));
-          break;
-        case 'empresa':
-          void this.navegacao.ir(caminhoFaturaFacil(PaginasFaturaFacil.InputUcCnpjPage));
-          break;
-        case 'nao-cadastrado':
-          void this.navegacao.ir(caminhoFaturaFacil(PaginasFaturaFacil.InativoNaoCadastradoPage));
-          break;
-        case 'sem-captcha':
-        case 'erro':
-          break;
-      }
+      abrirPaginaSeguinte(
+        this.navegacao,
+        await this.entrada.proximoPasso(this.documentoForm.controls.documento.value),
+      );
     } finally {
       this.enviando.set(false);
     }

@@ -47,7 +47,7 @@ export const TEXTO_PARCELADA =
   selector: 'cartao-fatura',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, IonSpinner, NgTemplateOutlet, LinhaCodigoComponent, MesReferenciaPipe],
-  styleUrl: './cartoes-fatura.css',
+  styleUrls: ['./cartoes-fatura.css', './cores-status.css'],
   template: `
     <article class="painel" [class.aberto]="aberta()">
       <h3 class="titulo-painel">

@@ -15,26 +15,11 @@ import {
   pecasCartoes,
 } from '../../../shared/cartoes-fatura/testing/fakes-cartoes-fatura';
 import { CONFIGURACAO_FATURA_FACIL } from '../configuracao-cartoes-fatura-facil';
+import { estadoCartaoAberto } from '../../../shared/cartoes-fatura/testing/estado-cartao-aberto';
 
 const CONFIG = CONFIGURACAO_FATURA_FACIL;
 
-function estado(fatura: FaturaCartao, campos: Partial<EstadoCartaoAberto> = {}): EstadoCartaoAberto {
-  return {
-    fatura,
-    codBarrasFatura: '',
-    codCopiaCola: '',
-    numeroRetornoDadosPagamento: '',
-    checkPaymemt365Days: false,
-    messageErrorPayment: '',
-    loadingFatura: false,
-    loadingPix: false,
-    falhaDadosPagamento: false,
-    falhaPix: false,
-    negociacaoOculta: false,
-    ucMae: false,
-    ...campos,
-  };
-}
+const estado = estadoCartaoAberto;
 
 function blocos(c: ConteudoCartaoAberto): string[] {
   const bloco = c.blocoPagamento?.tipo === 'pagamento' ? c.blocoPagamento : undefined;
