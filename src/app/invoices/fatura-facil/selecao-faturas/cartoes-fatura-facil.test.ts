@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { vi } from 'vitest';
 
 import { InfoDispositivo } from '../../../core/device/device-info';
+import { Rotas } from '../../../core/constants/rotas';
 import { AreaNaoLogadaCartoes } from '../../../shared/cartoes-fatura/area-nao-logada-cartoes';
 import {
   ConteudoCartaoAberto,
@@ -9,6 +11,7 @@ import {
   EstadoCartaoAberto,
 } from '../../../shared/cartoes-fatura/conteudo-cartao-aberto';
 import { FaturaCartao } from '../../../shared/cartoes-fatura/fatura-cartao';
+import { semResposta } from '../../../shared/cartoes-fatura/testing/cenario-cartoes-fatura';
 import {
   configurarCartoes,
   esperarRespostas,
@@ -163,6 +166,14 @@ describe('the quick invoice’s cards on the logged-out roads', () => {
     expect(fakes.flexpag.gerarFlexpagUrl).not.toHaveBeenCalled();
     expect(fakes.browser.abertas).toEqual(['https://checkout.test/x', 'https://negocie.test/x']);
     expect(cartoes.pagamentoExterno.esconderNegociacao()).toBe(false);
+  });
+
+  it('a card order with no reply ends on the signed-out error screen', async () => {
+    const { naoLogada, cartoes } = montar();
+    naoLogada.enderecoCartao.mockRejectedValue(semResposta);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    await cartoes.pagamentoExterno.callFlexPag(vencida);
+    expect(navigate).toHaveBeenCalledWith([Rotas.alertasNaoLogada]);
   });
 
   it.each<[string, InfoDispositivo, number]>([
