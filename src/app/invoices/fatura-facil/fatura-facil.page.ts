@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +8,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import { Rotas } from '../../core/constants/rotas';
 import { MenuBarService } from '../../core/links/menu-bar.service';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
+import { FaturaFacilService } from '../../services/fatura-facil/fatura-facil.service';
 import { estadoFormulario } from '../../shared/formularios/estado-formulario';
 import {
   elementoDoIonInput,
@@ -110,6 +111,13 @@ export class FaturaFacilPage {
   protected readonly estado = estadoFormulario(this.documentoForm);
   /** One run of the step at a time; the full-screen wait covers the page meanwhile. */
   protected readonly enviando = signal(false);
+
+  constructor() {
+    // A changed document makes the flow's data valid again.
+    const faturaFacil = inject(FaturaFacilService);
+    const inscricao = this.documentoForm.valueChanges.subscribe(() => faturaFacil.setDadosValidos(true));
+    inject(DestroyRef).onDestroy(() => inscricao.unsubscribe());
+  }
 
   async proximoPasso(): Promise<void> {
     if (this.documentoForm.invalid || this.enviando()) {
