@@ -15,7 +15,6 @@ import {
 import {
   abrirFaturaFacil,
   acessar,
-  ateFaturasDaEmpresa,
   ateUnidades,
   botao,
   codigoCliente,
@@ -106,7 +105,7 @@ test('a person by birth date picks a unit, pays an invoice and opens its details
   await card.getByRole('button', { name: 'Informações da Fatura' }).click();
   await expect(page).toHaveURL(/\/fatura-facil\/vizualizar-faturas$/);
   const detalhes = tela(page);
-  await expect(detalhes.getByRole('heading', { name: 'Informações da fatura' })).toBeVisible();
+  await expect(detalhes.getByRole('heading', { name: 'Informações da fatura' })).toBeInViewport();
   await expect(detalhes.getByText('R$ 203,10')).toBeVisible();
   await expect(detalhes.getByText(copiado)).toBeVisible();
   await fotografar(page, '6-detalhes');
@@ -291,7 +290,13 @@ test('the close cross asks before leaving for the landing page', async ({ page }
 test('a company by one client code sees every unit, and a single slip opens its details', async ({
   page,
 }) => {
-  await ateFaturasDaEmpresa(page);
+  await abrirFaturaFacil(page);
+  await informarDocumento(page, EMPRESA.documento);
+  await expect(page).toHaveURL(/\/fatura-facil\/input-uc-cnpj$/);
+  await tela(page).getByLabel('Código do Cliente*').pressSequentially(codigoCliente(EMPRESA, '01'));
+  await fotografar(page, 'codigo-empresa');
+  expect(await falhasGraves(page)).toEqual([]);
+  await acessar(page);
   await expect(page).toHaveURL(/\/fatura-facil\/selecao-faturas$/);
   await expect(aguarde(page)).toBeHidden();
   // Unit 06's invoice stands beside unit 01's.
@@ -310,7 +315,7 @@ test('a company by one client code sees every unit, and a single slip opens its 
   await grupo.getByRole('button', { name: 'Informações do boleto' }).click();
   await expect(page).toHaveURL(/\/fatura-facil\/vizualizar-boleto-unico$/);
   const detalhes = tela(page);
-  await expect(detalhes.getByRole('heading', { name: 'Informações do Boleto' })).toBeVisible();
+  await expect(detalhes.getByRole('heading', { name: 'Informações do Boleto' })).toBeInViewport();
   await expect(detalhes.getByText('R$ 412,37')).toBeVisible();
   await expect(detalhes.getByText('20/01/27')).toBeVisible();
   await expect(detalhes.getByRole('button', { name: 'Copiar código PIX' })).toBeVisible();

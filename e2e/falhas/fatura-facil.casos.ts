@@ -91,15 +91,14 @@ function abriuPagina(caminho: RegExp): Passo {
   };
 }
 
-/** Card payment and negotiation: no usable answer ends on the error screen with the generic text, as on the invoices tab. */
+/**
+ * Card payment and negotiation: their error statuses reach the request layer's screen; no
+ * reply, or an answer that is none, ends on the signed-out one with the generic text.
+ */
 function pagamentoExterno(pagina: RegExp): Partial<Record<Falha, Passo>> {
   return {
-    'sem-resposta': telaDeErro(),
+    ...porFalha(alertaNaoLogada(), abriuPagina(pagina)),
     'erro-servidor': telaDeErro(MENSAGEM_DO_SERVIDOR),
-    'corpo-cortado': telaDeErro(),
-    'pagina-html': telaDeErro(),
-    'corpo-vazio': telaDeErro(),
-    atraso: aguardaE(abriuPagina(pagina)),
   };
 }
 

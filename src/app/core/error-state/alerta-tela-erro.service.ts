@@ -60,15 +60,15 @@ export class AlertaTelaErroService {
    * Ends a flow that failed under its loading level. When the request layer answered the
    * failure (its error screen, the session-expiry dialog) it popped that level too; anything
    * else (no reply, a broken answer, a fault of the flow) pops it here and opens the error
-   * screen with the generic text.
+   * screen with the generic text (the signed-out one for a flow that runs signed out).
    */
-  encerrarComFalha(falha: unknown, espera: NivelCarregamento): void {
+  encerrarComFalha(falha: unknown, espera: NivelCarregamento, destino: DestinoTelaErro = {}): void {
     if (ehFalhaRequisicao(falha) && falha.tipo !== 'sem-resposta') {
       espera.entregar();
       return;
     }
     espera.soltar();
-    void this.abrir(TEXTO_ERRO_SERVIDOR);
+    void this.abrir(TEXTO_ERRO_SERVIDOR, destino);
   }
 
   /** For resolvers: writes the text and gives the redirect to the screen. */

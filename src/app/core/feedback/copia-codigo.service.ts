@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { Clipboard } from '../device/clipboard';
+import { DeviceInfo, ehAndroidAcimaDe12 } from '../device/device-info';
 import { Logger } from '../logging/logger';
 import { AlertasService } from './alertas.service';
 
@@ -9,6 +10,7 @@ import { AlertasService } from './alertas.service';
 export class CopiaCodigoService {
   private readonly clipboard = inject(Clipboard);
   private readonly alertas = inject(AlertasService);
+  private readonly deviceInfo = inject(DeviceInfo);
 
   /** False when there was nothing to copy or the clipboard refused it; nothing is shown then. */
   async copiar(codigo: string | null | undefined): Promise<boolean> {
@@ -17,6 +19,14 @@ export class CopiaCodigoService {
     }
     await this.alertas.toastCodigoCopiado().catch((erro: unknown) => Logger.erro('Aviso de cópia', erro));
     return true;
+  }
+
+  /** As `copiar`, without the notice on Android 13 and later, which announce a copy themselves. */
+  async copiarSemAvisoNoAndroid13(codigo: string | null | undefined): Promise<boolean> {
+    if (!ehAndroidAcimaDe12(await this.deviceInfo.obter())) {
+      return this.copiar(codigo);
+    }
+    return this.colocar(codigo);
   }
 
   /** Only the clipboard, for a caller that decides on the notice itself. */

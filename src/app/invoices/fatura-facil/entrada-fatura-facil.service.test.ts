@@ -130,6 +130,17 @@ describe('EntradaFaturaFacilService', () => {
     expect(t.loading.loaders).toBe(0);
   });
 
+  it.each(['3974582169a', '397.458.216-91&x=1', '3'.repeat(12)])(
+    '%j sends no ticket and opens the signed-out error screen',
+    async (documento) => {
+      const t = criar(SE, {});
+      expect(await t.service.proximoPasso(documento)).toEqual({ tipo: 'erro' });
+      expect(t.pedidos('obterProtocolo')).toHaveLength(0);
+      expect(t.telas()).toEqual([['alerta-nao-logada']]);
+      expect(t.loading.loaders).toBe(0);
+    },
+  );
+
   it('sends the ticket raw only for a document without an active account', async () => {
     const t = criar(NE, {
       'usuarios/ativo': { status: 200, data: { ativo: true } },

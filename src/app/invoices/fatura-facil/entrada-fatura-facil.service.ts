@@ -61,6 +61,10 @@ export class EntradaFaturaFacilService {
     try {
       const registrado = this.env.regiao === Regiao.NE && (await this.usuarioRegistrado(documentoDigitado));
       const documento = removerCaracteresEspeciais(documentoDigitado);
+      // The ticket's address carries the document: only a CPF's or a CNPJ's digits go there.
+      if (!/^(\d{11}|\d{14})$/.test(documento)) {
+        throw new Error('documento inválido');
+      }
       this.faturaFacil.limparFluxo();
       this.faturaFacil.gravarNumeroDocumentoInformado(documento);
       return await this.obterProtocolo(documento, !registrado, nivel);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +8,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import { Rotas } from '../../core/constants/rotas';
 import { MenuBarService } from '../../core/links/menu-bar.service';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
+import { FaturaFacilService } from '../../services/fatura-facil/fatura-facil.service';
 import { estadoFormulario } from '../../shared/formularios/estado-formulario';
 import {
   elementoDoIonInput,
@@ -16,7 +17,7 @@ import {
 import { validarCpfCnpj } from '../../shared/validators/validar-cpf-cnpj';
 import { CabecalhoFaturaFacilComponent } from './cabecalho-fatura-facil.component';
 import { EntradaFaturaFacilService } from './entrada-fatura-facil.service';
-import { caminhoFaturaFacil, PaginasFaturaFacil } from './paginas-fatura-facil';
+import { abrirPaginaSeguinte } from './pagina-seguinte';
 
 /** The quick invoice's first step: the CPF or CNPJ whose invoices are asked for. */
 @Component({
@@ -111,6 +112,13 @@ export class FaturaFacilPage {
   /** One run of the step at a time; the full-screen wait covers the page meanwhile. */
   protected readonly enviando = signal(false);
 
+  constructor() {
+    // A changed document makes the flow's data valid again.
+    const faturaFacil = inject(FaturaFacilService);
+    const inscricao = this.documentoForm.valueChanges.subscribe(() => faturaFacil.setDadosValidos(true));
+    inject(DestroyRef).onDestroy(() => inscricao.unsubscribe());
+  }
+
   async proximoPasso(): Promise<void> {
     if (this.documentoForm.invalid || this.enviando()) {
       this.documentoForm.markAllAsTouched();
@@ -118,21 +126,10 @@ export class FaturaFacilPage {
     }
     this.enviando.set(true);
     try {
-      const desfecho = await this.entrada.proximoPasso(this.documentoForm.controls.documento.value);
-      switch (desfecho.tipo) {
-        case 'pessoa':
-          void this.navegacao.ir(caminhoFaturaFacil(PaginasFaturaFacil.SelectOpcoesCpfPage));
-          break;
-        case 'empresa':
-          void this.navegacao.ir(caminhoFaturaFacil(PaginasFaturaFacil.InputUcCnpjPage));
-          break;
-        case 'nao-cadastrado':
-          void this.navegacao.ir(caminhoFaturaFacil(PaginasFaturaFacil.InativoNaoCadastradoPage));
-          break;
-        case 'sem-captcha':
-        case 'erro':
-          break;
-      }
+      abrirPaginaSeguinte(
+        this.navegacao,
+        await this.entrada.proximoPasso(this.documentoForm.controls.documento.value),
+      );
     } finally {
       this.enviando.set(false);
     }

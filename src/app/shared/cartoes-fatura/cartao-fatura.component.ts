@@ -47,7 +47,7 @@ export const TEXTO_PARCELADA =
   selector: 'cartao-fatura',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, IonSpinner, NgTemplateOutlet, LinhaCodigoComponent, MesReferenciaPipe],
-  styleUrl: './cartoes-fatura.css',
+  styleUrls: ['./cartoes-fatura.css', './cores-status.css'],
   // A card out of sight is neither laid out nor painted, so each batch that joins a long list
   // costs only its own cards. The host takes the panel's margins: its containment keeps them
   // from collapsing through it, and siblings' margins still collapse as before.

@@ -5,24 +5,9 @@ import {
 } from './configuracao-cartoes-fatura';
 import { ConteudoCartaoAberto, conteudoCartaoAberto, EstadoCartaoAberto } from './conteudo-cartao-aberto';
 import { FaturaCartao } from './fatura-cartao';
+import { estadoCartaoAberto } from './testing/estado-cartao-aberto';
 
-function estado(fatura: FaturaCartao, campos: Partial<EstadoCartaoAberto> = {}): EstadoCartaoAberto {
-  return {
-    fatura,
-    codBarrasFatura: '',
-    codCopiaCola: '',
-    numeroRetornoDadosPagamento: '',
-    checkPaymemt365Days: false,
-    messageErrorPayment: '',
-    loadingFatura: false,
-    loadingPix: false,
-    falhaDadosPagamento: false,
-    falhaPix: false,
-    negociacaoOculta: false,
-    ucMae: false,
-    ...campos,
-  };
-}
+const estado = estadoCartaoAberto;
 
 /** The blocks that show, by name, for a compact comparison. */
 function blocos(c: ConteudoCartaoAberto): string[] {

@@ -19,7 +19,7 @@ import { PainelCartoesFatura } from './painel-cartoes-fatura';
   selector: 'grupo-boleto-unico',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSpinner, LinhaCodigoComponent, MesReferenciaPipe],
-  styleUrl: './cartoes-fatura.css',
+  styleUrls: ['./cartoes-fatura.css', './cores-status.css'],
   template: `
     <article class="painel" [class.aberto]="aberto()">
       <h3 class="titulo-painel">

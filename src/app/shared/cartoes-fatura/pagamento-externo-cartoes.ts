@@ -95,9 +95,10 @@ export class PagamentoExternoCartoes {
       await this.browser.abrir(endereco);
     } catch (erro) {
       if (ehFalhaRequisicao(erro) && erro.tipo === 'sem-resposta') {
-        // No reply is a failure of the flow like home's and the payment page's: the error screen.
+        // No reply is a failure of the flow like home's and the payment page's: the error screen,
+        // the signed-out one on the quick invoice.
         Logger.erro(contexto, erro);
-        this.telaErro.encerrarComFalha(erro, espera);
+        this.telaErro.encerrarComFalha(erro, espera, { naoLogada: this.config.areaNaoLogada });
         return;
       }
       avisarFalhaCartao(this.alertas, erro, espera, mensagemErro, contexto);

@@ -2,7 +2,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { TiposDeInput } from '../../../services/fatura-facil/tipos-de-input';
 import { REGRAS_DATA_NASCIMENTO } from '../../../shared/validators/regras-data-nascimento';
-import { REGRAS_CODIGO_CLIENTE } from './regras-codigo-cliente';
+import { REGRAS_CODIGO_CLIENTE } from '../../../shared/validators/regras-codigo-cliente';
 
 export type FormOpcoesCpf = FormGroup<{
   selectTipoDocumento: FormControl<string>;

@@ -2,20 +2,18 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 
 import { textoOuNumero } from '../../../core/format/texto-de-valor';
 import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { ProtocoloService } from '../../../core/units/protocolo.service';
 import { estadoFormulario } from '../../../shared/formularios/estado-formulario';
-import { OnlyNumberDirective } from '../../../shared/only-number/only-number.directive';
 import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
 import { CabecalhoFaturaFacilComponent } from '../cabecalho-fatura-facil.component';
-import { ConsultaFaturaFacilService } from '../consulta-fatura-facil.service';
-import { caminhoFaturaFacil, PaginasFaturaFacil } from '../paginas-fatura-facil';
+import { ConsultaFaturaFacilService, DesfechoConsulta } from '../consulta-fatura-facil.service';
+import { abrirPaginaSeguinte } from '../pagina-seguinte';
 import { CaixaDivergenciaComponent } from './caixa-divergencia.component';
-import { MensagensCodigoClienteComponent } from './mensagens-codigo-cliente.component';
-import { mostraMensagens, REGRAS_CODIGO_CLIENTE } from './regras-codigo-cliente';
+import { CampoCodigoClienteComponent } from './campo-codigo-cliente.component';
+import { REGRAS_CODIGO_CLIENTE } from '../../../shared/validators/regras-codigo-cliente';
 
 /** A company proves who it is by a client code. */
 @Component({
@@ -24,13 +22,11 @@ import { mostraMensagens, REGRAS_CODIGO_CLIENTE } from './regras-codigo-cliente'
   imports: [
     ReactiveFormsModule,
     IonContent,
-    IonInput,
     IonButton,
-    OnlyNumberDirective,
     CabecalhoFaturaFacilComponent,
     ProtocoloUtilComponent,
     CaixaDivergenciaComponent,
-    MensagensCodigoClienteComponent,
+    CampoCodigoClienteComponent,
   ],
   template: `
     <cabecalho-fatura-facil />
@@ -40,28 +36,13 @@ import { mostraMensagens, REGRAS_CODIGO_CLIENTE } from './regras-codigo-cliente'
         <h1 class="chamada">2ª Via de Pagamento</h1>
         <p class="texto">Agora nos informe o código do cliente.</p>
         <form [formGroup]="form" novalidate (submit)="$event.preventDefault()">
-          <div class="campo">
-            <ion-input
-              class="campo-codigo"
-              [class.recusado]="marcado()"
-              formControlName="inputUcCnpj"
-              label="Código do Cliente*"
-              labelPlacement="floating"
-              fill="outline"
-              type="text"
-              inputmode="numeric"
-              autocomplete="off"
-              [maxlength]="12"
-              onlyNumber
-              aria-describedby="erro-codigo"
-              (ionFocus)="limparErroDeInformacao()"
-            />
-            <mensagens-codigo-cliente
-              id="erro-codigo"
-              [controle]="form.controls.inputUcCnpj"
-              [divergente]="erroDeInformacoesUC()"
-            />
-          </div>
+          <campo-codigo-cliente
+            class="campo"
+            rotulo="Código do Cliente*"
+            [controle]="form.controls.inputUcCnpj"
+            [divergente]="erroDeInformacoesUC()"
+            (foco)="limparErroDeInformacao()"
+          />
           @if (erroDeInformacoesUC()) {
             <caixa-divergencia [tentativas]="contadorDeTentativasErradas()" />
           }
@@ -98,12 +79,6 @@ export class InputUcCnpjPage {
   protected readonly contadorDeTentativasErradas = signal(0);
   protected readonly enviando = signal(false);
 
-  protected marcado(): boolean {
-    this.estado.versao();
-    const controle = this.form.controls.inputUcCnpj;
-    return mostraMensagens(controle) && (controle.invalid || this.erroDeInformacoesUC());
-  }
-
   limparErroDeInformacao(): void {
     this.erroDeInformacoesUC.set(false);
   }
@@ -115,25 +90,16 @@ export class InputUcCnpjPage {
     }
     this.enviando.set(true);
     try {
-      const desfecho = await this.consulta.consultarEmpresa(this.form.controls.inputUcCnpj.value);
-      switch (desfecho.tipo) {
-        case 'faturas':
-        case 'unidades':
-          void this.navegacao.ir(caminhoFaturaFacil(PaginasFaturaFacil.SelecaoFaturasPage));
-          break;
-        case 'nao-cadastrado':
-          void this.navegacao.ir(caminhoFaturaFacil(PaginasFaturaFacil.InativoNaoCadastradoPage));
-          break;
-        case 'divergencia':
-          this.erroDeInformacoesUC.set(true);
-          this.contadorDeTentativasErradas.update((n) => n + 1);
-          break;
-        case 'sem-captcha':
-        case 'erro':
-          break;
-      }
+      this.seguir(await this.consulta.consultarEmpresa(this.form.controls.inputUcCnpj.value));
     } finally {
       this.enviando.set(false);
+    }
+  }
+
+  private seguir(desfecho: DesfechoConsulta): void {
+    if (!abrirPaginaSeguinte(this.navegacao, desfecho) && desfecho.tipo === 'divergencia') {
+      this.erroDeInformacoesUC.set(true);
+      this.contadorDeTentativasErradas.update((n) => n + 1);
     }
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, effect, input, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
-import { mostraMensagens } from './regras-codigo-cliente';
+import { mostraMensagens } from '../../../shared/formularios/mostra-mensagens';
 
 /** The messages under a client-code field, each under its own condition. */
 @Component({

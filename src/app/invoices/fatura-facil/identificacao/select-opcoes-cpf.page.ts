@@ -14,15 +14,14 @@ import { TiposDeInput } from '../../../services/fatura-facil/tipos-de-input';
 import { estadoFormulario } from '../../../shared/formularios/estado-formulario';
 import { MASCARA_DATA_DIGITADA } from '../../../shared/mascaras/mascara-data';
 import { elementoDoIonInput } from '../../../shared/mascaras/mascara-digitacao-cpf-cnpj';
-import { OnlyNumberDirective } from '../../../shared/only-number/only-number.directive';
 import { ProtocoloUtilComponent } from '../../../shell/protocolo-util/protocolo-util.component';
 import { CabecalhoFaturaFacilComponent } from '../cabecalho-fatura-facil.component';
 import { ConsultaFaturaFacilService, DesfechoConsulta } from '../consulta-fatura-facil.service';
-import { caminhoFaturaFacil, PaginasFaturaFacil } from '../paginas-fatura-facil';
+import { abrirPaginaSeguinte } from '../pagina-seguinte';
 import { CaixaDivergenciaComponent } from './caixa-divergencia.component';
+import { CampoCodigoClienteComponent } from './campo-codigo-cliente.component';
 import { aplicarEscolha, criarFormOpcoesCpf } from './form-opcoes-cpf';
-import { MensagensCodigoClienteComponent } from './mensagens-codigo-cliente.component';
-import { mostraMensagens } from './regras-codigo-cliente';
+import { mostraMensagens } from '../../../shared/formularios/mostra-mensagens';
 
 /** A person proves who he is by birth date or by client code. */
 @Component({
@@ -36,11 +35,10 @@ import { mostraMensagens } from './regras-codigo-cliente';
     IonInput,
     IonButton,
     MaskitoDirective,
-    OnlyNumberDirective,
     CabecalhoFaturaFacilComponent,
     ProtocoloUtilComponent,
     CaixaDivergenciaComponent,
-    MensagensCodigoClienteComponent,
+    CampoCodigoClienteComponent,
   ],
   templateUrl: './select-opcoes-cpf.page.html',
   styleUrls: ['../../../shared/cabecalho-fluxo/etapa-fluxo.scss', '../etapa-fatura-facil.scss'],
@@ -76,10 +74,10 @@ export class SelectOpcoesCpfPage {
     inject(DestroyRef).onDestroy(() => inscricao.unsubscribe());
   }
 
-  /** The field is marked while it fails a rule or the last answer refused it. */
-  protected marcado(campo: 'dataDeNascimento' | 'unidadeConsumidora'): boolean {
+  /** The date is marked while it fails a rule or the last answer refused it. */
+  protected dataMarcada(): boolean {
     this.estado.versao();
-    const controle = this.opcoesCpfForm.controls[campo];
+    const controle = this.opcoesCpfForm.controls.dataDeNascimento;
     return mostraMensagens(controle) && (controle.invalid || this.erroDeInformacoesUC());
   }
 
@@ -112,23 +110,9 @@ export class SelectOpcoesCpfPage {
   }
 
   private seguir(desfecho: DesfechoConsulta): void {
-    switch (desfecho.tipo) {
-      case 'faturas':
-        void this.navegacao.ir(caminhoFaturaFacil(PaginasFaturaFacil.SelecaoFaturasPage));
-        break;
-      case 'unidades':
-        void this.navegacao.ir(caminhoFaturaFacil(PaginasFaturaFacil.SelecaoUcsPage));
-        break;
-      case 'nao-cadastrado':
-        void this.navegacao.ir(caminhoFaturaFacil(PaginasFaturaFacil.InativoNaoCadastradoPage));
-        break;
-      case 'divergencia':
-        this.erroDeInformacoesUC.set(true);
-        this.contadorDeTentativasErradas.update((n) => n + 1);
-        break;
-      case 'sem-captcha':
-      case 'erro':
-        break;
+    if (!abrirPaginaSeguinte(this.navegacao, desfecho) && desfecho.tipo === 'divergencia') {
+      this.erroDeInformacoesUC.set(true);
+      this.contadorDeTentativasErradas.update((n) => n + 1);
     }
   }
 

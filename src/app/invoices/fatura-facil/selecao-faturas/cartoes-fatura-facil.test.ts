@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { vi } from 'vitest';
 
 import { InfoDispositivo } from '../../../core/device/device-info';
+import { Rotas } from '../../../core/constants/rotas';
 import { AreaNaoLogadaCartoes } from '../../../shared/cartoes-fatura/area-nao-logada-cartoes';
 import {
   ConteudoCartaoAberto,
@@ -9,32 +11,18 @@ import {
   EstadoCartaoAberto,
 } from '../../../shared/cartoes-fatura/conteudo-cartao-aberto';
 import { FaturaCartao } from '../../../shared/cartoes-fatura/fatura-cartao';
+import { semResposta } from '../../../shared/cartoes-fatura/testing/cenario-cartoes-fatura';
 import {
   configurarCartoes,
   esperarRespostas,
   pecasCartoes,
 } from '../../../shared/cartoes-fatura/testing/fakes-cartoes-fatura';
 import { CONFIGURACAO_FATURA_FACIL } from '../configuracao-cartoes-fatura-facil';
+import { estadoCartaoAberto } from '../../../shared/cartoes-fatura/testing/estado-cartao-aberto';
 
 const CONFIG = CONFIGURACAO_FATURA_FACIL;
 
-function estado(fatura: FaturaCartao, campos: Partial<EstadoCartaoAberto> = {}): EstadoCartaoAberto {
-  return {
-    fatura,
-    codBarrasFatura: '',
-    codCopiaCola: '',
-    numeroRetornoDadosPagamento: '',
-    checkPaymemt365Days: false,
-    messageErrorPayment: '',
-    loadingFatura: false,
-    loadingPix: false,
-    falhaDadosPagamento: false,
-    falhaPix: false,
-    negociacaoOculta: false,
-    ucMae: false,
-    ...campos,
-  };
-}
+const estado = estadoCartaoAberto;
 
 function blocos(c: ConteudoCartaoAberto): string[] {
   const bloco = c.blocoPagamento?.tipo === 'pagamento' ? c.blocoPagamento : undefined;
@@ -44,6 +32,7 @@ function blocos(c: ConteudoCartaoAberto): string[] {
     [c.avisoTresDias, '3dias'],
     [c.mensagemBloqueio !== null, 'bloqueio'],
     [bloco?.pix, 'pix'],
+    [bloco?.falhaPix, 'pix-falhou'],
     [bloco?.linhaCodigo, 'codigo'],
     [bloco?.cartao, 'cartao'],
     [bloco?.negociacao, 'negociar'],
@@ -102,6 +91,12 @@ describe('the quick invoice’s open card', () => {
       { statusFatura: 'Vencida', numeroBoletoUnico: '8004' },
       comCodigos,
       ['vinculada', 'pix', 'codigo', 'cartao', 'negociar', 'informacoes'],
+    ],
+    [
+      'the PIX request failed: its row says so',
+      { statusFatura: 'Vencida' },
+      { codBarrasFatura: '0019', falhaPix: true },
+      ['pix-falhou', 'codigo', 'cartao', 'negociar', 'informacoes'],
     ],
     [
       'while the PIX code comes',
@@ -171,6 +166,14 @@ describe('the quick invoice’s cards on the logged-out roads', () => {
     expect(fakes.flexpag.gerarFlexpagUrl).not.toHaveBeenCalled();
     expect(fakes.browser.abertas).toEqual(['https://checkout.test/x', 'https://negocie.test/x']);
     expect(cartoes.pagamentoExterno.esconderNegociacao()).toBe(false);
+  });
+
+  it('a card order with no reply ends on the signed-out error screen', async () => {
+    const { naoLogada, cartoes } = montar();
+    naoLogada.enderecoCartao.mockRejectedValue(semResposta);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    await cartoes.pagamentoExterno.callFlexPag(vencida);
+    expect(navigate).toHaveBeenCalledWith([Rotas.alertasNaoLogada]);
   });
 
   it.each<[string, InfoDispositivo, number]>([
