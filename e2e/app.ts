@@ -95,7 +95,18 @@ export function caminhoTela(nome: string): string {
 
 /** Serious and critical accessibility faults, in the whole page or only inside the given regions. */
 export async function falhasGraves(page: Page, ...regioes: string[]): Promise<string[]> {
-  // A toast is read while it fades in or out, when its colours are only part of the way.
+  // Colours read mid-transition are only part of the way: let the page's finite animations end
+  // first (a busy machine stretches them); a toast may still be fading, so it is left out.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
   const axe = new AxeBuilder({ page }).exclude('ion-toast');
   for (const regiao of regioes) {
     axe.include(regiao);
