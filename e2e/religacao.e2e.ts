@@ -1,6 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { aguarde, dialogoCom, entrar, falhasGraves, paginaAtual, unidadeNaLista } from './app';
+import {
+  aguarde,
+  arquivosGravados,
+  dialogoCom,
+  entrar,
+  falhasGraves,
+  paginaAtual,
+  unidadeNaLista,
+} from './app';
 import { CANAL, EMPRESA, numeroFatura, porRegiao, REGIAO, uc } from './build';
 import { TEXTO_SERVIDOR } from './falhas/desfechos';
 import { botao, entrarNaUnidade, fotografar } from './preferencias';
@@ -192,22 +200,6 @@ test('an amount that is not a number says so, and pays by card nothing', async (
   expect(await sandbox.requisicoes('/get-url')).toHaveLength(0);
   await expect(aguarde(page)).toBeHidden();
 });
-
-/** The files the web build of the file plugin holds, by path. */
-async function arquivosGravados(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((ok, falha) => {
-        const pedido = indexedDB.open('Disc');
-        pedido.onerror = () => falha(pedido.error);
-        pedido.onsuccess = () => {
-          const leitura = pedido.result.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          leitura.onsuccess = () => ok(leitura.result.map(String));
-          leitura.onerror = () => falha(leitura.error);
-        };
-      }),
-  );
-}
 
 test('a slip: its codes, then its PDF saved and opened; a server name with "../" stays inside', async ({
   page,
