@@ -124,3 +124,24 @@ export async function fotografarSemFalhas(page: Page, nome: string): Promise<voi
   await page.screenshot({ path: caminhoTela(nome) });
   expect(await falhasGraves(page)).toEqual([]);
 }
+
+/** The files the web build of the file plugin holds, by path; none before anything was saved. */
+export async function arquivosGravados(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((ok, falha) => {
+        const pedido = indexedDB.open('Disc');
+        pedido.onerror = () => falha(pedido.error);
+        pedido.onsuccess = () => {
+          const banco = pedido.result;
+          if (!banco.objectStoreNames.contains('FileStorage')) {
+            ok([]);
+            return;
+          }
+          const leitura = banco.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+          leitura.onsuccess = () => ok(leitura.result.map(String));
+          leitura.onerror = () => falha(leitura.error);
+        };
+      }),
+  );
+}

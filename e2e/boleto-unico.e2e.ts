@@ -1,6 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { aguarde, dialogoCom, entrar, escolherUnidade, fotografarSemFalhas, paginaAtual } from './app';
+import {
+  aguarde,
+  arquivosGravados,
+  dialogoCom,
+  entrar,
+  escolherUnidade,
+  fotografarSemFalhas,
+  paginaAtual,
+} from './app';
 import { EMPRESA, numeroFatura, uc } from './build';
 import { usarSandbox } from './sandbox';
 
@@ -310,32 +318,11 @@ test.describe('bad input', () => {
     await botao(page, 'VISUALIZAR BOLETO').click();
     await expect(dialogoCom(page, 'Não foi possível abrir o arquivo da fatura.')).toHaveCount(1);
     await expect(aguarde(page)).toBeHidden();
-    expect(await arquivosGravados(page)).toEqual([]);
+    expect((await arquivosGravados(page)).filter((k) => k.endsWith('.pdf'))).toEqual([]);
   });
 });
 
 async function gerarAteAlerta(page: Page): Promise<void> {
   await gerar(page).click();
   await expect(page).toHaveURL(/\/boleto-unico\/alerta-boleto-unico$/);
-}
-
-/** The files the web build of the file plugin holds, by path. */
-async function arquivosGravados(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((ok) => {
-        const pedido = indexedDB.open('Disc');
-        pedido.onerror = () => ok([]);
-        pedido.onsuccess = () => {
-          const banco = pedido.result;
-          if (!banco.objectStoreNames.contains('FileStorage')) {
-            ok([]);
-            return;
-          }
-          const leitura = banco.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          leitura.onsuccess = () => ok(leitura.result.map(String).filter((k) => k.endsWith('.pdf')));
-          leitura.onerror = () => ok([]);
-        };
-      }),
-  );
 }

@@ -1,6 +1,15 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { aguarde, caminhoTela, dialogoCom, entrar, escolherUnidade, falhasGraves, paginaAtual } from './app';
+import {
+  aguarde,
+  arquivosGravados,
+  caminhoTela,
+  dialogoCom,
+  entrar,
+  escolherUnidade,
+  falhasGraves,
+  paginaAtual,
+} from './app';
 import { EMPRESA, numeroFatura, uc } from './build';
 import { usarSandbox } from './sandbox';
 
@@ -30,22 +39,6 @@ async function abrirCartao(page: Page, mes: string) {
   await cabecalho.click();
   await expect(cabecalho).toHaveAttribute('aria-expanded', 'true');
   return card;
-}
-
-/** The files the web build of the file plugin holds, by path. */
-async function arquivosGravados(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((ok, falha) => {
-        const pedido = indexedDB.open('Disc');
-        pedido.onerror = () => falha(pedido.error);
-        pedido.onsuccess = () => {
-          const leitura = pedido.result.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          leitura.onsuccess = () => ok(leitura.result.map(String));
-          leitura.onerror = () => falha(leitura.error);
-        };
-      }),
-  );
 }
 
 test('an overdue card shows its codes, copies the PIX code and opens the card checkout', async ({ page }) => {

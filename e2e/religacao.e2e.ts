@@ -1,6 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { aguarde, dialogoCom, entrar, falhasGraves, paginaAtual, unidadeNaLista } from './app';
+import {
+  aguarde,
+  arquivosGravados,
+  dialogoCom,
+  entrar,
+  falhasGraves,
+  paginaAtual,
+  unidadeNaLista,
+} from './app';
 import { CANAL, EMPRESA, numeroFatura, porRegiao, REGIAO, uc } from './build';
 import { TEXTO_SERVIDOR } from './falhas/desfechos';
 import { botao, entrarNaUnidade, fotografar } from './preferencias';
@@ -158,21 +166,40 @@ test('with debts: the overdue invoices and the slip, PIX, card and "JÁ PAGUEI"'
   );
 });
 
-/** The files the web build of the file plugin holds, by path. */
-async function arquivosGravados(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((ok, falha) => {
-        const pedido = indexedDB.open('Disc');
-        pedido.onerror = () => falha(pedido.error);
-        pedido.onsuccess = () => {
-          const leitura = pedido.result.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          leitura.onsuccess = () => ok(leitura.result.map(String));
-          leitura.onerror = () => falha(leitura.error);
-        };
-      }),
-  );
-}
+test('an amount that is not a number says so, and pays by card nothing', async ({ page }) => {
+  const unidade = UC_RELIGACAO.comDebito;
+  await sandbox.regra({
+    metodo: 'GET',
+    caminho: '/ucs/faturas',
+    corpo: {
+      faturas: [
+        {
+          numeroFatura: numeroFatura(unidade, '0002'),
+          uc: unidade,
+          mesReferencia: '2026/11',
+          dataVencimento: '2026-12-15',
+          valorEmissao: 'R$ abc',
+          statusFatura: 'Vencida',
+          tipoArrecadacao: 'Arrecadação Convencional',
+          codigoCm: '',
+          numeroBoletoUnico: null,
+        },
+      ],
+    },
+  });
+  await abrirReligacao(page, unidade);
+  await botao(page, 'SOLICITAR RELIGAÇÃO').click();
+  const cartao = tela(page).locator('cartao-fatura');
+  await expect(cartao).toContainText('Valor indisponível');
+  await expect(cartao).not.toContainText('NaN');
+  await cartao.locator('button.cabecalho').click();
+  await cartao.getByRole('button', { name: 'Pagar com cartão' }).click();
+  await expect(
+    page.getByText('Não foi possível abrir o pagamento com cartão.', { exact: false }),
+  ).toBeVisible();
+  expect(await sandbox.requisicoes('/get-url')).toHaveLength(0);
+  await expect(aguarde(page)).toBeHidden();
+});
 
 test('a slip: its codes, then its PDF saved and opened; a server name with "../" stays inside', async ({
   page,

@@ -5,6 +5,7 @@ import type { Contexto } from '../contexto';
 import type { Unidade } from '../dados';
 import { camposDe } from '../entrada';
 import { responderParametroInvalido, responderRetorno } from '../falhas';
+import { unidadeDaRequisicao } from './preferencias-comum';
 
 /** A forced answer of a unit: its status and body. */
 interface RespostaFixa {
@@ -64,16 +65,16 @@ function unidadeDoCaminho(
   request: FastifyRequest<{ Params: { uc: string } }>,
   reply: FastifyReply,
 ): Unidade | undefined {
-  const unidade = ctx.dados.unidades.find((u) => u.uc === request.params.uc);
-  if (!unidade) {
+  const { uc } = request.params;
+  const achada = unidadeDaRequisicao(ctx, request, reply, uc);
+  if ('recusa' in achada) {
+    return undefined;
+  }
+  if (achada.unidade.uc !== uc) {
     void responderRetorno(reply, 404, '404', 'Unidade consumidora não encontrada.');
     return undefined;
   }
-  if (request.sessao !== null && request.sessao.documento !== unidade.documento) {
-    void responderRetorno(reply, 403, '403', 'Acesso negado.');
-    return undefined;
-  }
-  return unidade;
+  return achada.unidade;
 }
 
 /** Why a reconnection body is refused; undefined when it is the one the app must send. */

@@ -30,7 +30,7 @@ import { CabecalhoFluxoComponent } from '../../shared/cabecalho-fluxo/cabecalho-
       </main>
     </ion-content>
   `,
-  styleUrl: './etapa-religacao.scss',
+  styleUrls: ['../../shared/cabecalho-fluxo/etapa-fluxo.scss', './etapa-religacao.scss'],
   // Header and content must sit in the Ionic page itself for its layout.
   host: { style: 'display: contents' },
 })

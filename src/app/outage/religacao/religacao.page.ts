@@ -48,7 +48,7 @@ export const PRIORIDADE_VOLTAR_RELIGACAO = 9999;
       }
     </pagina-religacao>
   `,
-  styleUrl: './etapa-religacao.scss',
+  styleUrls: ['../../shared/cabecalho-fluxo/etapa-fluxo.scss', './etapa-religacao.scss'],
 })
 export class ReligacaoPage {
   private readonly fluxo = inject(FluxoReligacaoService);

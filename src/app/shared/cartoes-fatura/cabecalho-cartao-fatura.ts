@@ -1,10 +1,10 @@
-import { formatarMoeda } from '../../core/format/formatar-moeda';
 import { StatusFatura } from '../../services/fatura/status-fatura';
 import { MesReferenciaPipe } from '../mes-referencia/mes-referencia.pipe';
 import { dataCurtaEntreParenteses } from './data-curta';
 import { FaturaCartao } from './fatura-cartao';
 import { mesCompetencia } from './mes-competencia';
 import { formatarValorFaturaFacil } from './valor-fatura-facil';
+import { valorDoCartao } from './valor-cartao';
 
 /** The closed card's header: reference line, status lines and amount. */
 export interface CabecalhoCartaoFatura {
@@ -19,7 +19,7 @@ const pipeMes = new MesReferenciaPipe();
 
 export function cabecalhoCartaoFatura(fatura: FaturaCartao, faturaMae: boolean): CabecalhoCartaoFatura {
   const status = fatura.statusFatura ?? '';
-  const valor = formatarMoeda(fatura.valorEmissao);
+  const valor = valorDoCartao(fatura.valorEmissao);
   const linhasStatus = linhasDoStatus(fatura, status);
   if (linhasStatus === null) {
     return { referencia: null, linhasStatus: [], valor };

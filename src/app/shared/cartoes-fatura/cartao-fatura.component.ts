@@ -4,7 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { MensagensErro } from '../../core/constants/mensagens-erro';
-import { formatarMoeda } from '../../core/format/formatar-moeda';
 import { MesReferenciaPipe } from '../mes-referencia/mes-referencia.pipe';
 import { cabecalhoCartaoFatura, cabecalhoPorVencimento } from './cabecalho-cartao-fatura';
 import { conteudoCartaoAberto } from './conteudo-cartao-aberto';
@@ -21,6 +20,7 @@ import {
 import { PagamentoExternoCartoes } from './pagamento-externo-cartoes';
 import { PainelCartoesFatura } from './painel-cartoes-fatura';
 import { SegundaViaCartoes } from './segunda-via-cartoes';
+import { valorDoCartao } from './valor-cartao';
 
 /** What a list's extra block inside an open card receives. */
 export interface ContextoConteudoExtra {
@@ -301,6 +301,6 @@ export class CartaoFaturaComponent {
   }
 
   protected moeda(valor: unknown): string {
-    return formatarMoeda(valor);
+    return valorDoCartao(valor);
   }
 }

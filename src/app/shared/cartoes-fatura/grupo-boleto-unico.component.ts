@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { formatarMoeda } from '../../core/format/formatar-moeda';
 import { CODIGO_DEBITO_SEM_CODIGO } from '../../services/fatura/avaliar-dados-pagamento';
 import { Fatura } from '../../services/fatura/fatura';
 import { MesReferenciaPipe } from '../mes-referencia/mes-referencia.pipe';
@@ -13,6 +12,7 @@ import { mascaraIcone } from './icones-cartoes-fatura';
 import { LinhaCodigoComponent } from './linha-codigo.component';
 import { AcaoBoletoUnico, ICONE_CODIGO_BARRAS, ICONE_PIX, OPCOES_BOLETO_UNICO } from './opcoes-cartao-fatura';
 import { PainelCartoesFatura } from './painel-cartoes-fatura';
+import { valorDoCartao } from './valor-cartao';
 
 /** One single payment slip as a collapsible panel above the invoices. */
 @Component({
@@ -108,7 +108,7 @@ export class GrupoBoletoUnicoComponent {
   protected readonly aberto = computed(() => this.painel.grupoEstaAberto(this.grupo()));
   protected readonly carregando = computed(() => this.painel.loadingBoletounico());
   protected readonly vencimento = computed(() => dataCurtaEntreParenteses(this.grupo().dataVencimentoBoleto));
-  protected readonly valor = computed(() => formatarMoeda(this.grupo().montante));
+  protected readonly valor = computed(() => valorDoCartao(this.grupo().montante));
   protected readonly idCabecalho = computed(() => `cabecalho-boleto-${this.grupo().numeroBoleto}`);
   protected readonly idConteudo = computed(() => `conteudo-boleto-${this.grupo().numeroBoleto}`);
   protected readonly debitoSemCodigo = computed(
@@ -127,7 +127,7 @@ export class GrupoBoletoUnicoComponent {
   }
 
   protected moeda(valor: unknown): string {
-    return formatarMoeda(valor);
+    return valorDoCartao(valor);
   }
 
   protected executar(acao: AcaoBoletoUnico): void {

@@ -36,7 +36,7 @@ import { montarReviewScreen } from './linhas-revisao';
       </div>
     </pagina-religacao>
   `,
-  styleUrl: '../etapa-religacao.scss',
+  styleUrls: ['../../../shared/cabecalho-fluxo/etapa-fluxo.scss', '../etapa-religacao.scss'],
 })
 export class ConfirmarInformacoesPage {
   private readonly fluxo = inject(FluxoReligacaoService);

@@ -95,7 +95,7 @@ import { FaturasVencidasStore } from './faturas-vencidas.store';
       </pagina-religacao>
     }
   `,
-  styleUrl: '../etapa-religacao.scss',
+  styleUrls: ['../../../shared/cabecalho-fluxo/etapa-fluxo.scss', '../etapa-religacao.scss'],
   styles: `
     .falha {
       margin: 0;

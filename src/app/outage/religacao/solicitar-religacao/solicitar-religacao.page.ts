@@ -91,13 +91,8 @@ export const MAXIMO_PONTO_REFERENCIA = 130;
       </form>
     </pagina-religacao>
   `,
-  styleUrl: '../etapa-religacao.scss',
+  styleUrls: ['../../../shared/cabecalho-fluxo/etapa-fluxo.scss', '../etapa-religacao.scss'],
   styles: `
-    form {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-    }
     .mensagem-erro {
       margin: 4px 0 0;
       font-size: 0.85rem;

@@ -48,7 +48,7 @@ export function enderecoDoResumo(selecao: Pick<SelecaoImovelService, 'retornaInf
       </div>
     </pagina-religacao>
   `,
-  styleUrl: '../etapa-religacao.scss',
+  styleUrls: ['../../../shared/cabecalho-fluxo/etapa-fluxo.scss', '../etapa-religacao.scss'],
 })
 export class SucessoReligacaoPage {
   private readonly fluxo = inject(FluxoReligacaoService);
