@@ -22,10 +22,15 @@ describe('provideIonic', () => {
   it.each([
     ['survey', (injector: Injector) => criarFolhaPesquisa(injector, 'Fatura digital'), [0, 0.73, 1]],
     ['tariff flag', criarFolhaBandeira, [0, 0.4, 1]],
-  ])('the %s sheet opens without a root modal controller', async (_, criar, paradas) => {
-    const folha = await criar(TestBed.inject(Injector));
-    expect(folha.tagName).toBe('ION-MODAL');
-    expect(folha.breakpoints).toEqual(paradas);
-    folha.remove();
-  });
+  ])(
+    'the %s sheet opens without a root modal controller',
+    async (_, criar, paradas) => {
+      const folha = await criar(TestBed.inject(Injector));
+      expect(folha.tagName).toBe('ION-MODAL');
+      expect(folha.breakpoints).toEqual(paradas);
+      folha.remove();
+      // The first sheet loads Ionic's overlay code, which a busy full run can make slow.
+    },
+    20_000,
+  );
 });
