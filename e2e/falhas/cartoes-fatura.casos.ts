@@ -9,6 +9,7 @@ import {
   aviso,
   fotografar,
   ilegivel,
+  linhaDeCodigoAvisa,
   sessaoExpirada,
   telaDeErro,
   TEXTO_SERVIDOR,
@@ -48,17 +49,7 @@ const abrirCartao: Passo = async ({ page }) => {
   await expect(cabecalho).toHaveAttribute('aria-expanded', 'true');
 };
 
-/** The code row of the open card holds the generic text in place of a code. */
-const linhaAvisa =
-  (titulo: string): Passo =>
-  async ({ page }) => {
-    const linha = cartao(page)
-      .locator('linha-codigo')
-      .filter({ has: page.locator('summary').getByText(titulo, { exact: true }) });
-    await linha.locator('summary').click();
-    await expect(linha).toContainText(TEXTO_SERVIDOR);
-    await expect(linha.getByRole('button', { name: /^Copiar/ })).toHaveCount(0);
-  };
+const linhaAvisa = (titulo: string): Passo => linhaDeCodigoAvisa(cartao, titulo);
 
 const baixarFatura: Passo = ({ page }) =>
   cartao(page).getByRole('button', { name: 'Download de fatura' }).click();

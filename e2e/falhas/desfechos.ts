@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 
 import { aguarde, caminhoTela, dialogoCom, paginaAtual } from '../app';
 import { Falha, Passo } from './caso-falha';
@@ -70,5 +70,17 @@ export function ilegivel(passo: Passo): Partial<Record<Falha, Passo>> {
 export function fotografar(nome: string): Passo {
   return async ({ page }) => {
     await page.screenshot({ path: caminhoTela(`falha-${nome}`) });
+  };
+}
+
+/** The code row titled so, in the card a row's page names, holds the generic text in place of a code. */
+export function linhaDeCodigoAvisa(cartao: (page: Page) => Locator, titulo: string): Passo {
+  return async ({ page }) => {
+    const linha = cartao(page)
+      .locator('linha-codigo')
+      .filter({ has: page.locator('summary').getByText(titulo, { exact: true }) });
+    await linha.locator('summary').click();
+    await expect(linha).toContainText(TEXTO_SERVIDOR);
+    await expect(linha.getByRole('button', { name: /^Copiar/ })).toHaveCount(0);
   };
 }

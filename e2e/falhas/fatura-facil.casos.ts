@@ -15,7 +15,7 @@ import {
   tela,
 } from '../fatura-facil-passos';
 import { CasoFalha, Falha, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
-import { aguardaE, TEXTO_SERVIDOR, telaDeErro } from './desfechos';
+import { aguardaE, linhaDeCodigoAvisa, TEXTO_SERVIDOR, telaDeErro } from './desfechos';
 
 const ERRO_INESPERADO = 'Desculpe! Erro inesperado em nosso sistema. Por favor, tente mais tarde.';
 
@@ -61,14 +61,9 @@ const ateCartaoAberto: Passo = async ({ page }) => {
 };
 
 /** The card works on without its PIX code, and its PIX row tells of the failure. */
-const semPix: Passo = async ({ page }) => {
-  await expect(cartao(page).getByText('Código', { exact: true })).toBeVisible();
-  const linha = cartao(page)
-    .locator('linha-codigo')
-    .filter({ has: page.locator('summary').getByText('Código do pix', { exact: true }) });
-  await linha.locator('summary').click();
-  await expect(linha).toContainText(TEXTO_SERVIDOR);
-  await expect(linha.getByRole('button', { name: /^Copiar/ })).toHaveCount(0);
+const semPix: Passo = async (c) => {
+  await expect(cartao(c.page).getByText('Código', { exact: true })).toBeVisible();
+  await linhaDeCodigoAvisa(cartao, 'Código do pix')(c);
 };
 
 /** The slip group ends its wait without codes; its details stay at hand. */
