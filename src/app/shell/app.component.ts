@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, Injector, OnInit } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
-import { depoisDaPintura } from '../core/async/depois-da-pintura';
 import { quandoOcioso } from '../core/async/quando-ocioso';
 import { DeviceIntegrity } from '../core/device/device-integrity';
 import { NetworkStatus } from '../core/device/network-status';
 import { ScreenOrientationLock } from '../core/device/screen-orientation';
 import { LoadingService } from '../core/feedback/loading.service';
 import { Logger } from '../core/logging/logger';
+import { depoisDaPrimeiraPagina } from './depois-da-primeira-pagina';
 import { SpinnerComponent } from './spinner/spinner.component';
 
 @Component({
@@ -35,7 +36,7 @@ export class AppComponent implements OnInit {
    * The dialog service is fetched once the first page is painted and the browser idle, so the
    * start of the app does without it and the notice still finds it once the network is gone.
    */
-  private readonly dialogos = depoisDaPintura()
+  private readonly dialogos = depoisDaPrimeiraPagina(inject(Router))
     .then(quandoOcioso)
     .then(() => import('../core/feedback/alertas.service'));
 

@@ -5,7 +5,7 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, Router, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { CaptchaService } from '../core/device/captcha';
@@ -13,6 +13,7 @@ import { PersistentStore } from '../core/device/persistent-store';
 import { SecureStore } from '../core/device/secure-store';
 import { Logger } from '../core/logging/logger';
 import { AppRoutes } from './app.routes';
+import { depoisDaPrimeiraPagina } from './depois-da-primeira-pagina';
 import { PrecarregamentoSemPressa } from './precarregamento-sem-pressa';
 import { provideIonic } from './provide-ionic';
 
@@ -27,9 +28,11 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => {
       const persistente = inject(PersistentStore);
       const seguro = inject(SecureStore);
-      // The captcha script loads in the background; each logged-out call waits for it.
-      inject(CaptchaService)
-        .carregar()
+      // The captcha script loads in the background once the first page is painted; each
+      // logged-out call waits for it.
+      const captcha = inject(CaptchaService);
+      depoisDaPrimeiraPagina(inject(Router))
+        .then(() => captcha.carregar())
         .catch((erro: unknown) => Logger.erro('Captcha indisponível', erro));
       return Promise.all([persistente.carregar(), seguro.carregar()]);
     }),

@@ -78,32 +78,38 @@ describe('EntradaPrincipalPage', () => {
     [null, true],
     ['null', true],
     ['true', false],
-  ])('with firstTimeAccess %s goes to the tutorial: %s, and checks the version anyway', (flag, tutorial) => {
-    const { navegar, checarAtualizacao } = montar('tumari-android-qa', flag);
+  ])(
+    'with firstTimeAccess %s goes to the tutorial: %s, and checks the version anyway',
+    async (flag, tutorial) => {
+      const { navegar, checarAtualizacao } = montar('tumari-android-qa', flag);
 
-    expect(checarAtualizacao).toHaveBeenCalledTimes(1);
-    if (tutorial) {
-      expect(navegar).toHaveBeenCalledWith('/tutorial', { replaceUrl: true });
-    } else {
-      expect(navegar).not.toHaveBeenCalled();
-    }
-  });
+      // The check starts once the page is painted.
+      expect(checarAtualizacao).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(checarAtualizacao).toHaveBeenCalledTimes(1));
+      if (tutorial) {
+        expect(navegar).toHaveBeenCalledWith('/tutorial', { replaceUrl: true });
+      } else {
+        expect(navegar).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it.each([
     ['2ª via de pagamento', '/fatura-facil', undefined],
     ['login', '/login', { replaceUrl: true }],
     ['Cadastre-se', '/novo-cadastro-simplificado', undefined],
     ['Novo login, como fazer?', '/tutorial', undefined],
-  ])('"%s" goes to %s', (botao, destino, extras) => {
+  ])('"%s" goes to %s', async (botao, destino, extras) => {
     const { navegar, clicar } = montar();
 
     clicar(botao);
 
+    await vi.waitFor(() => expect(navegar).toHaveBeenCalled());
     expect(navegar.mock.calls).toEqual([extras ? [destino, extras] : [destino]]);
   });
 
-  it('"Cadastre-se" empties the session and removes the token, keeping the remembered document', () => {
-    const { clicar, persistente } = montar();
+  it('"Cadastre-se" empties the session and removes the token, keeping the remembered document', async () => {
+    const { clicar, persistente, navegar } = montar();
     const sessao = TestBed.inject(SessionStore);
     const seguro = TestBed.inject(SecureStore);
     sessao.set('tokenInfo', '{"nome":"x"}');
@@ -114,6 +120,7 @@ describe('EntradaPrincipalPage', () => {
 
     clicar('Cadastre-se');
 
+    await vi.waitFor(() => expect(navegar).toHaveBeenCalled());
     expect(sessao.keys()).toEqual([]);
     expect(seguro.get('token')).toBeNull();
     expect(persistente.get('cpfCnpj')).toBe('52998224725');
@@ -125,11 +132,11 @@ describe('EntradaPrincipalPage', () => {
     ['Denúncia de Ética', 'http://127.0.0.1:4010/paginas/site-grupo/canal-denuncias-formulario-etico'],
     ['Troca de Titularidade', 'http://127.0.0.1:4010/paginas/troca-titularidade?build=tumari-android-qa'],
     ['Solicitar Ligação Nova', 'http://127.0.0.1:4010/paginas/ligacao-nova?build=tumari-android-qa'],
-  ])('the card "%s" opens %s', (cartao, endereco) => {
+  ])('the card "%s" opens %s', async (cartao, endereco) => {
     const { clicar, linkBrowser } = montar();
 
     clicar(cartao);
 
-    expect(linkBrowser).toHaveBeenCalledWith(endereco);
+    await vi.waitFor(() => expect(linkBrowser).toHaveBeenCalledWith(endereco));
   });
 });

@@ -2,14 +2,15 @@ import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/cor
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { depoisDaPintura } from '../../core/async/depois-da-pintura';
+import { servicoSobDemanda } from '../../core/async/servico-sob-demanda';
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { Rotas } from '../../core/constants/rotas';
+import { Logger } from '../../core/logging/logger';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
-import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
 import { LogoGrupoComponent } from '../logo-grupo/logo-grupo.component';
 import { CanaisVirtuaisComponent } from './canais-virtuais/canais-virtuais.component';
-import { VerificacaoVersaoService } from './verificacao-versao.service';
 
 /** The first screen: greeting, the logged-out entries and the version check. */
 @Component({
@@ -54,9 +55,14 @@ import { VerificacaoVersaoService } from './verificacao-versao.service';
 })
 export class EntradaPrincipalPage implements OnInit {
   private readonly navegacao = inject(NavegacaoService);
-  private readonly tokenService = inject(TokenService);
   private readonly userService = inject(UserService);
-  private readonly verificacao = inject(VerificacaoVersaoService);
+  // The first screen paints before the request layer and the version check are fetched.
+  private readonly tokenService = servicoSobDemanda(() =>
+    import('../../core/session/token.service').then((m) => m.TokenService),
+  );
+  private readonly verificacao = servicoSobDemanda(() =>
+    import('./verificacao-versao.service').then((m) => m.VerificacaoVersaoService),
+  );
   protected readonly env = inject(ENVIRONMENT);
   protected readonly isHomologacao = !this.env.production;
 
@@ -65,7 +71,16 @@ export class EntradaPrincipalPage implements OnInit {
       void this.navegacao.ir(Rotas.tutorial, { replaceUrl: true });
     }
     // Runs on a first start too: its notice then shows over the tutorial.
-    void this.verificacao.checarAtualizacao();
+    void this.checarVersao();
+  }
+
+  private async checarVersao(): Promise<void> {
+    try {
+      await depoisDaPintura();
+      await (await this.verificacao()).checarAtualizacao();
+    } catch (erro) {
+      Logger.erro('Verificação de versão não iniciada', erro);
+    }
   }
 
   protected goFaturaFacil(): void {
@@ -77,10 +92,17 @@ export class EntradaPrincipalPage implements OnInit {
   }
 
   /** Registration starts from a clean session: no earlier user record, no token. */
-  protected goToNewUser(): void {
-    this.tokenService.clearStorage();
-    this.tokenService.removerToken();
-    void this.navegacao.ir(Rotas.novoCadastroSimplificado);
+  protected async goToNewUser(): Promise<void> {
+    try {
+      const tokens = await this.tokenService();
+      tokens.clearStorage();
+      tokens.removerToken();
+    } catch (erro) {
+      // Registration never starts over an earlier session; the next tap tries again.
+      Logger.erro('Sessão anterior não limpa', erro);
+      return;
+    }
+    await this.navegacao.ir(Rotas.novoCadastroSimplificado);
   }
 
   protected goTutorial(): void {

@@ -1,19 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  output,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, output, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { flashOutline, helpCircleOutline, megaphoneOutline, swapHorizontalOutline } from 'ionicons/icons';
 
-import { ENVIRONMENT } from '../../../core/build/app-environment';
-import { LinkService } from '../../../core/links/link.service';
-import { MenuBarService } from '../../../core/links/menu-bar.service';
+import { servicoSobDemanda } from '../../../core/async/servico-sob-demanda';
+import type { MenuBarService } from '../../../core/links/menu-bar.service';
+import { Logger } from '../../../core/logging/logger';
 
 /** Cards in one view; the part of the next card that shows invites the swipe. */
 export const CARTOES_POR_VISAO = 2.1;
@@ -34,9 +26,10 @@ export interface CartaoCanal {
   styleUrl: './canais-virtuais.component.scss',
 })
 export class CanaisVirtuaisComponent {
-  private readonly env = inject(ENVIRONMENT);
-  private readonly links = inject(LinkService);
-  private readonly menuBar = inject(MenuBarService);
+  // Only a tap needs the links, so the first screen paints without their code.
+  private readonly menuBar = servicoSobDemanda(() =>
+    import('../../../core/links/menu-bar.service').then((m) => m.MenuBarService),
+  );
   private readonly trilho = viewChild.required<ElementRef<HTMLElement>>('trilho');
 
   readonly accessTutorial = output<void>();
@@ -65,19 +58,25 @@ export class CanaisVirtuaisComponent {
       {
         rotulo: 'Troca de Titularidade',
         icone: 'swap-horizontal-outline',
-        acao: () => void this.menuBar.trocaTitularidade(),
+        acao: () => this.abrir((m) => m.trocaTitularidade()),
       },
       {
         rotulo: 'Solicitar Ligação Nova',
         icone: 'flash-outline',
-        acao: () => void this.menuBar.getLigacaoNova(),
+        acao: () => this.abrir((m) => m.getLigacaoNova()),
       },
       {
         rotulo: 'Denúncia de Ética',
         icone: 'megaphone-outline',
-        acao: () => void this.menuBar.denunciaEtica(),
+        acao: () => this.abrir((m) => m.denunciaEtica()),
       },
     ];
+  }
+
+  private abrir(acao: (links: MenuBarService) => Promise<unknown>): void {
+    this.menuBar()
+      .then(acao)
+      .catch((erro: unknown) => Logger.erro('Canal não aberto', erro));
   }
 
   protected aoRolar(): void {
