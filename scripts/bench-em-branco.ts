@@ -2,19 +2,14 @@
 import { resolve } from 'node:path';
 
 import { lerPacote, type Pacote } from './bench-pacote';
-import { executar, raiz } from './processos';
+import { ngBuild } from './ng-build';
+import { raiz } from './processos';
 
 /** Where its build goes (its angular.json says the same). */
 export const PASTA_EM_BRANCO = 'dist/bench-em-branco';
 
 /** Builds it with this repo's Angular CLI and packages, production settings, and reads its sizes. */
 export async function construirEmBranco(): Promise<Pacote> {
-  await executar(
-    'Build blank Ionic app',
-    resolve(raiz, 'node_modules/.bin/ng'),
-    ['build', '--stats-json'],
-    { NG_CLI_ANALYTICS: 'false' },
-    resolve(raiz, 'scripts/app-em-branco'),
-  );
+  await ngBuild('Build blank Ionic app', [], {}, resolve(raiz, 'scripts/app-em-branco'));
   return lerPacote(resolve(raiz, PASTA_EM_BRANCO));
 }

@@ -11,6 +11,7 @@ import {
 } from 'playwright-core';
 
 import { argumentosChromium, executavelChromium } from './chromium';
+import { ngBuild } from './ng-build';
 import { aguardar, executar, iniciarServico, raiz } from './processos';
 
 const portaSandbox = process.env.BENCH_PORTA_SANDBOX ?? '4910';
@@ -34,7 +35,7 @@ async function construir({ build, pasta, rotulo }: BuildDoBench): Promise<void> 
   const env = { APP_BUILD: build, SANDBOX_URL: sandbox };
   try {
     await executar(`Configuração ${rotulo}`, 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], env);
-    await executar(`Build ${rotulo}`, 'npx', ['ng', 'build', '--output-path', pasta], env);
+    await ngBuild(`Build ${rotulo}`, ['--output-path', pasta], env);
   } finally {
     // Leave the default settings for the other steps, even when the build fails.
     await executar('Configuração padrão', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], {

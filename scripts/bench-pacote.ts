@@ -19,50 +19,55 @@ export interface Pacote {
   comChart: string[];
 }
 
-interface Stats {
-  outputs: Record<string, { imports?: { path: string; kind: string }[]; inputs?: Record<string, unknown> }>;
-}
-
 const nome = (caminho: string) => caminho.split('/').pop() ?? caminho;
 
-/** Reads a build made with `--stats-json` into `saida`. */
+/**
+ * The files a built file imports statically (`import … from "./x.js"`, `import "./x.js"`,
+ * `export … from "./x.js"`), not the ones it loads on demand with `import("./x.js")`. Read from
+ * the files themselves: after the chunk optimizer the build's stats no longer match them.
+ */
+const IMPORTACAO_ESTATICA =
+  /(?:^|[;}\s])(?:import|export)\s*(?:[^;()"'`]*?from\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g;
+
+/** A message of Chart.js's own, so the files holding the library are found whatever their names. */
+const MARCA_CHART = 'Canvas is already in use';
+
+/** Reads a production build in `saida`. */
 export function lerPacote(saida: string): Pacote {
   const pasta = pastaDoApp(saida);
   const indice = readFileSync(resolve(pasta, 'index.html'), 'utf8');
-  const stats = JSON.parse(readFileSync(resolve(saida, 'stats.json'), 'utf8')) as Stats;
-  const saidas = new Map(Object.entries(stats.outputs).map(([caminho, info]) => [nome(caminho), info]));
+  const conteudo = new Map(
+    readdirSync(pasta)
+      .filter((f) => f.endsWith('.js') || f.endsWith('.css'))
+      .map((arquivo) => [arquivo, readFileSync(resolve(pasta, arquivo))] as const),
+  );
   // Initial files: what the page loads itself, and what those import statically, transitively.
   const iniciais = new Set<string>();
-  const fila = [...indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const fila = [...indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => nome(m[1]));
   while (fila.length > 0) {
     const arquivo = fila.pop() as string;
     if (!iniciais.has(arquivo)) {
       iniciais.add(arquivo);
-      for (const i of saidas.get(arquivo)?.imports ?? []) {
-        if (i.kind === 'import-statement') {
-          fila.push(nome(i.path));
-        }
+      if (arquivo.endsWith('.js')) {
+        const texto = conteudo.get(arquivo)?.toString('utf8') ?? '';
+        fila.push(...[...texto.matchAll(IMPORTACAO_ESTATICA)].map((m) => m[1]));
       }
     }
   }
-  const arquivos: Arquivo[] = readdirSync(pasta)
-    .filter((f) => f.endsWith('.js') || f.endsWith('.css'))
-    .map((arquivo) => {
-      const dados = readFileSync(resolve(pasta, arquivo));
-      return {
-        arquivo,
-        bruto: dados.length,
-        gzip: gzipSync(dados).length,
-        brotli: brotliCompressSync(dados).length,
-      };
-    })
+  const arquivos: Arquivo[] = [...conteudo]
+    .map(([arquivo, dados]) => ({
+      arquivo,
+      bruto: dados.length,
+      gzip: gzipSync(dados).length,
+      brotli: brotliCompressSync(dados).length,
+    }))
     .sort((a, b) => b.bruto - a.bruto);
   return {
     iniciais: arquivos.filter((a) => iniciais.has(a.arquivo)),
     tardios: arquivos.filter((a) => !iniciais.has(a.arquivo)),
-    comChart: Object.entries(stats.outputs)
-      .filter(([, info]) => Object.keys(info.inputs ?? {}).some((i) => i.includes('node_modules/chart.js/')))
-      .map(([caminho]) => nome(caminho)),
+    comChart: [...conteudo]
+      .filter(([arquivo, dados]) => arquivo.endsWith('.js') && dados.includes(MARCA_CHART))
+      .map(([arquivo]) => arquivo),
   };
 }
 

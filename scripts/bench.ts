@@ -15,6 +15,7 @@ import { kb, lerPacote, relatarChart, soma, tabelaArquivos } from './bench-pacot
 import { medirPrimeiraVisita, type Visita } from './bench-primeira-visita';
 import { LENTIDAO_CPU, LIMITE_TAREFA_MS, mediana, META_TAREFA_MS, type MedidaTarefa } from './bench-trace';
 import { configuracaoDeTeste } from './configuracao-de-teste';
+import { ngBuild } from './ng-build';
 import { executar, raiz } from './processos';
 
 /** Initial bundle against the blank app's: the goal, and where the bench fails. */
@@ -29,12 +30,7 @@ const env = { ...configuracaoDeTeste(), APP_BUILD: build };
 
 await executar(`Configuração ${build}`, 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], env);
 try {
-  await executar(
-    `Build ${build}`,
-    'npx',
-    ['ng', 'build', '--output-path', 'dist/bench', '--named-chunks', '--stats-json'],
-    env,
-  );
+  await ngBuild(`Build ${build}`, ['--output-path', 'dist/bench', '--named-chunks'], env);
 } finally {
   await executar('Configuração padrão', 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], {
     APP_BUILD: 'tumari-android-qa',

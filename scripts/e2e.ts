@@ -14,6 +14,7 @@ import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 
+import { ngBuild } from './ng-build';
 import { executar, raiz } from './processos';
 
 const FAIXA = 50;
@@ -106,7 +107,7 @@ function nome(shard: Shard): string {
 async function construir(shard: Shard): Promise<void> {
   const env = { APP_BUILD: shard.build, SANDBOX_URL: enderecoSandbox(shard) };
   await executar(`Configuração ${nome(shard)}`, 'npx', ['tsx', 'scripts/gerar-configuracao.ts'], env);
-  await executar(`Build ${nome(shard)}`, 'npx', ['ng', 'build', '--output-path', shard.pasta], env);
+  await ngBuild(`Build ${nome(shard)}`, ['--output-path', shard.pasta], env);
 }
 
 function enderecoSandbox(shard: Shard): string {
