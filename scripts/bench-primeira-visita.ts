@@ -1,7 +1,7 @@
 /**
  * A first visit to the app and to the blank Ionic app, side by side, the two taking turns so the
- * machine's load falls on both: the requests sent before the landing page shows (its largest
- * paint) in Chromium with a slowed CPU, and Lighthouse's mobile preset (performance score and
+ * machine's load falls on both: the requests sent before the landing page shows (its first
+ * contentful paint) in Chromium with a slowed CPU, and Lighthouse's mobile preset (performance score and
  * total blocking time) when Lighthouse is installed — it is not a dependency of the project:
  * `npm i --no-save lighthouse@12` adds it for a bench run.
  */
@@ -70,7 +70,12 @@ async function carregarLighthouse(): Promise<Lighthouse | undefined> {
   }
 }
 
-/** Requests a fresh phone sends before the landing page's largest paint, the page itself included. */
+/**
+ * Requests a fresh phone sends before the landing page first shows content, the page itself
+ * included. The first contentful paint, not the largest: what paints later and larger (the
+ * version notice over the landing page, the tutorial of a first visit) is no longer the landing
+ * page showing, and the files fetched ahead meanwhile would be counted as if it waited for them.
+ */
 async function contarRequisicoes(navegador: Browser, url: string): Promise<number> {
   const contexto = await navegador.newContext({
     ...devices['Pixel 7'],
@@ -80,24 +85,17 @@ async function contarRequisicoes(navegador: Browser, url: string): Promise<numbe
   try {
     const page = await contexto.newPage();
     await limitarCpu(contexto, page, LENTIDAO_CPU);
-    await page.addInitScript(() => {
-      performance.setResourceTimingBufferSize(1000);
-      new PerformanceObserver((lista) => {
-        for (const e of lista.getEntries()) {
-          (window as unknown as { __pinturaBench?: number }).__pinturaBench = e.startTime;
-        }
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
-    });
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(1000));
     await page.goto(url);
     await esperarRedeQuieta(page, 1500, 30_000);
     const n = await page.evaluate(() => {
-      const pintura = (window as unknown as { __pinturaBench?: number }).__pinturaBench;
+      const pintura = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
       return pintura === undefined
         ? undefined
         : 1 + performance.getEntriesByType('resource').filter((e) => e.startTime <= pintura).length;
     });
     if (n === undefined) {
-      throw new Error(`no largest paint on ${url}`);
+      throw new Error(`no contentful paint on ${url}`);
     }
     return n;
   } finally {
