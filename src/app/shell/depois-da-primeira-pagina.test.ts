@@ -8,6 +8,10 @@ import { depoisDaPrimeiraPagina } from './depois-da-primeira-pagina';
 class VaziaPage {}
 
 describe('depoisDaPrimeiraPagina', () => {
+  // Frames and timers are driven by the test, so a busy machine cannot change the outcome.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
   const montar = () => {
     TestBed.configureTestingModule({
       providers: [
@@ -21,16 +25,18 @@ describe('depoisDaPrimeiraPagina', () => {
   };
 
   it.each(['/pagina', '/recusada', '/inexistente'])(
-    'waits for the first navigation to %s to end',
+    'waits for the first navigation to %s to end, then for a paint',
     async (url) => {
       const router = montar();
       let pronto = false;
-      const espera = depoisDaPrimeiraPagina(router).then(() => (pronto = true));
+      void depoisDaPrimeiraPagina(router).then(() => (pronto = true));
 
-      await new Promise((r) => setTimeout(r, 30));
+      await vi.advanceTimersByTimeAsync(500);
       expect(pronto).toBe(false);
       await router.navigateByUrl(url).catch(() => undefined);
-      await espera;
+      await Promise.resolve();
+      expect(pronto).toBe(false);
+      await vi.advanceTimersByTimeAsync(50);
       expect(pronto).toBe(true);
     },
   );
@@ -38,6 +44,12 @@ describe('depoisDaPrimeiraPagina', () => {
   it('only waits for a paint once the router has navigated', async () => {
     const router = montar();
     await router.navigateByUrl('/pagina');
-    await expect(depoisDaPrimeiraPagina(router)).resolves.toBeUndefined();
+    let pronto = false;
+    void depoisDaPrimeiraPagina(router).then(() => (pronto = true));
+
+    await Promise.resolve();
+    expect(pronto).toBe(false);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(pronto).toBe(true);
   });
 });
