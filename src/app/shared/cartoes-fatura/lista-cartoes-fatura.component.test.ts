@@ -153,6 +153,8 @@ describe('ListaCartoesFaturaComponent', () => {
   ])(
     'builds %s first, then a batch per frame until every card is there, in order',
     async (_, config, primeiro) => {
+      // Frames are driven by the test, so a busy machine cannot change the outcome.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
       configurarCartoes(config);
       const muitas = estilizarFaturas(
         Array.from({ length: CARTOES_POR_QUADRO * 3 + 1 }, (_, i) => ({
@@ -165,14 +167,19 @@ describe('ListaCartoesFaturaComponent', () => {
       fixture.detectChanges();
       const el = fixture.nativeElement as HTMLElement;
       const numeros = () => Array.from(el.querySelectorAll('cartao-fatura button.cabecalho'), (b) => b.id);
-      expect(numeros()).toHaveLength(primeiro!);
-      await vi.waitFor(
-        async () => {
-          await fixture.whenStable();
-          expect(numeros()).toEqual(muitas.map((f) => `cabecalho-fatura-${f.numeroFatura}`));
-        },
-        { timeout: 10000 },
-      );
+      try {
+        expect(numeros()).toHaveLength(primeiro!);
+        for (let quadro = 0; quadro < 5; quadro++) {
+          await vi.advanceTimersByTimeAsync(20);
+          fixture.detectChanges();
+        }
+        expect(numeros()).toEqual(muitas.map((f) => `cabecalho-fatura-${f.numeroFatura}`));
+      } finally {
+        // Nothing queued on the fake clock is left behind for the files that run next.
+        fixture.destroy();
+        vi.runOnlyPendingTimers();
+        vi.useRealTimers();
+      }
     },
   );
 });

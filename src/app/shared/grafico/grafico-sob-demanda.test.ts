@@ -43,19 +43,31 @@ class GraficoDeTesteComponent {
 
 describe('GraficoSobDemanda', () => {
   let fixture: ComponentFixture<GraficoDeTesteComponent>;
+  /** Renders once and lets frames and timers run: the test drives them, whatever the machine's load. */
+  const deixarCorrer = async () => {
+    TestBed.tick();
+    await vi.advanceTimersByTimeAsync(500);
+  };
 
-  beforeEach(async () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     registro = [];
     aoCriar = () => undefined;
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     fixture = TestBed.createComponent(GraficoDeTesteComponent);
-    await fixture.whenStable();
+    fixture.detectChanges();
+  });
+  afterEach(() => {
+    // Nothing queued on the fake clock is left behind for the files that run next.
+    fixture.destroy();
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
   });
 
   it("runs the drawer's steps in order, each in a task of its own; data given meanwhile go into the same chart", async () => {
     aoCriar = () => fixture.componentInstance.grafico.desenhar(2);
     fixture.componentInstance.grafico.desenhar(1);
-    await vi.waitFor(() => expect(registro).toHaveLength(7));
+    await deixarCorrer();
 
     expect(registro).toEqual([
       'criado com 1',
@@ -71,7 +83,7 @@ describe('GraficoSobDemanda', () => {
   it('a page left before its chart is finished runs none of the steps left', async () => {
     aoCriar = () => fixture.destroy();
     fixture.componentInstance.grafico.desenhar(1);
-    await new Promise((pronto) => setTimeout(pronto, 200));
+    await deixarCorrer();
 
     expect(registro).toEqual(['criado com 1', 'destruído', 'tarefa seguinte']);
   });
