@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   inject,
   OnDestroy,
@@ -17,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { depoisDaPintura } from '../../core/async/depois-da-pintura';
 import { Rotas } from '../../core/constants/rotas';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { Logger } from '../../core/logging/logger';
@@ -90,6 +92,17 @@ export class FaturasPage implements OnInit, OnDestroy {
   protected readonly years = signal<number[]>(arrayYear());
   /** Switched off for good once the whole list is on screen or a load failed. */
   readonly rolagemDesligada = signal(false);
+  /** Set once the tab's first frame is painted. */
+  private readonly primeiroQuadroPintado = signal(false);
+  /**
+   * The slip entry and the filters stay hidden while the list loads, as it does when the tab
+   * opens: they are built once the tab's first frame is painted, so the tap that opens the
+   * tab does not carry them too. A list that has answered shows them at once.
+   */
+  protected readonly montarOcultos = computed(
+    () =>
+      this.primeiroQuadroPintado() || this.faturas.listaFaturas().length > 0 || this.faturas.erroFaturas(),
+  );
 
   /** Leaving the tab counts only after the tab has once been shown. */
   private abaVista = false;
@@ -101,6 +114,7 @@ export class FaturasPage implements OnInit, OnDestroy {
     this.faturaService.faturaSelecionada = {};
     addIcons({ chevronForwardOutline });
     this.destroyRef.onDestroy(() => this.esperasRolagem.forEach((espera) => clearTimeout(espera)));
+    void depoisDaPintura().then(() => this.primeiroQuadroPintado.set(true));
   }
 
   ngOnInit(): void {

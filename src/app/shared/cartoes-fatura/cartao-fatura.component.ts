@@ -1,4 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, TemplateRef } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -8,7 +8,11 @@ import { MesReferenciaPipe } from '../mes-referencia/mes-referencia.pipe';
 import { cabecalhoCartaoFatura, cabecalhoPorVencimento } from './cabecalho-cartao-fatura';
 import { conteudoCartaoAberto } from './conteudo-cartao-aberto';
 import { FaturaCartao } from './fatura-cartao';
-import { mascaraIcone, registrarIconesCartoesFatura } from './icones-cartoes-fatura';
+import {
+  garantirSimbolosCabecalho,
+  registrarIconesCartoesFatura,
+  simboloIcone,
+} from './icones-cartoes-fatura';
 import { InternetBankingCartoes } from './internet-banking-cartoes';
 import { LinhaCodigoComponent } from './linha-codigo.component';
 import {
@@ -73,12 +77,9 @@ export const TEXTO_PARCELADA =
           [attr.aria-controls]="idConteudo()"
           (click)="painel.selecionarFatura(fatura())"
         >
-          <span
-            class="icone-status"
-            [class]="classeCor()"
-            [style.--icone]="icone()"
-            aria-hidden="true"
-          ></span>
+          <svg class="icone-status" [class]="classeCor()" aria-hidden="true">
+            <use [attr.href]="icone()" />
+          </svg>
           <span class="textos">
             @if (cabecalho().referencia; as referencia) {
               <span class="referencia">{{ referencia }}</span>
@@ -269,7 +270,7 @@ export class CartaoFaturaComponent {
   protected readonly classeCor = computed(() =>
     this.fatura().textColor ? `cor-${this.fatura().textColor}` : '',
   );
-  protected readonly icone = computed(() => mascaraIcone(this.fatura().iconName));
+  protected readonly icone = computed(() => simboloIcone(this.fatura().iconName));
   protected readonly idCabecalho = computed(() => `cabecalho-fatura-${this.fatura().numeroFatura ?? ''}`);
   protected readonly idConteudo = computed(() => `conteudo-fatura-${this.fatura().numeroFatura ?? ''}`);
 
@@ -298,6 +299,7 @@ export class CartaoFaturaComponent {
 
   constructor() {
     registrarIconesCartoesFatura();
+    garantirSimbolosCabecalho(inject(DOCUMENT));
   }
 
   protected moeda(valor: unknown): string {

@@ -60,6 +60,11 @@ export interface ConfiguracaoCartoesFatura {
   avisoContaAcumulada?: boolean;
   /** Title of the code-to-pay row (default "Código"). */
   tituloCodigoBarras?: string;
+  /**
+   * Cards built in the list's first frame (default a whole batch). A list that starts low on
+   * its page shows only a few on the first screen; the rest follow a batch per frame.
+   */
+  primeiroLote?: number;
 }
 
 export const CONFIGURACAO_ABA_FATURAS: ConfiguracaoCartoesFatura = {
@@ -86,6 +91,9 @@ export const CONFIGURACAO_ABA_FATURAS: ConfiguracaoCartoesFatura = {
   acoesDocumento: true,
   rotaInformacoesFatura: null,
   rotaInformacoesBoleto: null,
+  // Below the unit header, the service rows, the slip entry and the filters: five cards at most
+  // fit on a phone's first screen.
+  primeiroLote: 6,
 };
 
 export const CONFIGURACAO_HISTORICO_CONSUMO: ConfiguracaoCartoesFatura = {

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
@@ -8,7 +9,7 @@ import { BoletoUnicoCartoes } from './boleto-unico-cartoes';
 import { TEXTO_DEBITO_AUTOMATICO } from './cartao-fatura.component';
 import { dataCurtaEntreParenteses } from './data-curta';
 import { GrupoBoletoUnico } from './grupo-boleto-unico';
-import { mascaraIcone } from './icones-cartoes-fatura';
+import { garantirSimbolosCabecalho, simboloIcone } from './icones-cartoes-fatura';
 import { LinhaCodigoComponent } from './linha-codigo.component';
 import { AcaoBoletoUnico, ICONE_CODIGO_BARRAS, ICONE_PIX, OPCOES_BOLETO_UNICO } from './opcoes-cartao-fatura';
 import { PainelCartoesFatura } from './painel-cartoes-fatura';
@@ -31,7 +32,7 @@ import { valorDoCartao } from './valor-cartao';
           [attr.aria-controls]="idConteudo()"
           (click)="boletos.selectBoletoUnico(grupo())"
         >
-          <span class="icone-status" [style.--icone]="icone" aria-hidden="true"></span>
+          <svg class="icone-status" aria-hidden="true"><use [attr.href]="icone" /></svg>
           <span class="textos">
             <span class="referencia">Boleto Único</span>
             <span class="linha-status">{{ vencimento() }}</span>
@@ -103,7 +104,7 @@ export class GrupoBoletoUnicoComponent {
   protected readonly iconePix = ICONE_PIX;
   protected readonly iconeCodigoBarras = ICONE_CODIGO_BARRAS;
   protected readonly textoDebito = TEXTO_DEBITO_AUTOMATICO;
-  protected readonly icone = mascaraIcone('document-text-outline');
+  protected readonly icone = simboloIcone('document-text-outline');
 
   protected readonly aberto = computed(() => this.painel.grupoEstaAberto(this.grupo()));
   protected readonly carregando = computed(() => this.painel.loadingBoletounico());
@@ -124,6 +125,10 @@ export class GrupoBoletoUnicoComponent {
 
   protected linhaStatus(fatura: Fatura): string {
     return `${fatura.statusFatura ?? ''}: ${dataCurtaEntreParenteses(fatura.dataVencimento)}`;
+  }
+
+  constructor() {
+    garantirSimbolosCabecalho(inject(DOCUMENT));
   }
 
   protected moeda(valor: unknown): string {

@@ -30,27 +30,50 @@ const ICONES_CABECALHO: Readonly<Record<string, string>> = {
   'document-text-outline': documentTextOutline,
 };
 
-/** The outline icons draw through classes that only `ion-icon` styles; a mask needs them inline. */
-const ESTILO_CONTORNO =
-  '<style>.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke:#000;stroke-width:32px}</style>';
-
-const mascaras = new Map<string, string>();
+const SVG = 'http://www.w3.org/2000/svg';
+export const ID_SIMBOLOS_CABECALHO = 'simbolos-cabecalho-fatura';
+const PREFIXO_SIMBOLO = 'icone-cabecalho-fatura-';
 
 /**
- * An Ionicons icon as a CSS mask image, for the headers of long lists: a plain element
- * painted in the text colour costs far less than one `ion-icon` per card. "" for no icon.
+ * One icon as a symbol drawn in the text colour. Its outlines draw through classes that only
+ * `ion-icon` styles, so they become the attributes those classes stand for.
  */
-export function mascaraIcone(nome: string | null | undefined): string {
-  if (!nome || !Object.hasOwn(ICONES_CABECALHO, nome)) {
-    return '';
+function simbolo(nome: string, icone: string): string {
+  const svg = icone.replace(/^data:image\/svg\+xml;utf8,/, '');
+  const viewBox = /viewBox='([^']*)'/.exec(svg)?.[1] ?? '0 0 512 512';
+  const conteudo = svg
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>$/, '')
+    .replace(/ class='([^']*)'/g, (_, classes: string) => {
+      const lista = classes.split(' ');
+      return (
+        (lista.includes('ionicon-fill-none') ? " fill='none'" : '') +
+        (lista.includes('ionicon-stroke-width') ? " stroke='currentColor' stroke-width='32'" : '')
+      );
+    });
+  return `<symbol id='${PREFIXO_SIMBOLO}${nome}' viewBox='${viewBox}'>${conteudo}</symbol>`;
+}
+
+/**
+ * Puts the headers' icons in the page once, as symbols each header draws with `<use>`: an
+ * icon drawn as an image (an `ion-icon`, or a CSS mask, which opens an SVG document per icon)
+ * costs a long list's first frame far more.
+ */
+export function garantirSimbolosCabecalho(documento: Document): void {
+  if (documento.getElementById(ID_SIMBOLOS_CABECALHO)) {
+    return;
   }
-  let mascara = mascaras.get(nome);
-  if (mascara === undefined) {
-    const svg = ICONES_CABECALHO[nome]
-      .replace(/^data:image\/svg\+xml;utf8,/, '')
-      .replace(/(<svg[^>]*>)/, `$1${ESTILO_CONTORNO}`);
-    mascara = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-    mascaras.set(nome, mascara);
-  }
-  return mascara;
+  const simbolos = documento.createElementNS(SVG, 'svg');
+  simbolos.id = ID_SIMBOLOS_CABECALHO;
+  simbolos.setAttribute('aria-hidden', 'true');
+  simbolos.style.cssText = 'position:absolute;width:0;height:0;overflow:hidden';
+  simbolos.innerHTML = Object.entries(ICONES_CABECALHO)
+    .map(([nome, icone]) => simbolo(nome, icone))
+    .join('');
+  documento.body.appendChild(simbolos);
+}
+
+/** Where a header's `<use>` finds an Ionicons icon, by name; null for no icon. */
+export function simboloIcone(nome: string | null | undefined): string | null {
+  return nome && Object.hasOwn(ICONES_CABECALHO, nome) ? `#${PREFIXO_SIMBOLO}${nome}` : null;
 }

@@ -147,25 +147,39 @@ describe('ListaCartoesFaturaComponent', () => {
     );
   });
 
-  it('builds a long list a batch per frame until every card is there', async () => {
-    configurarCartoes(CONFIGURACAO_ABA_FATURAS);
-    const muitas = estilizarFaturas(
-      Array.from({ length: CARTOES_POR_QUADRO * 3 + 1 }, (_, i) => ({
-        numeroFatura: String(i),
-        statusFatura: 'Pago',
-      })),
-    );
-    const fixture = TestBed.createComponent(ListaCartoesFaturaComponent);
-    fixture.componentRef.setInput('faturas', muitas);
-    await fixture.whenStable();
-    const lista = new CartoesFaturaHarness(fixture.nativeElement as HTMLElement);
-    expect(lista.cartoes().length).toBeLessThan(muitas.length);
-    await vi.waitFor(
-      async () => {
-        await fixture.whenStable();
-        expect(lista.cartoes()).toHaveLength(muitas.length);
-      },
-      { timeout: 10000 },
-    );
-  });
+  it.each([
+    ['a whole batch', CONFIGURACAO_HISTORICO_CONSUMO, CARTOES_POR_QUADRO],
+    ['the first batch its settings ask for', CONFIGURACAO_ABA_FATURAS, CONFIGURACAO_ABA_FATURAS.primeiroLote],
+  ])(
+    'builds %s first, then a batch per frame until every card is there, in order',
+    async (_, config, primeiro) => {
+      // Frames are driven by the test, so a busy machine cannot change the outcome.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+      configurarCartoes(config);
+      const muitas = estilizarFaturas(
+        Array.from({ length: CARTOES_POR_QUADRO * 3 + 1 }, (_, i) => ({
+          numeroFatura: String(i),
+          statusFatura: 'Pago',
+        })),
+      );
+      const fixture = TestBed.createComponent(ListaCartoesFaturaComponent);
+      fixture.componentRef.setInput('faturas', muitas);
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      const numeros = () => Array.from(el.querySelectorAll('cartao-fatura button.cabecalho'), (b) => b.id);
+      try {
+        expect(numeros()).toHaveLength(primeiro!);
+        for (let quadro = 0; quadro < 5; quadro++) {
+          await vi.advanceTimersByTimeAsync(20);
+          fixture.detectChanges();
+        }
+        expect(numeros()).toEqual(muitas.map((f) => `cabecalho-fatura-${f.numeroFatura}`));
+      } finally {
+        // Nothing queued on the fake clock is left behind for the files that run next.
+        fixture.destroy();
+        vi.runOnlyPendingTimers();
+        vi.useRealTimers();
+      }
+    },
+  );
 });

@@ -13,6 +13,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { BoletoUnicoCartoes } from './boleto-unico-cartoes';
 import { CartaoFaturaComponent, ContextoConteudoExtra } from './cartao-fatura.component';
+import { CONFIGURACAO_CARTOES_FATURA } from './configuracao-cartoes-fatura';
 import { FaturaCartao } from './fatura-cartao';
 import { GrupoBoletoUnicoComponent } from './grupo-boleto-unico.component';
 
@@ -85,7 +86,9 @@ export class ListaCartoesFaturaComponent {
   /** Said in place of an empty list; nothing where the host tells the count itself. */
   readonly textoSemFaturas = input(TEXTO_SEM_FATURAS);
 
-  private readonly construidos = signal(CARTOES_POR_QUADRO);
+  private readonly construidos = signal(
+    inject(CONFIGURACAO_CARTOES_FATURA).primeiroLote ?? CARTOES_POR_QUADRO,
+  );
   protected readonly faturasConstruidas = computed(() => this.faturas().slice(0, this.construidos()));
 
   constructor() {

@@ -7,6 +7,12 @@ import { Logger } from '../../core/logging/logger';
 export interface GraficoDesenhado<D> {
   atualizar(dados: D): void;
   destruir(): void;
+  /**
+   * What is left of the first drawing, for a drawer that only sets its chart up when created:
+   * each step runs in a task of its own, after the one before, so no single task carries the
+   * whole chart.
+   */
+  readonly etapas?: readonly (() => void)[];
 }
 
 export type DesenharNoCanvas<D> = (canvas: HTMLCanvasElement, dados: D) => GraficoDesenhado<D>;
@@ -58,7 +64,15 @@ export class GraficoSobDemanda<D> {
       if (this.destruido || this.pendentes === undefined) {
         return;
       }
-      this.grafico = desenhar(this.canvas(), this.pendentes);
+      const grafico = desenhar(this.canvas(), this.pendentes);
+      this.grafico = grafico;
+      for (const etapa of grafico.etapas ?? []) {
+        await depoisDaPintura();
+        if (this.destruido) {
+          return;
+        }
+        etapa();
+      }
     } catch (erro) {
       // The text alternative still holds the figures; later data try again.
       Logger.erro(this.contexto, erro);

@@ -11,6 +11,7 @@ import {
 } from 'chart.js';
 
 import { animacaoPermitida } from '../../../shared/grafico/grafico-sob-demanda';
+import { adiarPrimeiraAtualizacao } from '../../../shared/grafico/primeira-atualizacao-adiada';
 import { montarConfiguracaoGrafico, montarDadosChart } from './configuracao-grafico-consumo';
 import { DesenharGrafico } from './desenho-grafico';
 
@@ -26,10 +27,18 @@ Chart.register(
   Tooltip,
 );
 
-/** Draws the consumption chart on the canvas; later data only update the same chart. */
+/**
+ * Draws the consumption chart on the canvas; later data only update the same chart. The first
+ * drawing takes three tasks: in one, it is too long for a slow phone.
+ */
 export const desenharGraficoConsumo: DesenharGrafico = (canvas, dados, aoTooltip) => {
-  const grafico = new Chart(canvas, montarConfiguracaoGrafico(dados, aoTooltip, animacaoPermitida()));
+  const adiada = adiarPrimeiraAtualizacao();
+  const grafico = new Chart(canvas, {
+    ...montarConfiguracaoGrafico(dados, aoTooltip, animacaoPermitida()),
+    plugins: [adiada.plugin],
+  });
   return {
+    etapas: adiada.etapas(grafico),
     atualizar(novos) {
       grafico.data = montarDadosChart(novos);
       grafico.update();
