@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, Injector, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
 import { quandoOcioso } from '../core/async/quando-ocioso';
+import { servicoSobDemanda } from '../core/async/servico-sob-demanda';
 import { DeviceIntegrity } from '../core/device/device-integrity';
 import { NetworkStatus } from '../core/device/network-status';
 import { ScreenOrientationLock } from '../core/device/screen-orientation';
@@ -28,22 +29,22 @@ import { SpinnerComponent } from './spinner/spinner.component';
 })
 export class AppComponent implements OnInit {
   protected readonly loading = inject(LoadingService);
-  private readonly injector = inject(Injector);
   private readonly rede = inject(NetworkStatus);
   private readonly platform = inject(Platform);
   private readonly integridade = inject(DeviceIntegrity);
-  /**
-   * The dialog service is fetched once the first page is painted and the browser idle, so the
-   * start of the app does without it and the notice still finds it once the network is gone.
-   */
-  private readonly dialogos = depoisDaPrimeiraPagina(inject(Router))
-    .then(quandoOcioso)
-    .then(() => import('../core/feedback/alertas.service'));
+  private readonly alertas = servicoSobDemanda(() =>
+    import('../core/feedback/alertas.service').then((m) => m.AlertasService),
+  );
 
   constructor() {
     void inject(ScreenOrientationLock).travarRetrato();
-    // A failed fetch is told by the notice that needed it.
-    this.dialogos.catch(() => undefined);
+    // The dialog service is fetched once the first page is painted and the browser idle, so the start of the app
+    // does without it and the notice still finds it once the network is gone. A failed fetch
+    // is asked again by the notice that needs it.
+    depoisDaPrimeiraPagina(inject(Router))
+      .then(quandoOcioso)
+      .then(() => this.alertas())
+      .catch(() => undefined);
   }
 
   ngOnInit(): void {
@@ -58,9 +59,7 @@ export class AppComponent implements OnInit {
   }
 
   private async avisarSemConexao(): Promise<void> {
-    const { AlertasService } = await this.dialogos;
-    await this.injector
-      .get(AlertasService)
-      .alertaErro('Sem conexão!', 'Por favor, verifique o sinal da sua internet.', 'Fechar');
+    const alertas = await this.alertas();
+    await alertas.alertaErro('Sem conexão!', 'Por favor, verifique o sinal da sua internet.', 'Fechar');
   }
 }
