@@ -23,8 +23,11 @@ const LISTA = '/faturas/1.1.1/ucs/faturas';
 
 /** The number the sandbox gives a unit's first new slip. */
 const primeiroBoleto = (unidade: string) => `8${unidade.slice(1)}01`;
-/** Five days after the fixtures' today, as the result page writes it. */
-const VENCIMENTO = '06/01/27';
+/** A new slip's due date as the result page writes it: the sandbox gives five days from now (UTC). */
+function vencimento(): string {
+  const [ano, mes, dia] = new Date(Date.now() + 5 * 86_400_000).toISOString().slice(0, 10).split('-');
+  return `${dia}/${mes}/${ano.slice(2)}`;
+}
 
 const sandbox = usarSandbox();
 
@@ -109,7 +112,7 @@ test('an invoice unchecked from the preselection, the slip generated, its PIX co
   const resultado = paginaAtual(page);
   await expect(resultado.getByRole('heading', { name: 'Boleto Único gerado com sucesso!' })).toBeVisible();
   await expect(resultado.locator('resumo-pagamento')).toHaveText(
-    /VENCIMENTO:\s*06\/01\/27\s*VALOR TOTAL:\s*R\$\s400,95/,
+    new RegExp(`VENCIMENTO:\\s*${vencimento()}\\s*VALOR TOTAL:\\s*R\\$\\s400,95`),
   );
   const boletos = await sandbox.requisicoes(LISTA_BU);
   expect(boletos.at(-1)?.query).toMatchObject({ mostrarBu: 'X' });
@@ -133,7 +136,7 @@ test('an invoice unchecked from the preselection, the slip generated, its PIX co
   await botao(page, 'PAGAR POR OUTROS MÉTODOS').click();
   await expect(page).toHaveURL(/\/boleto-unico\/pagamento-boleto-unico$/);
   const pagamento = paginaAtual(page);
-  await expect(pagamento.locator('resumo-pagamento')).toContainText(VENCIMENTO);
+  await expect(pagamento.locator('resumo-pagamento')).toContainText(vencimento());
   await expect(pagamento.getByRole('region', { name: 'Código' })).toContainText(/\d{48}/);
   await fotografarSemFalhas(page, 'boleto-unico-pagamento');
 
