@@ -28,6 +28,22 @@ test('first run shows the tutorial, and finishing it leaves the landing page for
   await expect(page.getByText('Seja bem-vindo!')).toBeVisible();
 });
 
+test("the landing page's files are asked for with the start script, and each only once", async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const precarregados = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+  expect(precarregados.length).toBeGreaterThan(0);
+  const pedidos: string[] = [];
+  page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname.slice(1)));
+
+  await abrirApp(page);
+  await expect(page.getByText('Seja bem-vindo!')).toBeVisible();
+  // Fetched once: the page's own imports take the preloaded files instead of asking again.
+  expect(precarregados.filter((arquivo) => pedidos.filter((p) => p === arquivo).length !== 1)).toEqual([]);
+});
+
 test('a newer version on the server offers the update, put off with "Mais tarde"', async ({ page }) => {
   await abrirApp(page);
   const dialogo = page.getByRole('alertdialog');

@@ -10,6 +10,6 @@ export const PASTA_EM_BRANCO = 'dist/bench-em-branco';
 
 /** Builds it with this repo's Angular CLI and packages, production settings, and reads its sizes. */
 export async function construirEmBranco(): Promise<Pacote> {
-  await ngBuild('Build blank Ionic app', [], {}, resolve(raiz, 'scripts/app-em-branco'));
+  await ngBuild('Build blank Ionic app', [], {}, resolve(raiz, 'scripts/app-em-branco'), 'app-home');
   return lerPacote(resolve(raiz, PASTA_EM_BRANCO));
 }

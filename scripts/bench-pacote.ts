@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { fechoEstatico } from './importacoes-estaticas';
 import { pastaDoApp } from './pasta-do-app';
 
 export interface Arquivo {
@@ -21,14 +22,6 @@ export interface Pacote {
 
 const nome = (caminho: string) => caminho.split('/').pop() ?? caminho;
 
-/**
- * The files a built file imports statically (`import … from "./x.js"`, `import "./x.js"`,
- * `export … from "./x.js"`), not the ones it loads on demand with `import("./x.js")`. Read from
- * the files themselves: after the chunk optimizer the build's stats no longer match them.
- */
-const IMPORTACAO_ESTATICA =
-  /(?:^|[;}\s])(?:import|export)\s*(?:[^;()"'`]*?from\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g;
-
 /** A message of Chart.js's own, so the files holding the library are found whatever their names. */
 const MARCA_CHART = 'Canvas is already in use';
 
@@ -41,19 +34,15 @@ export function lerPacote(saida: string): Pacote {
       .filter((f) => f.endsWith('.js') || f.endsWith('.css'))
       .map((arquivo) => [arquivo, readFileSync(resolve(pasta, arquivo))] as const),
   );
-  // Initial files: what the page loads itself, and what those import statically, transitively.
-  const iniciais = new Set<string>();
-  const fila = [...indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => nome(m[1]));
-  while (fila.length > 0) {
-    const arquivo = fila.pop() as string;
-    if (!iniciais.has(arquivo)) {
-      iniciais.add(arquivo);
-      if (arquivo.endsWith('.js')) {
-        const texto = conteudo.get(arquivo)?.toString('utf8') ?? '';
-        fila.push(...[...texto.matchAll(IMPORTACAO_ESTATICA)].map((m) => m[1]));
-      }
-    }
-  }
+  // Initial files: the start script and styles the page loads itself, and what those import
+  // statically, transitively. The first page's files that the page only preloads are lazy.
+  const iniciais = fechoEstatico(
+    pasta,
+    [
+      ...indice.matchAll(/<(?:script|link)\b(?![^>]*modulepreload)[^>]*(?:src|href)="([^"]+\.(?:js|css))"/g),
+    ].map((m) => nome(m[1])),
+    (arquivo) => conteudo.get(arquivo)?.toString('utf8') ?? '',
+  );
   const arquivos: Arquivo[] = [...conteudo]
     .map(([arquivo, dados]) => ({
       arquivo,

@@ -3,8 +3,10 @@
  * app, and the bench's blank app, goes through here so they are all built the same way.
  * Run directly (`npm run build`), it passes its arguments on to `ng build`.
  */
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { PRIMEIRA_PAGINA_APP, precarregarPrimeiraPagina } from './precarregar-primeira-pagina';
 import { executar, raiz } from './processos';
 
 /**
@@ -13,13 +15,38 @@ import { executar, raiz } from './processos';
  */
 export const AMBIENTE_NG_BUILD = { NG_BUILD_OPTIMIZE_CHUNKS: '1' } as const;
 
-export function ngBuild(
+/** Where `ng build` with these arguments, run in `cwd`, writes: `--output-path`, or angular.json's. */
+function pastaDeSaida(args: readonly string[], cwd: string): string {
+  const indice = args.indexOf('--output-path');
+  if (indice >= 0 && args[indice + 1]) {
+    return resolve(cwd, args[indice + 1]);
+  }
+  const igual = args.find((arg) => arg.startsWith('--output-path='));
+  if (igual) {
+    return resolve(cwd, igual.slice('--output-path='.length));
+  }
+  const workspace = JSON.parse(readFileSync(resolve(cwd, 'angular.json'), 'utf8')) as {
+    projects: Record<
+      string,
+      { architect: { build: { options: { outputPath: string | { base: string } } } } }
+    >;
+  };
+  const saida = Object.values(workspace.projects)[0].architect.build.options.outputPath;
+  return resolve(cwd, typeof saida === 'string' ? saida : saida.base);
+}
+
+/**
+ * Builds, then preloads the files of the first page (its component's selector: the app's
+ * landing page unless told otherwise) in the build's index.html.
+ */
+export async function ngBuild(
   passo: string,
   args: string[],
   env: NodeJS.ProcessEnv = {},
   cwd = raiz,
+  primeiraPagina = PRIMEIRA_PAGINA_APP,
 ): Promise<void> {
-  return executar(
+  await executar(
     passo,
     resolve(raiz, 'node_modules/.bin/ng'),
     ['build', ...args],
@@ -30,6 +57,7 @@ export function ngBuild(
     },
     cwd,
   );
+  precarregarPrimeiraPagina(pastaDeSaida(args, cwd), primeiraPagina);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
