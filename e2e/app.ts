@@ -95,6 +95,11 @@ export function caminhoTela(nome: string): string {
 
 /** Serious and critical accessibility faults, in the whole page or only inside the given regions. */
 export async function falhasGraves(page: Page, ...regioes: string[]): Promise<string[]> {
+  // Ionic's components draw a change of state in a later frame, and only then start its
+  // transitions: let two frames pass first.
+  await page.evaluate(
+    () => new Promise<void>((pronto) => requestAnimationFrame(() => requestAnimationFrame(() => pronto()))),
+  );
   // Colours read mid-transition are only part of the way: let the page's finite animations end
   // first (a busy machine stretches them); a toast may still be fading, so it is left out.
   await page
