@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { fechoEstatico } from './importacoes-estaticas';
+import { carregadosPeloIndice, fechoEstatico } from './importacoes-estaticas';
 import { pastaDoApp } from './pasta-do-app';
 
 export interface Arquivo {
@@ -19,8 +19,6 @@ export interface Pacote {
   /** Output files that hold Chart.js modules. */
   comChart: string[];
 }
-
-const nome = (caminho: string) => caminho.split('/').pop() ?? caminho;
 
 /** A message of Chart.js's own, so the files holding the library are found whatever their names. */
 const MARCA_CHART = 'Canvas is already in use';
@@ -38,9 +36,7 @@ export function lerPacote(saida: string): Pacote {
   // statically, transitively. The first page's files that the page only preloads are lazy.
   const iniciais = fechoEstatico(
     pasta,
-    [
-      ...indice.matchAll(/<(?:script|link)\b(?![^>]*modulepreload)[^>]*(?:src|href)="([^"]+\.(?:js|css))"/g),
-    ].map((m) => nome(m[1])),
+    carregadosPeloIndice(indice),
     (arquivo) => conteudo.get(arquivo)?.toString('utf8') ?? '',
   );
   const arquivos: Arquivo[] = [...conteudo]

@@ -15,6 +15,16 @@ export function importacoesEstaticas(codigo: string): string[] {
 }
 
 /**
+ * The scripts and styles that a build's index.html loads itself, by file name: not the files it
+ * only preloads for the first page.
+ */
+export function carregadosPeloIndice(indice: string): string[] {
+  return [
+    ...indice.matchAll(/<(?:script|link)\b(?![^>]*modulepreload)[^>]*(?:src|href)="([^"]+\.(?:js|css))"/g),
+  ].map((m) => m[1].split('/').pop() ?? m[1]);
+}
+
+/**
  * The given files of the build in `pasta` and all they import statically, transitively: what the
  * browser fetches before the first of them can run. `ler` reads one file's code.
  */

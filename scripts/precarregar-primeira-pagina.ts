@@ -8,7 +8,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { fechoEstatico } from './importacoes-estaticas';
+import { carregadosPeloIndice, fechoEstatico } from './importacoes-estaticas';
 import { pastaDoApp } from './pasta-do-app';
 
 /** The app's first page, where the empty address leads: its component's selector. */
@@ -34,8 +34,7 @@ export function precarregarPrimeiraPagina(saida: string, seletor: string): strin
   if (pagina.length === 0) {
     throw new Error(`No built file defines the first page <${seletor}> in ${pasta}`);
   }
-  const inicio = [...indice.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
-  const jaCarregados = fechoEstatico(pasta, inicio);
+  const jaCarregados = fechoEstatico(pasta, carregadosPeloIndice(indice));
   const faltam = [...fechoEstatico(pasta, pagina)]
     .filter((arquivo) => !jaCarregados.has(arquivo) && !indice.includes(`href="${arquivo}"`))
     .sort();
