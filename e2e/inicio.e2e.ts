@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Request, test } from '@playwright/test';
 
 import { abrirApp, aguarde, dialogoCom, paginaAtual } from './app';
 import { NOME_BUILD, REGIAO, porRegiao } from './build';
@@ -42,6 +42,41 @@ test("the landing page's files are asked for with the start script, and each onl
   await expect(page.getByText('Seja bem-vindo!')).toBeVisible();
   // Fetched once: the page's own imports take the preloaded files instead of asking again.
   expect(precarregados.filter((arquivo) => pedidos.filter((p) => p === arquivo).length !== 1)).toEqual([]);
+});
+
+test('pages are fetched ahead only once the version check has ended', async ({ page }) => {
+  // The server takes its time: the browser sits idle meanwhile.
+  await sandbox.regra({ metodo: 'POST', caminho: '/areanaologada/version', atrasoMs: 3000 });
+  const ehVerificacao = (pedido: Request) =>
+    pedido.method() === 'POST' && pedido.url().endsWith('/areanaologada/version');
+  const scripts: string[] = [];
+  const durante = { inicio: -1, fim: -1 };
+  page.on('request', (pedido) => {
+    if (pedido.resourceType() === 'script') {
+      scripts.push(pedido.url());
+    } else if (ehVerificacao(pedido)) {
+      durante.inicio = scripts.length;
+    }
+  });
+  // Events come in order: what the answer brings is asked after this.
+  page.on('response', (resposta) => {
+    if (ehVerificacao(resposta.request())) {
+      durante.fim = scripts.length;
+    }
+  });
+
+  await abrirApp(page);
+  const dialogo = page.getByRole('alertdialog');
+  await expect(dialogo).toBeVisible({ timeout: 10_000 });
+  expect(durante.inicio).toBeGreaterThan(0);
+  expect(scripts.slice(durante.inicio, durante.fim)).toEqual([]);
+
+  const comOAviso = scripts.length;
+  // Then the logged-out pages come, with no tap.
+  await expect.poll(() => scripts.length).toBeGreaterThan(comOAviso);
+  await dialogo.getByRole('button', { name: 'Mais tarde' }).click();
+  await paginaAtual(page).getByRole('button', { name: 'login', exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
 });
 
 test('a newer version on the server offers the update, put off with "Mais tarde"', async ({ page }) => {

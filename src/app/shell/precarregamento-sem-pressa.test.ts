@@ -3,6 +3,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterPreloader, Routes, withPreloading } from '@angular/router';
 
+import { EsperaDoInicio } from '../core/async/espera-do-inicio';
 import { provideEnvironmentDeTeste } from '../core/build/testing/environment-de-teste';
 import { provideDispositivoFalso } from '../core/device/testing/provide-dispositivo-falso';
 import { Logger } from '../core/logging/logger';
@@ -93,6 +94,19 @@ describe('PrecarregamentoSemPressa', () => {
     // One frame, one idle moment: only the first page is on its way.
     await vi.advanceTimersByTimeAsync(20);
     expect(buscadas).toEqual([]);
+    await passar(500);
+    expect(buscadas).toEqual(['login', 'cadastro']);
+  });
+
+  it("waits for the first page's start-up work, however it ends", async () => {
+    let terminar!: (erro: Error) => void;
+    TestBed.inject(EsperaDoInicio).segurar(new Promise((_ok, falha) => (terminar = falha)));
+    const router = iniciar();
+    await router.navigateByUrl('/entrada');
+
+    await passar(1000);
+    expect(buscadas).toEqual([]);
+    terminar(new Error('sem rede'));
     await passar(500);
     expect(buscadas).toEqual(['login', 'cadastro']);
   });

@@ -3,6 +3,7 @@ import { PreloadingStrategy, Route, Routes } from '@angular/router';
 import { catchError, EMPTY, finalize, from, isObservable, lastValueFrom, Observable, switchMap } from 'rxjs';
 
 import { depoisDaPintura } from '../core/async/depois-da-pintura';
+import { EsperaDoInicio } from '../core/async/espera-do-inicio';
 import { quandoOcioso } from '../core/async/quando-ocioso';
 import { Logger } from '../core/logging/logger';
 import { AuthGuard } from './auth.guard';
@@ -19,7 +20,8 @@ type Tarefa = () => Promise<void>;
 
 /**
  * Fetches the lazy pages ahead without touching the first paint: nothing before the first page
- * is painted and the browser is idle, then one logged-out page per idle moment, the pages a page
+ * is painted, its start-up work has ended and the browser is idle, then one logged-out page per
+ * idle moment, the pages a page
  * just brought ahead of the older requests, as they are the likely next step. The logged-in area
  * waits until someone has signed in; from then on every page is fetched at once, as a signed-in
  * user moves between its pages straight away. A failed fetch is only logged: that page loads on
@@ -28,12 +30,13 @@ type Tarefa = () => Promise<void>;
 @Injectable({ providedIn: 'root' })
 export class PrecarregamentoSemPressa implements PreloadingStrategy {
   private readonly guard = inject(AuthGuard);
+  private readonly inicio = inject(EsperaDoInicio);
   /** Requests grouped as the router made them, the newest group last. */
   private readonly lotes: Tarefa[][] = [];
   private loteAberto?: Tarefa[];
   private readonly pedidas = new Set<Route>();
   private rodando = false;
-  private primeiraPintura?: Promise<void>;
+  private inicioPronto?: Promise<void>;
 
   preload(rota: Route, carregar: () => Observable<unknown>): Observable<unknown> {
     if ((rota.data?.[SO_APOS_LOGIN] === true && !this.guard.logado) || this.pedidas.has(rota)) {
@@ -41,8 +44,8 @@ export class PrecarregamentoSemPressa implements PreloadingStrategy {
       return EMPTY;
     }
     this.pedidas.add(rota);
-    this.primeiraPintura ??= depoisDaPintura();
-    const vez = this.guard.logado ? this.primeiraPintura : this.naVez(() => importar(rota));
+    this.inicioPronto ??= depoisDaPintura().then(() => this.inicio.liberado());
+    const vez = this.guard.logado ? this.inicioPronto : this.naVez(() => importar(rota));
     return from(vez).pipe(
       switchMap(() => carregar()),
       catchError((erro: unknown) => {
@@ -84,7 +87,7 @@ export class PrecarregamentoSemPressa implements PreloadingStrategy {
     }
     this.rodando = true;
     try {
-      await this.primeiraPintura;
+      await this.inicioPronto;
       for (;;) {
         // Picked only then, so the pages the last one brought are in the queue by now.
         await quandoOcioso();

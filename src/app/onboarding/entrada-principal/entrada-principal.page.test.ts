@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
+import { EsperaDoInicio } from '../../core/async/espera-do-inicio';
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { padroesSandbox } from '../../core/build/configuracao-build';
 import { criarEnvironment } from '../../core/build/environment';
@@ -16,7 +17,8 @@ import { VerificacaoVersaoService } from './verificacao-versao.service';
 function montar(build = 'tumari-android-qa', primeiroAcesso: string | null = 'true') {
   const id = lerIdentificacaoBuild(build);
   const env = criarEnvironment(id, padroesSandbox(id));
-  const checarAtualizacao = vi.fn(async () => undefined);
+  let terminarVerificacao = () => undefined as void;
+  const checarAtualizacao = vi.fn(() => new Promise<void>((terminar) => (terminarVerificacao = terminar)));
   const linkBrowser = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
@@ -39,7 +41,16 @@ function montar(build = 'tumari-android-qa', primeiroAcesso: string | null = 'tr
     Array.from(el.querySelectorAll<HTMLElement>('ion-button, button'))
       .find((b) => b.textContent?.trim() === texto)
       ?.click();
-  return { env, el, navegar, checarAtualizacao, linkBrowser, persistente, clicar };
+  return {
+    env,
+    el,
+    navegar,
+    checarAtualizacao,
+    terminarVerificacao: () => terminarVerificacao(),
+    linkBrowser,
+    persistente,
+    clicar,
+  };
 }
 
 describe('EntradaPrincipalPage', () => {
@@ -81,11 +92,18 @@ describe('EntradaPrincipalPage', () => {
   ])(
     'with firstTimeAccess %s goes to the tutorial: %s, and checks the version anyway',
     async (flag, tutorial) => {
-      const { navegar, checarAtualizacao } = montar('tumari-android-qa', flag);
+      const { navegar, checarAtualizacao, terminarVerificacao } = montar('tumari-android-qa', flag);
 
-      // The check starts once the page is painted.
+      // The check starts once the page is painted, and what can wait waits for it.
+      let liberado = false;
+      void TestBed.inject(EsperaDoInicio)
+        .liberado()
+        .then(() => (liberado = true));
       expect(checarAtualizacao).not.toHaveBeenCalled();
       await vi.waitFor(() => expect(checarAtualizacao).toHaveBeenCalledTimes(1));
+      expect(liberado).toBe(false);
+      terminarVerificacao();
+      await vi.waitFor(() => expect(liberado).toBe(true));
       if (tutorial) {
         expect(navegar).toHaveBeenCalledWith('/tutorial', { replaceUrl: true });
       } else {

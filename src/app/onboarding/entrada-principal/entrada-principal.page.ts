@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { depoisDaPintura } from '../../core/async/depois-da-pintura';
+import { EsperaDoInicio } from '../../core/async/espera-do-inicio';
 import { servicoSobDemanda } from '../../core/async/servico-sob-demanda';
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { Rotas } from '../../core/constants/rotas';
@@ -56,6 +57,7 @@ import { CanaisVirtuaisComponent } from './canais-virtuais/canais-virtuais.compo
 export class EntradaPrincipalPage implements OnInit {
   private readonly navegacao = inject(NavegacaoService);
   private readonly userService = inject(UserService);
+  private readonly inicio = inject(EsperaDoInicio);
   // The first screen paints before the request layer and the version check are fetched.
   private readonly tokenService = servicoSobDemanda(() =>
     import('../../core/session/token.service').then((m) => m.TokenService),
@@ -70,8 +72,9 @@ export class EntradaPrincipalPage implements OnInit {
     if (this.userService.obterPrimeiroAcesso() === undefined) {
       void this.navegacao.ir(Rotas.tutorial, { replaceUrl: true });
     }
-    // Runs on a first start too: its notice then shows over the tutorial.
-    void this.checarVersao();
+    // Runs on a first start too: its notice then shows over the tutorial. Pages fetched ahead
+    // wait for it, so they do not slow the notice down.
+    this.inicio.segurar(this.checarVersao());
   }
 
   private async checarVersao(): Promise<void> {
