@@ -147,12 +147,12 @@ export class AlertasService {
   }
 
   private async alerta(opcoes: AlertOptions): Promise<HTMLIonAlertElement> {
-    const { abrirAlerta } = await import('./dialogos-ionic');
+    const { abrirAlerta } = await import('./abrir-alerta');
     return abrirAlerta(this.injector, opcoes);
   }
 
   private async toast(opcoes: ToastOptions): Promise<HTMLIonToastElement> {
-    const { abrirToast } = await import('./dialogos-ionic');
+    const { abrirToast } = await import('./abrir-toast');
     return abrirToast(this.injector, opcoes);
   }
 

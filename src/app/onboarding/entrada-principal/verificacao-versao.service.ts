@@ -118,7 +118,7 @@ export class VerificacaoVersaoService {
       },
     });
     try {
-      const { abrirAlerta } = await import('../../core/feedback/dialogos-ionic');
+      const { abrirAlerta } = await import('../../core/feedback/abrir-alerta');
       await abrirAlerta(this.injector, {
         header: texto,
         backdropDismiss: false,

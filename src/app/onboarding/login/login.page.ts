@@ -298,7 +298,7 @@ export class LoginPage {
       ],
     };
     try {
-      const { abrirAlerta } = await import('../../core/feedback/dialogos-ionic');
+      const { abrirAlerta } = await import('../../core/feedback/abrir-alerta');
       await abrirAlerta(this.injector, opcoes);
     } catch (erro) {
       Logger.erro('Diálogo do documento lembrado não abriu', erro);

@@ -145,7 +145,7 @@ export class FluxoReligacaoService {
     message?: string;
     buttons: { text: string; role: string }[];
   }): Promise<string | undefined> {
-    const { abrirAlerta } = await import('../../core/feedback/dialogos-ionic');
+    const { abrirAlerta } = await import('../../core/feedback/abrir-alerta');
     const alerta = await abrirAlerta(this.injector, { ...opcoes, backdropDismiss: false });
     this.dialogoAberto = alerta;
     const { role } = await alerta.onDidDismiss();

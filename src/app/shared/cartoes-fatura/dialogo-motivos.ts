@@ -40,7 +40,7 @@ export class DialogoMotivos {
 
   async pedir(motivos: readonly MotivoSegundaVia[] | null | undefined): Promise<string | undefined> {
     // Ionic's dialogs load with the first one, off the start bundle.
-    const { abrirAlerta } = await import('../../core/feedback/dialogos-ionic');
+    const { abrirAlerta } = await import('../../core/feedback/abrir-alerta');
     for (;;) {
       const alerta = await abrirAlerta(this.injector, {
         header: TITULO_DIALOGO_MOTIVOS,

@@ -24,7 +24,7 @@ export class LogoutConfirmService {
 
   /** Shows the confirmation; resolves once it is on screen. */
   async alertConfirmCPF(): Promise<void> {
-    const { abrirAlerta } = await import('../../core/feedback/dialogos-ionic');
+    const { abrirAlerta } = await import('../../core/feedback/abrir-alerta');
     await abrirAlerta(this.injector, {
       header: TITULO_SAIR,
       message: MENSAGEM_SAIR,
