@@ -1,4 +1,4 @@
-import { expect, type Request, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { abrirApp, aguarde, dialogoCom, paginaAtual } from './app';
 import { NOME_BUILD, REGIAO, porRegiao } from './build';
@@ -45,38 +45,44 @@ test("the landing page's files are asked for with the start script, and each onl
 });
 
 test('pages are fetched ahead only once the version check has ended', async ({ page }) => {
-  // The server takes its time: the browser sits idle meanwhile.
-  await sandbox.regra({ metodo: 'POST', caminho: '/areanaologada/version', atrasoMs: 3000 });
-  const ehVerificacao = (pedido: Request) =>
-    pedido.method() === 'POST' && pedido.url().endsWith('/areanaologada/version');
-  const scripts: string[] = [];
-  const durante = { inicio: -1, fim: -1 };
+  const ATRASO_MS = 4000;
+  await sandbox.regra({ metodo: 'POST', caminho: '/areanaologada/version', atrasoMs: ATRASO_MS });
+  const pedidoEm = new Map<string, number>();
+  let verificacaoEm: number | undefined;
+  let loginPedidoEm: number | undefined;
   page.on('request', (pedido) => {
-    if (pedido.resourceType() === 'script') {
-      scripts.push(pedido.url());
-    } else if (ehVerificacao(pedido)) {
-      durante.inicio = scripts.length;
+    if (pedido.method() === 'POST' && pedido.url().endsWith('/areanaologada/version')) {
+      verificacaoEm = Date.now();
+    } else if (pedido.resourceType() === 'script') {
+      pedidoEm.set(pedido.url(), Date.now());
     }
   });
-  // Events come in order: what the answer brings is asked after this.
-  page.on('response', (resposta) => {
-    if (ehVerificacao(resposta.request())) {
-      durante.fim = scripts.length;
+  // The login page's code, known by its component's selector.
+  page.on('response', async (resposta) => {
+    if (resposta.request().resourceType() !== 'script') {
+      return;
+    }
+    const codigo = await resposta.text().catch(() => '');
+    if (/selectors:\s*\[\[\s*["'`]app-login["'`]/.test(codigo)) {
+      loginPedidoEm = pedidoEm.get(resposta.url());
     }
   });
 
   await abrirApp(page);
   const dialogo = page.getByRole('alertdialog');
   await expect(dialogo).toBeVisible({ timeout: 10_000 });
-  expect(durante.inicio).toBeGreaterThan(0);
-  expect(scripts.slice(durante.inicio, durante.fim)).toEqual([]);
+  await page.waitForLoadState('networkidle');
+  expect(verificacaoEm).toBeDefined();
+  expect(loginPedidoEm).toBeDefined();
+  // Not asked while the server still had the check: the answer takes the whole delay.
+  expect((loginPedidoEm ?? 0) - (verificacaoEm ?? 0)).toBeGreaterThan(ATRASO_MS - 200);
 
-  const comOAviso = scripts.length;
-  // Then the logged-out pages come, with no tap.
-  await expect.poll(() => scripts.length).toBeGreaterThan(comOAviso);
+  // Fetched ahead with no tap: the login page opens with no code left to fetch.
+  await page.route('**/*.js', (rota) => rota.abort());
   await dialogo.getByRole('button', { name: 'Mais tarde' }).click();
   await paginaAtual(page).getByRole('button', { name: 'login', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
+  await expect(paginaAtual(page).getByLabel('Digite aqui seu CPF ou CNPJ')).toBeVisible();
 });
 
 test('a newer version on the server offers the update, put off with "Mais tarde"', async ({ page }) => {
