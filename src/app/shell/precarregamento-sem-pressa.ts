@@ -21,11 +21,10 @@ type Tarefa = () => Promise<void>;
 /**
  * Fetches the lazy pages ahead without touching the first paint: nothing before the first page
  * is painted, its start-up work has ended and the browser is idle, then one logged-out page per
- * idle moment, the pages a page
- * just brought ahead of the older requests, as they are the likely next step. The logged-in area
- * waits until someone has signed in; from then on every page is fetched at once, as a signed-in
- * user moves between its pages straight away. A failed fetch is only logged: that page loads on
- * first use, and the next navigation asks for it again.
+ * idle moment, the pages a page just brought ahead of the older requests, as they are the likely
+ * next step. The logged-in area waits until someone has signed in; from then on every page is
+ * fetched at once, as a signed-in user moves between its pages straight away. A failed fetch is
+ * only logged: that page loads on first use, and the next navigation asks for it again.
  */
 @Injectable({ providedIn: 'root' })
 export class PrecarregamentoSemPressa implements PreloadingStrategy {
