@@ -1,5 +1,7 @@
 import { inject, Injector, Type } from '@angular/core';
 
+import { moduloSobDemanda } from './modulo-sob-demanda';
+
 /**
  * A root service whose code is fetched on first use, so a page that only needs it after a tap
  * or after its first paint does not wait for it to show. Call it where `inject` may run (a
@@ -7,13 +9,6 @@ import { inject, Injector, Type } from '@angular/core';
  */
 export function servicoSobDemanda<T>(carregar: () => Promise<Type<T>>): () => Promise<T> {
   const injector = inject(Injector);
-  let pronto: Promise<T> | undefined;
-  return () =>
-    (pronto ??= carregar().then(
-      (classe) => injector.get(classe),
-      (erro: unknown) => {
-        pronto = undefined;
-        throw erro;
-      },
-    ));
+  const classe = moduloSobDemanda(carregar);
+  return () => classe().then((c) => injector.get(c));
 }

@@ -1,11 +1,15 @@
 import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
 
+import { moduloSobDemanda } from '../async/modulo-sob-demanda';
 import type { NetworkStatus } from './network-status';
+
+// Fetched on first use, like the preferences (see there).
+const rede = moduloSobDemanda(() => import('@capacitor/network'));
 
 @Injectable({ providedIn: 'root' })
 export class NetworkStatusNativo implements NetworkStatus {
-  aoMudar(ouvinte: (conectado: boolean) => void): Promise<unknown> {
+  async aoMudar(ouvinte: (conectado: boolean) => void): Promise<unknown> {
+    const { Network } = await rede();
     return Network.addListener('networkStatusChange', (status) => ouvinte(status.connected));
   }
 }

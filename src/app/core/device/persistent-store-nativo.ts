@@ -1,16 +1,22 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
 
+import { moduloSobDemanda } from '../async/modulo-sob-demanda';
 import { ArmazenamentoChaveValor } from './armazenamento-chave-valor';
 import { registrarFalhaDispositivo } from './falha-dispositivo';
 import { GRUPO_PREFERENCIAS } from './grupo-preferencias';
 import type { PersistentStore } from './persistent-store';
+
+// The plugin's code (and Capacitor's) is fetched on first use, to keep it out of the start
+// script. Callers take the plugin from the module once it has arrived: a plugin answers every
+// property, `then` included, so a promise must never resolve to the plugin itself.
+const preferencias = moduloSobDemanda(() => import('@capacitor/preferences'));
 
 /** The platform's preferences (UserDefaults, SharedPreferences). */
 @Injectable({ providedIn: 'root' })
 export class PersistentStoreNativo extends ArmazenamentoChaveValor implements PersistentStore {
   async carregar(): Promise<void> {
     try {
+      const { Preferences } = await preferencias();
       await Preferences.configure({ group: GRUPO_PREFERENCIAS });
       const { keys } = await Preferences.keys();
       for (const chave of keys) {
@@ -25,18 +31,20 @@ export class PersistentStoreNativo extends ArmazenamentoChaveValor implements Pe
   }
 
   protected override gravar(chave: string, valor: string): void {
-    Preferences.set({ key: chave, value: valor }).catch((e: unknown) =>
-      registrarFalhaDispositivo('persistent-store', e),
-    );
+    preferencias()
+      .then(({ Preferences }) => Preferences.set({ key: chave, value: valor }))
+      .catch((e: unknown) => registrarFalhaDispositivo('persistent-store', e));
   }
 
   protected override apagar(chave: string): void {
-    Preferences.remove({ key: chave }).catch((e: unknown) =>
-      registrarFalhaDispositivo('persistent-store', e),
-    );
+    preferencias()
+      .then(({ Preferences }) => Preferences.remove({ key: chave }))
+      .catch((e: unknown) => registrarFalhaDispositivo('persistent-store', e));
   }
 
   protected override apagarTudo(): void {
-    Preferences.clear().catch((e: unknown) => registrarFalhaDispositivo('persistent-store', e));
+    preferencias()
+      .then(({ Preferences }) => Preferences.clear())
+      .catch((e: unknown) => registrarFalhaDispositivo('persistent-store', e));
   }
 }

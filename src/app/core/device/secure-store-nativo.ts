@@ -1,15 +1,19 @@
 import { Injectable } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
+import { moduloSobDemanda } from '../async/modulo-sob-demanda';
 import { ArmazenamentoChaveValor } from './armazenamento-chave-valor';
 import { registrarFalhaDispositivo } from './falha-dispositivo';
 import type { SecureStore } from './secure-store';
+
+// Fetched on first use, like the preferences (see there).
+const cofre = moduloSobDemanda(() => import('@aparajita/capacitor-secure-storage'));
 
 /** The keychain (iOS) or the keystore-backed storage (Android). */
 @Injectable({ providedIn: 'root' })
 export class SecureStoreNativo extends ArmazenamentoChaveValor implements SecureStore {
   async carregar(): Promise<void> {
     try {
+      const { SecureStorage } = await cofre();
       for (const chave of await SecureStorage.keys()) {
         const valor = await SecureStorage.getItem(chave);
         if (valor !== null) {
@@ -22,14 +26,20 @@ export class SecureStoreNativo extends ArmazenamentoChaveValor implements Secure
   }
 
   protected override gravar(chave: string, valor: string): void {
-    SecureStorage.setItem(chave, valor).catch((e: unknown) => registrarFalhaDispositivo('secure-store', e));
+    cofre()
+      .then(({ SecureStorage }) => SecureStorage.setItem(chave, valor))
+      .catch((e: unknown) => registrarFalhaDispositivo('secure-store', e));
   }
 
   protected override apagar(chave: string): void {
-    SecureStorage.removeItem(chave).catch((e: unknown) => registrarFalhaDispositivo('secure-store', e));
+    cofre()
+      .then(({ SecureStorage }) => SecureStorage.removeItem(chave))
+      .catch((e: unknown) => registrarFalhaDispositivo('secure-store', e));
   }
 
   protected override apagarTudo(): void {
-    SecureStorage.clear().catch((e: unknown) => registrarFalhaDispositivo('secure-store', e));
+    cofre()
+      .then(({ SecureStorage }) => SecureStorage.clear())
+      .catch((e: unknown) => registrarFalhaDispositivo('secure-store', e));
   }
 }
