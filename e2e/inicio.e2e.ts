@@ -145,6 +145,8 @@ test.describe('the loading overlay covers the landing page and always goes away'
     await sandbox.regra({ caminho: '/areanaologada/version', atrasoMs: 1500 });
     await abrirApp(page);
     await expect(aguarde(page)).toBeVisible();
+    // The drawing's code comes after the start script: it must still be drawn in the wait.
+    await expect(page.locator('app-spinner ion-spinner svg').first()).toBeVisible();
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await expect(aguarde(page)).toBeHidden();
   });

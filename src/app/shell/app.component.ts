@@ -12,6 +12,7 @@ import { ScreenOrientationLock } from '../core/device/screen-orientation';
 import { LoadingService } from '../core/feedback/loading.service';
 import { Logger } from '../core/logging/logger';
 import { depoisDaPrimeiraPagina } from './depois-da-primeira-pagina';
+import { definirDesenhoEspera } from './spinner/desenho-espera';
 import { SpinnerComponent } from './spinner/spinner.component';
 
 @Component({
@@ -38,10 +39,13 @@ export class AppComponent implements OnInit {
 
   constructor() {
     void inject(ScreenOrientationLock).travarRetrato();
-    // The dialog service is fetched once the first page is painted and the browser idle, so the start of the app
-    // does without it and the notice still finds it once the network is gone. A failed fetch
-    // is asked again by the notice that needs it.
-    depoisDaPrimeiraPagina(inject(Router))
+    // The spinner's drawing is fetched once the first page is painted, as the landing page's
+    // version check (which shows it) starts. The dialog service waits for the browser to be idle
+    // too: the start of the app does without it, and the notice still finds it once the network
+    // is gone. A failed fetch is asked again by what needs it.
+    const primeiraPagina = depoisDaPrimeiraPagina(inject(Router));
+    primeiraPagina.then(definirDesenhoEspera).catch(() => undefined);
+    primeiraPagina
       .then(quandoOcioso)
       .then(() => this.alertas())
       .catch(() => undefined);

@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
+
+import { definirDesenhoEspera } from './desenho-espera';
 
 /** Full-screen wait: takes every touch so the page beneath cannot be used. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-spinner',
-  imports: [IonSpinner],
+  // The bare element instead of Ionic's Angular wrapper: the shell shows this layer, and the
+  // wrapper would bring the drawing's code into the start script.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="camada" role="status" aria-live="polite" [attr.aria-label]="mensagem() ? null : 'Carregando'">
       <!-- The layer speaks for the wait; the drawing itself has nothing to say. -->
@@ -41,4 +44,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 })
 export class SpinnerComponent {
   readonly mensagem = input<string | undefined>();
+
+  constructor() {
+    // Already there once the shell has fetched it; a failed fetch is asked again next time.
+    definirDesenhoEspera().catch(() => undefined);
+  }
 }
