@@ -195,6 +195,23 @@ describe('SelecionarImovelPage', () => {
     });
   });
 
+  it.each([
+    ['a unit', '7003218801'],
+    ['a collective head', '7003218805'],
+  ])('a tap on %s while the page slides in keeps its wait when the slide ends', async (_caso, uc) => {
+    await abrir();
+    const loading = TestBed.inject(LoadingService);
+    escolher.mockImplementation(() => {
+      loading.start();
+      return new Promise<boolean>(() => undefined);
+    });
+    loading.start(); // left by the way here
+    pagina.ionViewWillEnter();
+    tocar(uc);
+    pagina.ionViewDidEnter();
+    expect(loading.loaders).toBe(1);
+  });
+
   it('a tap on a collective head stores it and opens its account, asking for no ticket', async () => {
     await abrir();
     tocar('7003218805');

@@ -66,6 +66,7 @@ export class SelecionarImovelPage extends ListaImoveis {
   readonly hasSearch = signal(false);
   protected readonly mensagemErroZeroUc = signal(TEXTO_SEM_UC_CPF);
   protected readonly isHomologacao = !inject(ENVIRONMENT).production;
+  private esperasLimpas = false;
   protected readonly textoPesquisaVazia = TEXTO_PESQUISA_VAZIA;
   protected readonly statusDe = (imovel: Imovel) => imovel.status;
 
@@ -80,8 +81,24 @@ export class SelecionarImovelPage extends ListaImoveis {
       .subscribe((termo) => this.filtrarUCNumero(termo));
   }
 
+  ionViewWillEnter(): void {
+    this.esperasLimpas = false;
+  }
+
   ionViewDidEnter(): void {
-    this.loading.stopMaster();
+    this.limparEsperas();
+  }
+
+  /**
+   * Once shown, the page clears the waits left by the way here. A tap can come while the page
+   * is still sliding in: the waits are cleared then, before the tap pushes its own, so that
+   * the end of the slide does not take the overlay away while the choice is still loading.
+   */
+  private limparEsperas(): void {
+    if (!this.esperasLimpas) {
+      this.esperasLimpas = true;
+      this.loading.stopMaster();
+    }
   }
 
   requisicaoTodasUCS(): void {
@@ -143,6 +160,7 @@ export class SelecionarImovelPage extends ListaImoveis {
 
   /** A tap on an entry: a collective head opens its account, any other unit is chosen. */
   protected tocar(imovel: Imovel): void {
+    this.limparEsperas();
     this.marcar(imovel);
     if (imovel.indCCColetiva === 'X') {
       this.onGoColetive(imovel);
