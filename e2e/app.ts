@@ -101,13 +101,27 @@ export async function falhasGraves(page: Page, ...regioes: string[]): Promise<st
     () => new Promise<void>((pronto) => requestAnimationFrame(() => requestAnimationFrame(() => pronto()))),
   );
   // Colours read mid-transition are only part of the way: let the page's finite animations end
-  // first (a busy machine stretches them); a toast may still be fading, so it is left out.
+  // first (a busy machine stretches them); a toast may still be fading, so it is left out. The
+  // document's list leaves out the components' shadow trees, where a tapped button's ripple
+  // fades, so each tree is asked too. A tapped button also keeps its pressed colour for 150 ms.
   await page
     .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      () => {
+        const arvores: (Document | ShadowRoot)[] = [document];
+        for (let i = 0; i < arvores.length; i++) {
+          for (const elemento of arvores[i].querySelectorAll('*')) {
+            if (elemento.shadowRoot) {
+              arvores.push(elemento.shadowRoot);
+            }
+          }
+        }
+        return (
+          document.querySelector('.ion-activated') === null &&
+          arvores
+            .flatMap((arvore) => arvore.getAnimations())
+            .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)
+        );
+      },
       undefined,
       { timeout: 5_000 },
     )
