@@ -109,7 +109,7 @@ export async function falhasGraves(page: Page, ...regioes: string[]): Promise<st
       () => {
         const arvores: (Document | ShadowRoot)[] = [document];
         for (let i = 0; i < arvores.length; i++) {
-          for (const elemento of arvores[i].querySelectorAll('*')) {
+          for (const elemento of Array.from(arvores[i].querySelectorAll('*'))) {
             if (elemento.shadowRoot) {
               arvores.push(elemento.shadowRoot);
             }
