@@ -212,6 +212,21 @@ describe('SelecionarImovelPage', () => {
     expect(loading.loaders).toBe(1);
   });
 
+  it('any tap while the page slides in clears what was left, and keeps the waits that come after it', async () => {
+    await abrir();
+    const loading = TestBed.inject(LoadingService);
+    loading.start(); // left by the way here
+    pagina.ionViewWillEnter();
+    elemento().querySelector<HTMLElement>('ion-header')?.click();
+    loading.start(); // the wait of the page the tap opens
+    pagina.ionViewDidEnter();
+    expect(loading.loaders).toBe(1);
+
+    pagina.ionViewWillEnter(); // back on screen later: cleared again once shown
+    pagina.ionViewDidEnter();
+    expect(loading.loaders).toBe(0);
+  });
+
   it('a tap on a collective head stores it and opens its account, asking for no ticket', async () => {
     await abrir();
     tocar('7003218805');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -74,6 +74,12 @@ export class SelecionarImovelPage extends ListaImoveis {
     super();
     addIcons({ logOutOutline });
     this.menuBar.setMenuHome(false);
+    // In the capture phase, so it runs before the handler of whatever was tapped.
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.addEventListener(
+      'click',
+      () => this.limparEsperas(),
+      { capture: true },
+    );
     this.requisicaoTodasUCS();
     // Only a value the customer typed searches; the page clears the box with null.
     this.pesquisaEnderecoControl.valueChanges
@@ -91,8 +97,9 @@ export class SelecionarImovelPage extends ListaImoveis {
 
   /**
    * Once shown, the page clears the waits left by the way here. A tap can come while the page
-   * is still sliding in: the waits are cleared then, before the tap pushes its own, so that
-   * the end of the slide does not take the overlay away while the choice is still loading.
+   * is still sliding in: the waits are cleared then, before the tap pushes its own (a unit's
+   * choice, the account pages' loading), so that the end of the slide does not take the
+   * overlay away while they are still loading.
    */
   private limparEsperas(): void {
     if (!this.esperasLimpas) {
@@ -160,7 +167,6 @@ export class SelecionarImovelPage extends ListaImoveis {
 
   /** A tap on an entry: a collective head opens its account, any other unit is chosen. */
   protected tocar(imovel: Imovel): void {
-    this.limparEsperas();
     this.marcar(imovel);
     if (imovel.indCCColetiva === 'X') {
       this.onGoColetive(imovel);
