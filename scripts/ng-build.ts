@@ -36,8 +36,9 @@ function pastaDeSaida(args: readonly string[], cwd: string): string {
 }
 
 /**
- * Builds, then preloads the files of the first page (its component's selector: the app's
- * landing page unless told otherwise) in the build's index.html.
+ * Builds, then joins the files of the first page (its component's selector: the app's landing
+ * page unless told otherwise) into one, minifies the scripts again and preloads that file in the
+ * build's index.html.
  */
 export async function ngBuild(
   passo: string,
@@ -57,7 +58,7 @@ export async function ngBuild(
     },
     cwd,
   );
-  precarregarPrimeiraPagina(pastaDeSaida(args, cwd), primeiraPagina);
+  await precarregarPrimeiraPagina(pastaDeSaida(args, cwd), primeiraPagina);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {

@@ -14,6 +14,12 @@ try {
     await executar(`Testes unitários (${tz})`, 'npx', ['ng', 'test', '--watch=false'], { TZ: tz });
   }
   await executar('Testes do sandbox', 'npx', ['vitest', 'run', '--config', 'sandbox/vitest.config.ts']);
+  await executar('Testes dos scripts de build', 'npx', [
+    'vitest',
+    'run',
+    '--config',
+    'scripts/vitest.config.ts',
+  ]);
   await executar('Builds de produção', 'npx', ['tsx', 'scripts/build-all.ts']);
   await executar('Ponta a ponta', 'npx', ['tsx', 'scripts/e2e.ts']);
   console.log(`\nTudo certo em ${((Date.now() - inicio) / 1000).toFixed(0)}s.`);
