@@ -17,7 +17,8 @@ declare global {
  */
 const BUILD: Record<string, string> = {
   'index.html':
-    '<html><head></head><body><script src="main-AAAAAAAA.js" type="module"></script></body></html>',
+    '<html><head><link rel="modulepreload" href="chunk-C.js"></head>' +
+    '<body><script src="main-AAAAAAAA.js" type="module"></script></body></html>',
   'main-AAAAAAAA.js':
     'import{c as u}from"./chunk-C.js";globalThis.registro.push("main:"+u);' +
     'export const pagina=()=>import("./chunk-P.js").then(m=>m.P);' +
@@ -59,6 +60,10 @@ describe('first page joined into one file and preloaded', () => {
     expect(scripts()).toHaveLength(4);
     expect(scripts()).not.toContain('main-AAAAAAAA.js');
     expect(inicioDoIndice()).toMatch(/^main-[\w-]+\.js$/);
+    // A preload of the start script's own file follows it to its new name.
+    const [precarregadoAntes] = /href="([^"]+)"/.exec(ler('index.html'))?.slice(1) ?? [];
+    expect(precarregadoAntes).not.toBe('chunk-C.js');
+    expect(scripts()).toContain(precarregadoAntes);
 
     const inicio = (await import(pathToFileURL(join(pasta, inicioDoIndice())).href)) as {
       pagina: () => Promise<string>;

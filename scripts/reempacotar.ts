@@ -43,7 +43,7 @@ function arquivosDaPasta(pasta: string, lidos: Set<string>): Plugin {
 /**
  * Bundles the scripts of the build in `pasta` again, starting from the ones its index.html
  * loads: the files in `juntar` become a single file, every other file keeps its own, and
- * index.html is pointed at the renamed start scripts. Returns where each old file's code went.
+ * index.html is pointed at the renamed files. Returns where each old file's code went.
  * Fails, leaving the build as it was, when a script of the build is not reached from the start
  * scripts: it could be loaded by a name that this pass would break.
  */
@@ -100,9 +100,10 @@ export async function reempacotar(pasta: string, juntar: readonly string[]): Pro
   for (const [arquivo, codigo] of arquivos) {
     writeFileSync(resolve(pasta, arquivo), codigo);
   }
+  // The start scripts, and any file index.html preloads, are now in files of other names.
   writeFileSync(
     caminhoIndice,
-    entradas.reduce(
+    antigos.reduce(
       (html, arquivo) => html.replaceAll(`"${arquivo}"`, `"${renomeados.get(arquivo) ?? arquivo}"`),
       indice,
     ),
