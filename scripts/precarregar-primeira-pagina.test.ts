@@ -95,14 +95,27 @@ describe('first page joined into one file and preloaded', () => {
 });
 
 describe('rebundling', () => {
-  it('refuses a build with a script the start scripts never reach, and leaves the build as it was', async () => {
+  it('refuses a build with a script loaded by a computed name, and leaves the build as it was', async () => {
     writeFileSync(join(pasta, 'chunk-X.js'), 'export const x=1;');
+    writeFileSync(
+      join(pasta, 'main-AAAAAAAA.js'),
+      BUILD['main-AAAAAAAA.js'] + 'const nome="chunk-X";export const extra=()=>import(`./${nome}.js`);',
+    );
+    const antes = scripts().map((arquivo) => [arquivo, ler(arquivo)]);
 
     await expect(reempacotar(pasta, ['chunk-P.js', 'chunk-B.js'])).rejects.toThrow('chunk-X.js');
-    expect(scripts().sort()).toEqual(
-      [...Object.keys(BUILD).filter((f) => f.endsWith('.js')), 'chunk-X.js'].sort(),
-    );
+    expect(scripts().map((arquivo) => [arquivo, ler(arquivo)])).toEqual(antes);
     expect(ler('index.html')).toBe(BUILD['index.html']);
+  });
+
+  it('keeps as it is a file that nothing reaches or names', async () => {
+    const morto = 'import{b as a}from"./chunk-SUMIU.js";export{a as GESTOS};';
+    writeFileSync(join(pasta, 'chunk-MORTO.js'), morto);
+
+    await reempacotar(pasta, ['chunk-P.js', 'chunk-B.js']);
+
+    expect(ler('chunk-MORTO.js')).toBe(morto);
+    expect(scripts()).toHaveLength(5);
   });
 
   it('minifies what the bundler left readable', async () => {

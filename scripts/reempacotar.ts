@@ -44,8 +44,8 @@ function arquivosDaPasta(pasta: string, lidos: Set<string>): Plugin {
  * Bundles the scripts of the build in `pasta` again, starting from the ones its index.html
  * loads: the files in `juntar` become a single file, every other file keeps its own, and
  * index.html is pointed at the renamed files. Returns where each old file's code went.
- * Fails, leaving the build as it was, when a script of the build is not reached from the start
- * scripts: it could be loaded by a name that this pass would break.
+ * Fails, leaving the build as it was, when a script of the build that no import reaches is
+ * named in another file: it could be loaded by a name that this pass would break.
  */
 export async function reempacotar(pasta: string, juntar: readonly string[]): Promise<Renomeados> {
   const caminhoIndice = resolve(pasta, 'index.html');
@@ -76,9 +76,18 @@ export async function reempacotar(pasta: string, juntar: readonly string[]): Pro
     })
     .finally(() => pacote.close());
 
+  // A file no import reaches is either dead output (Angular's optimizer can leave one behind,
+  // still importing files it has merged away), kept as it is, or one loaded by a computed name,
+  // which would break here.
+  const lerAntigo = (arquivo: string) => readFileSync(resolve(pasta, arquivo), 'utf8');
   const soltos = antigos.filter((arquivo) => !lidos.has(arquivo));
-  if (soltos.length > 0) {
-    throw new Error(`Rebundling ${pasta}: not reached from its start scripts: ${soltos.join(', ')}`);
+  const nomeados = soltos.filter((solto) =>
+    [indice, ...antigos.filter((arquivo) => arquivo !== solto).map(lerAntigo)].some((texto) =>
+      texto.includes(basename(solto, '.js')),
+    ),
+  );
+  if (nomeados.length > 0) {
+    throw new Error(`Rebundling ${pasta}: named but not imported by a fixed name: ${nomeados.join(', ')}`);
   }
 
   const renomeados = new Map<string, string>();
@@ -94,7 +103,7 @@ export async function reempacotar(pasta: string, juntar: readonly string[]): Pro
     }
   }
 
-  for (const arquivo of antigos) {
+  for (const arquivo of antigos.filter((antigo) => lidos.has(antigo))) {
     rmSync(resolve(pasta, arquivo));
   }
   for (const [arquivo, codigo] of arquivos) {
