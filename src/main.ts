@@ -14,6 +14,10 @@ if (ENVIRONMENT_DA_BUILD.production) {
   enableProdMode();
 }
 
-bootstrapApplication(AppComponent, appConfig).catch((erro: unknown) =>
-  Logger.erro('Falha ao iniciar o app', erro),
+// The app starts in a task of its own: evaluating this script and starting the app in one task
+// held a slow phone's main thread for over 100 ms before the first page could paint.
+setTimeout(() =>
+  bootstrapApplication(AppComponent, appConfig).catch((erro: unknown) =>
+    Logger.erro('Falha ao iniciar o app', erro),
+  ),
 );
