@@ -118,6 +118,16 @@ describe('rebundling', () => {
     expect(scripts()).toHaveLength(5);
   });
 
+  it('leaves a build with source maps as it is', async () => {
+    writeFileSync(join(pasta, 'main-AAAAAAAA.js.map'), '{}');
+    const antes = scripts().map((arquivo) => [arquivo, ler(arquivo)]);
+
+    const precarregados = await precarregarPrimeiraPagina(pasta, 'pagina-x');
+
+    expect(scripts().map((arquivo) => [arquivo, ler(arquivo)])).toEqual(antes);
+    expect(precarregados).toEqual(['chunk-B.js', 'chunk-P.js']);
+  });
+
   it('minifies what the bundler left readable', async () => {
     writeFileSync(
       join(pasta, 'chunk-C.js'),

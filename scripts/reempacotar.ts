@@ -52,6 +52,10 @@ export async function reempacotar(pasta: string, juntar: readonly string[]): Pro
   const indice = readFileSync(caminhoIndice, 'utf8');
   const entradas = carregadosPeloIndice(indice).filter((arquivo) => arquivo.endsWith('.js'));
   const antigos = readdirSync(pasta).filter((arquivo) => arquivo.endsWith('.js'));
+  // A build with source maps is left as it is: its maps would still describe the old files.
+  if (readdirSync(pasta).some((arquivo) => arquivo.endsWith('.js.map'))) {
+    return new Map(antigos.map((arquivo) => [arquivo, arquivo]));
+  }
   const grupo = new Set(juntar);
   const lidos = new Set<string>();
 
