@@ -3,6 +3,7 @@ import localePt from '@angular/common/locales/pt';
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 
+import { proximaTarefa } from './app/core/async/proxima-tarefa';
 import { ENVIRONMENT_DA_BUILD } from './app/core/build/app-environment';
 import { Logger } from './app/core/logging/logger';
 import { AppComponent } from './app/shell/app.component';
@@ -16,8 +17,6 @@ if (ENVIRONMENT_DA_BUILD.production) {
 
 // The app starts in a task of its own: evaluating this script and starting the app in one task
 // held a slow phone's main thread for over 100 ms before the first page could paint.
-setTimeout(() =>
-  bootstrapApplication(AppComponent, appConfig).catch((erro: unknown) =>
-    Logger.erro('Falha ao iniciar o app', erro),
-  ),
-);
+proximaTarefa()
+  .then(() => bootstrapApplication(AppComponent, appConfig))
+  .catch((erro: unknown) => Logger.erro('Falha ao iniciar o app', erro));

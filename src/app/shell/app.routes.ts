@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { proximaTarefa } from '../core/async/proxima-tarefa';
 import { Rotas } from '../core/constants/rotas';
 import { authGuardActivate } from './auth.guard';
 import { aposLogin } from './precarregamento-sem-pressa';
@@ -93,9 +94,12 @@ export const AppRoutes: Routes = [
   {
     path: Rotas.entradaPrincipal,
     loadChildren: () =>
-      import('../onboarding/entrada-principal/entrada-principal.routes').then(
-        (m) => m.EntradaPrincipalPageModule,
-      ),
+      import('../onboarding/entrada-principal/entrada-principal.routes').then(async (m) => {
+        // The page renders in a task after its code's evaluation: the two in one task held a
+        // slow phone's main thread about 100 ms.
+        await proximaTarefa();
+        return m.EntradaPrincipalPageModule;
+      }),
   },
   {
     path: Rotas.login,
