@@ -51,9 +51,10 @@ export async function reempacotar(pasta: string, juntar: readonly string[]): Pro
   const caminhoIndice = resolve(pasta, 'index.html');
   const indice = readFileSync(caminhoIndice, 'utf8');
   const entradas = carregadosPeloIndice(indice).filter((arquivo) => arquivo.endsWith('.js'));
-  const antigos = readdirSync(pasta).filter((arquivo) => arquivo.endsWith('.js'));
+  const naPasta = readdirSync(pasta);
+  const antigos = naPasta.filter((arquivo) => arquivo.endsWith('.js'));
   // A build with source maps is left as it is: its maps would still describe the old files.
-  if (readdirSync(pasta).some((arquivo) => arquivo.endsWith('.js.map'))) {
+  if (naPasta.some((arquivo) => arquivo.endsWith('.js.map'))) {
     return new Map(antigos.map((arquivo) => [arquivo, arquivo]));
   }
   const grupo = new Set(juntar);
