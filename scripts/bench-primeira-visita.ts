@@ -3,7 +3,7 @@
  * machine's load falls on both: the requests sent before the landing page shows (its first
  * contentful paint) in Chromium with a slowed CPU, and Lighthouse's mobile preset (performance score and
  * total blocking time) when Lighthouse is installed — it is not a dependency of the project:
- * `npm i --no-save lighthouse@12` adds it for a bench run.
+ * `npm run bench` installs it for its run.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -63,9 +63,7 @@ async function carregarLighthouse(): Promise<Lighthouse | undefined> {
   try {
     return ((await import(pacote)) as { default: Lighthouse }).default;
   } catch {
-    console.log(
-      '\nLighthouse is not installed, so its figures are left out; `npm i --no-save lighthouse@12` adds it.',
-    );
+    console.log('\nLighthouse is not installed, so its figures are left out; `npm run bench` installs it.');
     return undefined;
   }
 }

@@ -1,7 +1,8 @@
-// Installs what the project needs on a fresh machine: the npm packages and, for the tests,
-// Debian's Chromium. Plain Node with no dependencies, since it runs before any install.
+// Installs what the project needs on a fresh machine: the npm packages, Debian's Chromium for the
+// tests and the bench, and Lighthouse for the bench. Plain Node with no dependencies, since it
+// runs before any install.
 import { execSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 const raiz = resolve(import.meta.dirname, '..');
@@ -14,8 +15,8 @@ if (!existsSync(instalado) || statSync(instalado).mtimeMs < statSync(lock).mtime
   roda('npm ci --no-audit --no-fund');
 }
 
-const precisaNavegador =
-  process.env.npm_lifecycle_event === 'pretest' || process.argv.includes('--navegador');
+const etapa = process.env.npm_lifecycle_event;
+const precisaNavegador = etapa === 'pretest' || etapa === 'prebench' || process.argv.includes('--navegador');
 if (precisaNavegador) {
   const caminho = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
   if (!existsSync(caminho)) {
@@ -27,9 +28,21 @@ if (precisaNavegador) {
     } else {
       console.error(
         `Chromium não encontrado em ${caminho}. Instale-o (Debian: "sudo apt-get install chromium") ` +
-          'ou aponte CHROMIUM_PATH para o executável, e rode "npm test" de novo.',
+          'ou aponte CHROMIUM_PATH para o executável, e rode o comando de novo.',
       );
       process.exit(1);
     }
   }
+}
+
+// The bench alone runs Lighthouse, so the project does not depend on it: every other install
+// stays lighter. Not saved, so the lock file is untouched; the next `npm ci` drops it again.
+const VERSAO_LIGHTHOUSE = '12.6.1';
+const versaoInstalada = (pacote) => {
+  const arquivo = resolve(raiz, 'node_modules', pacote, 'package.json');
+  return existsSync(arquivo) ? JSON.parse(readFileSync(arquivo, 'utf8')).version : undefined;
+};
+if (etapa === 'prebench' && versaoInstalada('lighthouse') !== VERSAO_LIGHTHOUSE) {
+  console.log(`Instalando o Lighthouse ${VERSAO_LIGHTHOUSE} para o bench...`);
+  roda(`npm install --no-save --no-audit --no-fund lighthouse@${VERSAO_LIGHTHOUSE}`);
 }
