@@ -20,6 +20,13 @@ export async function abrirApp(
   page: Page,
   opcoes: { primeiraVez?: boolean; caminho?: string } = {},
 ): Promise<void> {
+  // The builds under test are Android ones. In the app's web view Ionic leaves its input shims
+  // off; in a phone's browser it turns them on, and their scroll assist swaps a focused field
+  // for a copy for a few hundred milliseconds after a fill, under the test's next fill or tap.
+  await page.addInitScript(() => {
+    const janela = window as unknown as { Ionic?: { config?: Record<string, unknown> } };
+    janela.Ionic = { ...janela.Ionic, config: { ...janela.Ionic?.config, inputShims: false } };
+  });
   if (!opcoes.primeiraVez) {
     await page.addInitScript(() => {
       for (const prefixo of ['autoatendimento.']) {
