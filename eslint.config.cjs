@@ -14,6 +14,9 @@ module.exports = tseslint.config(
       'src/app/core/build/build-settings.generated.ts',
       'test-results/**',
       'playwright-report/**',
+      // The native projects: Capacitor copies the built app into them.
+      'android/**',
+      'ios/**',
       // The bench's blank Ionic app: its own build checks it.
       'scripts/app-em-branco/**',
     ],
@@ -58,7 +61,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['sandbox/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
+    files: ['sandbox/**/*.ts', 'scripts/**/*.ts', 'nativo/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
   },
   {

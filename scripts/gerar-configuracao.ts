@@ -4,28 +4,15 @@
  * Values come from the environment, then from a git-ignored `.env` at the repo root.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { ConfiguracaoBuild, lerConfiguracao } from '../src/app/core/build/configuracao-build';
 import { lerIdentificacaoBuild, nomeBuild } from '../src/app/core/build/identificacao-build';
 import { politicaDeConteudo } from '../src/app/core/build/politica-de-conteudo';
+import { valoresDeBuild } from './valores-de-build';
 
 const raiz = resolve(import.meta.dirname, '..');
-
-function lerDotEnv(caminho: string): Record<string, string> {
-  if (!existsSync(caminho)) {
-    return {};
-  }
-  const valores: Record<string, string> = {};
-  for (const linha of readFileSync(caminho, 'utf8').split(/\r?\n/)) {
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(linha);
-    if (m) {
-      valores[m[1]] = m[2].replace(/^(['"])(.*)\1$/, '$2');
-    }
-  }
-  return valores;
-}
 
 // The build tool loads the global stylesheet with this inline handler.
 const EVENTOS_DO_BUILD = ["this.media='all'"];
@@ -43,7 +30,7 @@ function indexComPolitica(config: ConfiguracaoBuild): string {
 }
 
 try {
-  const valores = { ...lerDotEnv(resolve(raiz, '.env')), ...process.env };
+  const valores = valoresDeBuild(raiz);
   const id = lerIdentificacaoBuild(valores['APP_BUILD'] ?? 'tumari-android-qa');
   const config = lerConfiguracao(id, valores);
   const texto =

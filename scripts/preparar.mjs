@@ -1,21 +1,44 @@
-// Installs what the project needs on a fresh machine: the npm packages, Debian's Chromium for the
-// tests and the bench, and Lighthouse for the bench. Plain Node with no dependencies, since it
-// runs before any install.
-import { execSync } from 'node:child_process';
+// Installs what the project needs on a fresh machine: the npm packages, the native projects' tools
+// (nativo/, on a Node of their own), Debian's Chromium for the tests and the bench, Java for the
+// native projects, and Lighthouse for the bench. Plain Node with no dependencies, since it runs
+// before any install.
+import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 const raiz = resolve(import.meta.dirname, '..');
 const roda = (comando) => execSync(comando, { cwd: raiz, stdio: 'inherit' });
 
-const lock = resolve(raiz, 'package-lock.json');
-const instalado = resolve(raiz, 'node_modules/.package-lock.json');
-if (!existsSync(instalado) || statSync(instalado).mtimeMs < statSync(lock).mtimeMs) {
-  console.log('Instalando dependências (npm ci)...');
-  roda('npm ci --no-audit --no-fund');
-}
+/** `npm ci` in `pasta` when its packages are missing or older than its lock file. */
+const instalarPacotes = (pasta, rotulo) => {
+  const lock = resolve(raiz, pasta, 'package-lock.json');
+  const instalado = resolve(raiz, pasta, 'node_modules/.package-lock.json');
+  if (!existsSync(instalado) || statSync(instalado).mtimeMs < statSync(lock).mtimeMs) {
+    console.log(`Instalando ${rotulo} (npm ci)...`);
+    roda(`npm ci --prefix ${pasta} --no-audit --no-fund`);
+  }
+};
+instalarPacotes('.', 'dependências');
+// Capacitor's command line wants Node 22: this folder's packages bring it, so the app's tools
+// keep the machine's Node.
+instalarPacotes('nativo', 'as ferramentas dos projetos nativos');
 
 const etapa = process.env.npm_lifecycle_event;
+
+// Trapeze reads the Android project's Gradle files with a Java parser.
+const temJava = () => Boolean(process.env.JAVA_HOME) || spawnSync('java', ['-version']).status === 0;
+if ((etapa === 'prenativo' || etapa === 'pretest') && !temJava()) {
+  if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
+    console.log('Instalando o Java do Debian...');
+    roda('apt-get update -q && DEBIAN_FRONTEND=noninteractive apt-get install -y -q openjdk-17-jre-headless');
+  } else {
+    console.error(
+      'Java não encontrado. Instale um Java 17 (Debian: "sudo apt-get install openjdk-17-jre-headless").',
+    );
+    process.exit(1);
+  }
+}
+
 const precisaNavegador = etapa === 'pretest' || etapa === 'prebench' || process.argv.includes('--navegador');
 if (precisaNavegador) {
   const caminho = process.env.CHROMIUM_PATH || '/usr/bin/chromium';

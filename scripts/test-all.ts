@@ -21,6 +21,7 @@ try {
     'scripts/vitest.config.ts',
   ]);
   await executar('Builds de produção', 'npx', ['tsx', 'scripts/build-all.ts']);
+  await executar('Projetos nativos', 'npx', ['vitest', 'run', '--config', 'nativo/vitest.config.ts']);
   await executar('Ponta a ponta', 'npx', ['tsx', 'scripts/e2e.ts']);
   console.log(`\nTudo certo em ${((Date.now() - inicio) / 1000).toFixed(0)}s.`);
 } catch (erro) {

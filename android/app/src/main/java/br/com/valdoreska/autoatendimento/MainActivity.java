@@ -1,0 +1,5 @@
+package br.com.valdoreska.autoatendimento;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
