@@ -142,24 +142,6 @@ describe('FaltaEnergiaService', () => {
     expect(http.request).not.toHaveBeenCalled();
   });
 
-  it('sends the alternative lookup with the legacy ticket read as a number', async () => {
-    const service = criar('gorva-android-qa');
-
-    await service.getFaltaEnergiaPravon();
-
-    expect(http.recebidas[0].url).toBe(`${GATEWAY}ucs/7003218801/falta-energia/pravon`);
-    expect(http.recebidas[0].params).toEqual({
-      protocolo: '987654',
-      tipificacao: '1011403',
-      canalSolicitante: 'AGA',
-      documentoSolicitante: '39745821691',
-      byPassActiv: 'X',
-      ativas: 'y',
-      regiao: 'NE',
-      distribuidora: 'GORVA',
-    });
-  });
-
   it('keeps the occurrence in the session and removes it for an empty value', () => {
     const service = criar();
 

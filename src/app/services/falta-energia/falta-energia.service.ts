@@ -37,12 +37,6 @@ export const TEXTO_CANAIS_ATENDIMENTO =
 /** What the occurrence answer means when nothing is pending. */
 const NADA_PENDENTE: OcorrenciaFaltaEnergia = { chamadosPendentes: 'Não', interrupcao: 'Não' };
 
-/** The open outages of the alternative back end come inside the answer. */
-export interface RespostaFaltaEnergiaPravon {
-  ocorrenciasAbertas?: FaltaEnergiaAberta[];
-  [campo: string]: unknown;
-}
-
 /**
  * The outage back end of the selected unit and the flags that home and the outage wizard pass
  * to each other. The open-outage queries keep their own headers but pass the request layer:
@@ -280,28 +274,6 @@ export class FaltaEnergiaService {
   private async alertaIndisponivel(): Promise<false> {
     await this.abrirAlerta(MensagensErro.servicoIndisponivel);
     return false;
-  }
-
-  /** The same lookup on the alternative back end. */
-  async getFaltaEnergiaPravon(): Promise<RespostaHttp<RespostaFaltaEnergiaPravon>> {
-    const legado = Number.parseInt(this.protocoloService.getProtocolo()?.protocoloLegadoStr ?? '', 10);
-    const params: Record<string, string> = {
-      protocolo: Number.isNaN(legado) ? '' : String(legado),
-      tipificacao: String(TipificacaoFaltaEnergia.FaltaIndividual),
-      canalSolicitante: this.env.canal,
-      documentoSolicitante: this.documentoCliente(),
-      byPassActiv: ByPassTipificacao.naoPassarTificacao,
-      ativas: 'y',
-      regiao: this.env.regiao,
-      distribuidora: this.env.name,
-    };
-    return this.interceptor.interceptDireto<RespostaFaltaEnergiaPravon>({
-      url: `${this.env.endpoints.faltaEnergia}ucs/${this.codigoUnidade()}/falta-energia/pravon`,
-      method: 'get',
-      headers: this.cabecalhos(),
-      params,
-      responseType: 'json',
-    });
   }
 
   /** The last occurrence answer (home also stores its open-outage answer here). */
