@@ -28,6 +28,7 @@ import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { EntradaFaltaEnergiaService } from '../../services/falta-energia/entrada-falta-energia.service';
 import { FaltaEnergiaAberta } from '../../services/falta-energia/falta-energia-aberta';
 import { FaltaEnergiaService } from '../../services/falta-energia/falta-energia.service';
+import { FlagFotovoltaicoService } from '../../services/falta-energia/flag-fotovoltaico';
 import { FaturaService } from '../../services/fatura/fatura.service';
 import { NegociacaoService } from '../../services/pagamento/negociacao.service';
 import { HeaderPrincipalComponent } from '../../shell/header-principal/header-principal.component';
@@ -88,6 +89,7 @@ export class HomePage implements OnInit {
   private readonly negociacaoService = inject(NegociacaoService);
   private readonly faltaEnergiaService = inject(FaltaEnergiaService);
   private readonly entradaFaltaEnergia = inject(EntradaFaltaEnergiaService);
+  private readonly flagFotovoltaico = inject(FlagFotovoltaicoService);
   private readonly historicoService = inject(HistoricoDeConsumoService);
   private readonly alertas = inject(AlertasService);
 
@@ -144,6 +146,7 @@ export class HomePage implements OnInit {
       if (resposta) {
         this.ucDosDetalhes = this.selecao.getSelectedUC()?.uc;
         this.selecao.recebeInformacoesUC(resposta.data);
+        this.flagFotovoltaico.definirPelaUnidade(resposta.data);
         this.homeService.updateHomeSubject.next(true);
       }
     });
