@@ -181,9 +181,9 @@ export class FaltaEnergiaService {
   }
 
   /**
-   * The open-outage query with its own loading level: a success keeps the list; an error
-   * status leaves the former one and the wizard goes on. False when no reply or an unreadable
-   * answer sent the user to the alert page, or an ended session to the expiry dialog.
+   * The open-outage query with its own loading level: a success keeps the list. A failed check
+   * is never taken for "nothing open": an error status, no reply or an unreadable answer sends
+   * the user to the alert page, an ended session to the expiry dialog; both give false.
    */
   async getDadosFaltaEnergia(): Promise<boolean> {
     const nivel = this.loading.nivel();
@@ -192,21 +192,19 @@ export class FaltaEnergiaService {
       resposta = await this.getFaltaEnergia();
     } catch (erro) {
       nivel.soltar();
-      // Through the request layer: an ended session or an opened error screen stop here; an
-      // error answer handed back leaves the former list, as an error status does.
-      if (ehFalhaRequisicao(erro) && erro.tipo !== 'sem-resposta') {
-        return erro.tipo === 'resposta';
+      // Through the request layer: an ended session has its dialog open already.
+      if (ehFalhaRequisicao(erro) && erro.tipo === 'JWT') {
+        return false;
       }
       Logger.erro('Consulta de falta de energia sem resposta', erro);
       return this.alertaIndisponivel();
     }
     nivel.soltar();
-    if (StatusHttp.ehSucesso(resposta.status)) {
-      if (!Array.isArray(resposta.data)) {
-        return this.alertaIndisponivel();
-      }
-      this.setFaltaEnergiaDTO(resposta.data as FaltaEnergiaAberta[]);
+    if (!StatusHttp.ehSucesso(resposta.status) || !Array.isArray(resposta.data)) {
+      Logger.aviso('Consulta de falta de energia falhou', `status ${resposta.status}`);
+      return this.alertaIndisponivel();
     }
+    this.setFaltaEnergiaDTO(resposta.data as FaltaEnergiaAberta[]);
     return true;
   }
 
