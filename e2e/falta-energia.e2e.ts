@@ -337,11 +337,28 @@ test('a photovoltaic unit reports through its own reasons and free text', async 
   await preencherContato(page, '71988887777', 'Telhado com placas solares');
   await tela(page).getByRole('button', { name: 'Continuar' }).click();
   await expect(page).toHaveURL(/\/revisar-dados$/);
+
+  // An edit of the description returns to the free text as it was left, then passes the contact.
+  const descricao = tela(page).locator('review-screen .linha').filter({ hasText: 'descrição' });
+  await descricao.getByRole('button', { name: 'Editar' }).click();
+  await expect(page).toHaveURL(/\/fotovoltaico-detalhe$/);
+  await expect(tela(page).getByRole('textbox')).toHaveValue(
+    'O inversor apita e desliga sozinho toda tarde, sem aviso nenhum'.slice(0, 50),
+  );
+  await tela(page).getByRole('textbox').fill('O inversor desliga ao meio-dia');
+  await continuar(page).click();
+  await expect(page).toHaveURL(/\/input-dados-contato$/);
+  await expect(tela(page).getByLabel('Ponto de referência').first()).toHaveValue(
+    'Telhado com placas solares',
+  );
+  await tela(page).getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/revisar-dados$/);
+  await expect(descricao).toContainText('O inversor desliga ao meio-dia');
   await continuar(page).click();
 
   await expect(page).toHaveURL(/\/falta-energia\/sucesso$/);
   const corpo = await ultimoRegistro();
-  const detalhe = 'O inversor apita e desliga sozinho toda tarde, sem aviso nenhum'.slice(0, 50);
+  const detalhe = 'O inversor desliga ao meio-dia';
   expect(corpo).toMatchObject({ tipificacao: 1020999 });
   expect(SE ? corpo['observacoes'] : corpo).toEqual(
     SE
