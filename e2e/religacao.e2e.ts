@@ -251,6 +251,10 @@ test('"334": no suspension found, the outage report replaces the reconnection', 
   await expect(pergunta).toBeVisible();
   // The body stands behind the dialog, which hides it from the accessibility tree.
   await expect(tela(page).locator('h1')).toHaveText('Solicitar Religação');
+  // The answer carries no fee or deadline: their sentences are left out, not shown with holes.
+  await expect(tela(page).locator('pagina-religacao')).not.toContainText('no valor de');
+  await expect(tela(page).locator('pagina-religacao')).not.toContainText('é de');
+  await expect(tela(page).locator('pagina-religacao')).not.toContainText('R$');
   await page.screenshot({ path: `/tmp/shots/religacao-334-${REGIAO}.png` });
   await pergunta.getByRole('button', { name: 'Sim' }).click();
   const oferta = dialogoCom(page, 'Não identificamos suspensão do fornecimento de energia');
@@ -258,6 +262,14 @@ test('"334": no suspension found, the outage report replaces the reconnection', 
   await oferta.getByRole('button', { name: 'Registrar Falta de Energia' }).click();
   await expect(page).toHaveURL(/\/falta-energia$/);
   await expect(aguarde(page)).toBeHidden();
+  // The outage report of the same unit, with its own checks.
+  await expect(tela(page).getByRole('radio')).toHaveCount(5);
+  const [validacao] = await sandbox.requisicoes(VALIDA);
+  expect(validacao.caminho).toContain(`/ucs/${UC_RELIGACAO.semSuspensao}/`);
+  const ocorrencias = await sandbox.requisicoes('/falta-energia-ocorrencia');
+  expect(ocorrencias.map((r) => r.caminho)).toEqual([
+    expect.stringContaining(`/ucs/${UC_RELIGACAO.semSuspensao}/`),
+  ]);
   await page.goBack();
   await expect(page).not.toHaveURL(/\/religacao$/);
 });
