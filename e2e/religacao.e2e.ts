@@ -62,6 +62,14 @@ test('without debts: start, form, confirmation, success and the survey for "Reli
   await expect(linha('Prazo de religação')).toContainText('24h');
   await expect(linha('Taxa de religação')).toContainText('R$ 40,21');
   await expect(linha('Telefone para contato')).toContainText('(81) 99999-8888');
+  // The client code and the address once, the town not repeated.
+  await expect(tela(page).getByText(/^código do cliente$/i)).toHaveCount(1);
+  await expect(linha('endereço')).toHaveText(
+    porRegiao({
+      NE: /Rua Das Flores, Recife - Pe, 50030170$/,
+      SE: /Rua Das Flores, Centro, Sumaré - Sp, 13170023$/,
+    }),
+  );
   await expect(tela(page).locator('lower-alert p')).toHaveText([
     'A Taxa de Religação será cobrada na próxima fatura.',
     'No caso de algum impedimento à execução do serviço, poderá ser cobrada uma taxa de visita técnica.',
@@ -77,6 +85,12 @@ test('without debts: start, form, confirmation, success and the survey for "Reli
     'R$ 40,21',
   );
   await expect(tela(page).getByText(`00${uc}`)).toBeVisible();
+  await expect(tela(page).locator('success-screen')).toContainText(
+    porRegiao({
+      NE: 'RUA DAS FLORES - RECIFE - RECIFE - PE - 50030170',
+      SE: 'RUA DAS FLORES - CENTRO - SUMARÉ - SP - 13170023',
+    }),
+  );
   await olhar(page, 'sucesso');
   const [pedido] = await sandbox.requisicoes(PEDIDO);
   expect(pedido.caminho).toBe(`/gateway/religacao/1.1.0/ucs/${uc}/religacao-imediata`);
