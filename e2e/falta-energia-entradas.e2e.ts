@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { aguarde, caminhoTela, entrar, escolherUnidade, falhasGraves, transicaoConcluida } from './app';
+import { aguarde, entrar, escolherUnidade } from './app';
 import { TEXTO_SERVIDOR } from './falhas/desfechos';
 import {
   abrirPeloCartao,
@@ -8,13 +8,16 @@ import {
   CLIENTE,
   continuar,
   escolher,
-  JOSE,
+  iluminacaoDaPrefeitura,
   linhaRevisao,
   OCORRENCIA,
   preencherContato,
+  PREFEITURA,
   REGISTRO,
+  olhar,
   SE,
   tela,
+  unicoRegistro,
   tocarNoMenu,
 } from './falta-energia-passos';
 import { RequisicaoRecebida, usarSandbox } from './sandbox';
@@ -25,18 +28,6 @@ const sandbox = usarSandbox();
 const ABERTAS = '/falta-energia$';
 const VIZINHANCA = 'Na minha unidade consumidora e na minha vizinhança.';
 const APENAS_NA_UC = 'Apenas na minha unidade consumidora.';
-
-async function olhar(page: Page, nome: string): Promise<void> {
-  await transicaoConcluida(page);
-  await page.screenshot({ path: caminhoTela(`falta-energia-${nome}`), fullPage: true });
-  expect(await falhasGraves(page)).toEqual([]);
-}
-
-async function unicoRegistro(): Promise<Record<string, unknown>> {
-  const recebidas: RequisicaoRecebida[] = await sandbox.requisicoes(REGISTRO);
-  expect(recebidas).toHaveLength(1);
-  return recebidas[0].corpo as Record<string, unknown>;
-}
 
 async function consultasDaUnidade(caminho: string, uc: string): Promise<RequisicaoRecebida[]> {
   return (await sandbox.requisicoes(caminho)).filter(
@@ -83,7 +74,7 @@ test("home's card after a photovoltaic unit's menu: the other unit's own list an
   await expect(linhaRevisao(page, 'descrição')).toContainText('Fio Partido na Rede.');
   await enviarRevisao(page);
 
-  const corpo = await unicoRegistro();
+  const corpo = await unicoRegistro(sandbox);
   expect(corpo).toMatchObject({ uc: CLIENTE.grupoB, telefoneContato: '81988887777', tipificacao: 1021201 });
   expect(corpo).toMatchObject(
     SE
@@ -135,7 +126,7 @@ test('"Editar" on the place runs the guard and the checks again; the new path re
   await expect(linhaRevisao(page, 'celular')).toContainText('(81) 98888-7777');
   await enviarRevisao(page);
 
-  const corpo = await unicoRegistro();
+  const corpo = await unicoRegistro(sandbox);
   if (SE) {
     expect(corpo).toMatchObject({
       subTipoAviso: 'RM04',
@@ -174,26 +165,17 @@ for (const status of [500, 503]) {
 }
 
 test('a failed occurrence query at the city-hall ending stays on the alert page', async ({ page }) => {
-  const [documento, senha, unidade] = SE
-    ? [CLIENTE.documento, CLIENTE.senha, CLIENTE.uc]
-    : [JOSE.documento, JOSE.senha, JOSE.uc];
-  await entrar(page, documento, senha);
-  await escolherUnidade(page, unidade);
+  await entrar(page, PREFEITURA.documento, PREFEITURA.senha);
+  await escolherUnidade(page, PREFEITURA.uc);
   await abrirPeloMenu(page);
   await sandbox.regra({ metodo: 'GET', caminho: OCORRENCIA, status: 503 });
-
-  await escolher(page, 'Iluminação pública (na rua, poste, jardim, praça ou locais públicos).');
-  await continuar(page).click();
-  if (SE) {
-    await escolher(page, 'Lâmpada apagada em praça ou jardim.');
-    await continuar(page).click();
-  }
+  await iluminacaoDaPrefeitura(page);
 
   await expect(page).toHaveURL(/\/falta-energia\/alertas$/);
   await expect(tela(page).locator('handle-erros')).toHaveText(TEXTO_SERVIDOR);
   await expect(aguarde(page)).toBeHidden();
   await expect(tela(page).getByText('Entre em contato com a Prefeitura Municipal!')).toHaveCount(0);
-  const consultas = await consultasDaUnidade(OCORRENCIA, unidade);
+  const consultas = await consultasDaUnidade(OCORRENCIA, PREFEITURA.uc);
   expect(consultas.map((r) => r.query['tipificacao'])).toEqual(['1011403', '1011801']);
   expect(await sandbox.requisicoes(REGISTRO)).toHaveLength(0);
   await tela(page).getByRole('button', { name: 'CONCLUIR' }).click();
@@ -224,7 +206,7 @@ test('a photovoltaic reason edited from the review: back to its list as left, th
   await expect(linhaRevisao(page, 'descrição')).toContainText('Problema na bateria.');
   await enviarRevisao(page);
 
-  const corpo = await unicoRegistro();
+  const corpo = await unicoRegistro(sandbox);
   expect(corpo).toMatchObject({ tipificacao: 1020999, telefoneContato: '81988887777' });
   expect(corpo).toMatchObject(
     SE

@@ -1,6 +1,7 @@
 import { expect, Page } from '@playwright/test';
 
-import { aguarde, paginaAtual } from './app';
+import { aguarde, caminhoTela, falhasGraves, paginaAtual, transicaoConcluida } from './app';
+import { RequisicaoRecebida, Sandbox } from './sandbox';
 import { EMPRESA, REGIAO, uc } from './build';
 
 /** Steps of the outage wizard, shared by its roads and its rows of the fault table. */
@@ -77,3 +78,33 @@ export async function abrirPeloCartao(page: Page): Promise<void> {
 /** A review row by its label. */
 export const linhaRevisao = (page: Page, rotulo: string) =>
   tela(page).locator('review-screen .linha').filter({ hasText: rotulo });
+
+/** A picture of the step, once it has slid in, with no serious accessibility fault. */
+export async function olhar(page: Page, nome: string): Promise<void> {
+  await transicaoConcluida(page);
+  await page.screenshot({ path: caminhoTela(`falta-energia-${nome}`), fullPage: true });
+  expect(await falhasGraves(page)).toEqual([]);
+}
+
+/** The body of the one report the sandbox received. */
+export async function unicoRegistro(sandbox: Sandbox): Promise<Record<string, unknown>> {
+  const recebidas: RequisicaoRecebida[] = await sandbox.requisicoes(REGISTRO);
+  expect(recebidas).toHaveLength(1);
+  return recebidas[0].corpo as Record<string, unknown>;
+}
+
+/**
+ * Whose public lighting ends at the city hall: in the NE a unit whose lighting the distributor
+ * does not keep; the SE keeps every unit's, and its square-or-garden reason ends there instead.
+ */
+export const PREFEITURA = SE ? { documento: CLIENTE.documento, senha: CLIENTE.senha, uc: CLIENTE.uc } : JOSE;
+
+/** From the where-question, public lighting up to the city-hall ending. */
+export async function iluminacaoDaPrefeitura(page: Page): Promise<void> {
+  await escolher(page, 'Iluminação pública (na rua, poste, jardim, praça ou locais públicos).');
+  await continuar(page).click();
+  if (SE) {
+    await escolher(page, 'Lâmpada apagada em praça ou jardim.');
+    await continuar(page).click();
+  }
+}
