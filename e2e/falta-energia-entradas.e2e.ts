@@ -72,6 +72,12 @@ test("home's card after a photovoltaic unit's menu: the other unit's own list an
   await preencherContato(page, '81988887777', 'Portão verde ao lado da escola');
   await tela(page).getByRole('button', { name: 'Continuar' }).click();
   await expect(linhaRevisao(page, 'descrição')).toContainText('Fio Partido na Rede.');
+  // The town once, though the unit gives it as locality and town.
+  await expect(linhaRevisao(page, 'endereço')).toHaveText(
+    SE
+      ? /Rua Do Parque, Jardim Ipaussurama, Campinas - Sp, 13060000$/
+      : /Rua Do Parque, Boa Vista, Recife - Pe, 50050000$/,
+  );
   await enviarRevisao(page);
 
   const corpo = await unicoRegistro(sandbox);
