@@ -1,33 +1,24 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { aguarde, caminhoTela, entrar, escolherUnidade, falhasGraves, transicaoConcluida } from './app';
+import { aguarde, caminhoTela, entrar, escolherUnidade } from './app';
 import {
   abrirPeloMenu,
   CLIENTE,
   continuar,
   escolher,
-  JOSE,
+  iluminacaoDaPrefeitura,
   OCORRENCIA,
   preencherContato,
+  PREFEITURA,
   REGISTRO,
+  olhar,
   SE,
   tela,
+  unicoRegistro,
 } from './falta-energia-passos';
-import { RequisicaoRecebida, usarSandbox } from './sandbox';
+import { usarSandbox } from './sandbox';
 
 const sandbox = usarSandbox();
-
-async function olhar(page: Page, nome: string): Promise<void> {
-  await transicaoConcluida(page);
-  await page.screenshot({ path: caminhoTela(`falta-energia-${nome}`), fullPage: true });
-  expect(await falhasGraves(page)).toEqual([]);
-}
-
-async function ultimoRegistro(): Promise<Record<string, unknown>> {
-  const recebidas: RequisicaoRecebida[] = await sandbox.requisicoes(REGISTRO);
-  expect(recebidas).toHaveLength(1);
-  return recebidas[0].corpo as Record<string, unknown>;
-}
 
 test('in the unit, the breaker solved it: the short success page, nothing sent', async ({ page }) => {
   await entrar(page, CLIENTE.documento, CLIENTE.senha);
@@ -108,7 +99,7 @@ test('a full report with an edit of the reason, then a second report that starts
   await expect(aguarde(page)).toBeHidden();
   await olhar(page, 'sucesso-completo');
 
-  const corpo = await ultimoRegistro();
+  const corpo = await unicoRegistro(sandbox);
   expect(corpo).toMatchObject({ uc: CLIENTE.uc, telefoneContato: '71988887777', tipificacao: 1021201 });
   if (SE) {
     expect(corpo).toMatchObject({
@@ -198,7 +189,7 @@ test('bad contact input shows field errors and sends nothing; the sent number is
   await botao.click();
   await continuar(page).click();
   await expect(page).toHaveURL(/\/falta-energia\/sucesso$/);
-  expect((await ultimoRegistro())['telefoneContato']).toBe('71988887777');
+  expect((await unicoRegistro(sandbox))['telefoneContato']).toBe('71988887777');
   await expect(tela(page).locator('.linha').filter({ hasText: 'TELEFONE DE CONTATO' })).toContainText(
     '(71) 98888-7777',
   );
@@ -226,7 +217,7 @@ test('a life-support unit is told it is a priority and reports with the life-sup
   await continuar(page).click();
 
   await expect(page).toHaveURL(/\/falta-energia\/sucesso$/);
-  const corpo = await ultimoRegistro();
+  const corpo = await unicoRegistro(sandbox);
   expect(corpo).toMatchObject({ tipificacao: 1020906 });
   if (SE) {
     expect(corpo).toMatchObject({
@@ -280,21 +271,10 @@ test('an occurrence query that fails ends on the alert page with "CONCLUIR"', as
 });
 
 test('public lighting the distributor does not keep ends with the city-hall advice', async ({ page }) => {
-  if (SE) {
-    // The south-east keeps every unit's lighting: the square-or-garden reason ends there instead.
-    await entrar(page, CLIENTE.documento, CLIENTE.senha);
-    await escolherUnidade(page, CLIENTE.uc);
-  } else {
-    await entrar(page, JOSE.documento, JOSE.senha);
-    await escolherUnidade(page, JOSE.uc);
-  }
+  await entrar(page, PREFEITURA.documento, PREFEITURA.senha);
+  await escolherUnidade(page, PREFEITURA.uc);
   await abrirPeloMenu(page);
-  await escolher(page, 'Iluminação pública (na rua, poste, jardim, praça ou locais públicos).');
-  await continuar(page).click();
-  if (SE) {
-    await escolher(page, 'Lâmpada apagada em praça ou jardim.');
-    await continuar(page).click();
-  }
+  await iluminacaoDaPrefeitura(page);
 
   await expect(page).toHaveURL(/\/falta-energia\/sucesso$/);
   await expect(
@@ -337,11 +317,28 @@ test('a photovoltaic unit reports through its own reasons and free text', async 
   await preencherContato(page, '71988887777', 'Telhado com placas solares');
   await tela(page).getByRole('button', { name: 'Continuar' }).click();
   await expect(page).toHaveURL(/\/revisar-dados$/);
+
+  // An edit of the description returns to the free text as it was left, then passes the contact.
+  const descricao = tela(page).locator('review-screen .linha').filter({ hasText: 'descrição' });
+  await descricao.getByRole('button', { name: 'Editar' }).click();
+  await expect(page).toHaveURL(/\/fotovoltaico-detalhe$/);
+  await expect(tela(page).getByRole('textbox')).toHaveValue(
+    'O inversor apita e desliga sozinho toda tarde, sem aviso nenhum'.slice(0, 50),
+  );
+  await tela(page).getByRole('textbox').fill('O inversor desliga ao meio-dia');
+  await continuar(page).click();
+  await expect(page).toHaveURL(/\/input-dados-contato$/);
+  await expect(tela(page).getByLabel('Ponto de referência').first()).toHaveValue(
+    'Telhado com placas solares',
+  );
+  await tela(page).getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/revisar-dados$/);
+  await expect(descricao).toContainText('O inversor desliga ao meio-dia');
   await continuar(page).click();
 
   await expect(page).toHaveURL(/\/falta-energia\/sucesso$/);
-  const corpo = await ultimoRegistro();
-  const detalhe = 'O inversor apita e desliga sozinho toda tarde, sem aviso nenhum'.slice(0, 50);
+  const corpo = await unicoRegistro(sandbox);
+  const detalhe = 'O inversor desliga ao meio-dia';
   expect(corpo).toMatchObject({ tipificacao: 1020999 });
   expect(SE ? corpo['observacoes'] : corpo).toEqual(
     SE

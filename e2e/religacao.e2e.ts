@@ -62,6 +62,14 @@ test('without debts: start, form, confirmation, success and the survey for "Reli
   await expect(linha('Prazo de religação')).toContainText('24h');
   await expect(linha('Taxa de religação')).toContainText('R$ 40,21');
   await expect(linha('Telefone para contato')).toContainText('(81) 99999-8888');
+  // The client code and the address once, the town not repeated.
+  await expect(tela(page).getByText(/^código do cliente$/i)).toHaveCount(1);
+  await expect(linha('endereço')).toHaveText(
+    porRegiao({
+      NE: /Rua Das Flores, Recife - Pe, 50030170$/,
+      SE: /Rua Das Flores, Centro, Sumaré - Sp, 13170023$/,
+    }),
+  );
   await expect(tela(page).locator('lower-alert p')).toHaveText([
     'A Taxa de Religação será cobrada na próxima fatura.',
     'No caso de algum impedimento à execução do serviço, poderá ser cobrada uma taxa de visita técnica.',
@@ -77,6 +85,12 @@ test('without debts: start, form, confirmation, success and the survey for "Reli
     'R$ 40,21',
   );
   await expect(tela(page).getByText(`00${uc}`)).toBeVisible();
+  await expect(tela(page).locator('success-screen')).toContainText(
+    porRegiao({
+      NE: 'RUA DAS FLORES - RECIFE - RECIFE - PE - 50030170',
+      SE: 'RUA DAS FLORES - CENTRO - SUMARÉ - SP - 13170023',
+    }),
+  );
   await olhar(page, 'sucesso');
   const [pedido] = await sandbox.requisicoes(PEDIDO);
   expect(pedido.caminho).toBe(`/gateway/religacao/1.1.0/ucs/${uc}/religacao-imediata`);
@@ -251,6 +265,10 @@ test('"334": no suspension found, the outage report replaces the reconnection', 
   await expect(pergunta).toBeVisible();
   // The body stands behind the dialog, which hides it from the accessibility tree.
   await expect(tela(page).locator('h1')).toHaveText('Solicitar Religação');
+  // The answer carries no fee or deadline: their sentences are left out, not shown with holes.
+  await expect(tela(page).locator('pagina-religacao')).not.toContainText('no valor de');
+  await expect(tela(page).locator('pagina-religacao')).not.toContainText('é de');
+  await expect(tela(page).locator('pagina-religacao')).not.toContainText('R$');
   await page.screenshot({ path: `/tmp/shots/religacao-334-${REGIAO}.png` });
   await pergunta.getByRole('button', { name: 'Sim' }).click();
   const oferta = dialogoCom(page, 'Não identificamos suspensão do fornecimento de energia');
@@ -258,6 +276,14 @@ test('"334": no suspension found, the outage report replaces the reconnection', 
   await oferta.getByRole('button', { name: 'Registrar Falta de Energia' }).click();
   await expect(page).toHaveURL(/\/falta-energia$/);
   await expect(aguarde(page)).toBeHidden();
+  // The outage report of the same unit, with its own checks.
+  await expect(tela(page).getByRole('radio')).toHaveCount(5);
+  const [validacao] = await sandbox.requisicoes(VALIDA);
+  expect(validacao.caminho).toContain(`/ucs/${UC_RELIGACAO.semSuspensao}/`);
+  const ocorrencias = await sandbox.requisicoes('/falta-energia-ocorrencia');
+  expect(ocorrencias.map((r) => r.caminho)).toEqual([
+    expect.stringContaining(`/ucs/${UC_RELIGACAO.semSuspensao}/`),
+  ]);
   await page.goBack();
   await expect(page).not.toHaveURL(/\/religacao$/);
 });

@@ -1,9 +1,9 @@
 import { expect } from '@playwright/test';
 
 import { entrar, escolherUnidade, paginaAtual } from '../app';
-import { abrirPeloMenu, ateRevisao, CLIENTE, continuar, tela } from '../falta-energia-passos';
+import { abrirPeloMenu, ateRevisao, CLIENTE, continuar, tela, tocarNoMenu } from '../falta-energia-passos';
 import { CasoFalha, Passo } from './caso-falha';
-import { aguardaE, telaDeErro, TEXTO_SERVIDOR } from './desfechos';
+import { aguardaE, ilegivel, sessaoExpirada, telaDeErro, TEXTO_SERVIDOR } from './desfechos';
 
 const TEXTO_CANAIS =
   'Serviço indisponível no momento, por favor, entre em contato por um de nossos canais de atendimento.';
@@ -26,13 +26,7 @@ function naUnidade(unidade = CLIENTE.uc): Passo {
   };
 }
 
-const tocarNoMenu: Passo = async ({ page }) => {
-  await page.locator('app-tabs ion-tab-button').filter({ hasText: 'menu' }).click();
-  await page
-    .locator('app-menu ion-item')
-    .filter({ hasText: 'Falta de Energia ou Iluminação Pública' })
-    .click();
-};
+const pelaEntradaDoMenu: Passo = ({ page }) => tocarNoMenu(page);
 
 const naPergunta: Passo = async ({ page }) => {
   await expect(page).toHaveURL(/\/falta-energia$/);
@@ -57,7 +51,7 @@ export const casos: CasoFalha[] = [
     caminho: '/falta-energia-ocorrencia',
     // A unit whose occurrence is a 200, so that a cut or empty answer is an unreadable success.
     preparar: naUnidade(CLIENTE.pendente),
-    agir: tocarNoMenu,
+    agir: pelaEntradaDoMenu,
     espera: {
       'sem-resposta': alertaFaltaEnergia(TEXTO_SERVIDOR),
       // The outage service shows its own text for a server error, not the server's.
@@ -67,6 +61,22 @@ export const casos: CasoFalha[] = [
       'corpo-cortado': alertaFaltaEnergia(TEXTO_SERVIDOR),
       'pagina-html': alertaFaltaEnergia(TEXTO_SERVIDOR),
       'corpo-vazio': alertaFaltaEnergia(TEXTO_SERVIDOR),
+      atraso: aguardaE(naPergunta),
+    },
+  },
+  {
+    // Home has asked the same path already; the fault meets the wizard's own check.
+    nome: 'falta de energia: faltas abertas no assistente',
+    metodo: 'GET',
+    caminho: '/falta-energia$',
+    preparar: naUnidade(),
+    agir: pelaEntradaDoMenu,
+    espera: {
+      // A check that failed is told, never taken for "nothing open".
+      'sem-resposta': alertaFaltaEnergia(TEXTO_SERVIDOR),
+      'erro-servidor': alertaFaltaEnergia(TEXTO_SERVIDOR),
+      'token-expirado': sessaoExpirada,
+      ...ilegivel(alertaFaltaEnergia(TEXTO_SERVIDOR)),
       atraso: aguardaE(naPergunta),
     },
   },

@@ -141,6 +141,24 @@ describe('outage occurrences', () => {
     expect(resposta.json().retorno.id).toBe('02');
   });
 
+  it('gives the voltage-group "B" units an open outage still to come and nothing pending', async () => {
+    const bearer = await entrar(app, DOCUMENTOS.empresaNe);
+    const query = ne({ documentoSolicitante: DOCUMENTOS.empresaNe });
+    const unidades = await app.inject({
+      url: `/gateway/imoveis/1.1.0/clientes/${DOCUMENTOS.empresaNe}/ucs`,
+      query: { usuario: 'WSO2_CONEXAO', canalSolicitante: 'ATA' },
+      headers: { authorization: `Bearer ${bearer}` },
+    });
+    const grupo = (uc: string) =>
+      unidades.json<{ ucs: { uc: string; grupoTensao: string }[] }>().ucs.find((u) => u.uc === uc)
+        ?.grupoTensao;
+    expect([grupo('7004527338'), grupo('7004527333')]).toEqual(['B', 'A']);
+
+    expect((await ocorrencia('7004527338', query, bearer)).json().retorno.id).toBe('02');
+    const [aberta] = (await consultar('7004527338', query, bearer)).json<Ocorrencia[]>();
+    expect(Date.parse(aberta.dataHoraCombinada)).toBeGreaterThan(Date.now());
+  });
+
   it('refuses another activity code and a query out of order', async () => {
     expect((await ocorrencia('7003218801', ne({ tipificacao: '1011402' }))).statusCode).toBe(400);
     const { protocolo, tipificacao, ...resto } = ne();

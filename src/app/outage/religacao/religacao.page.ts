@@ -24,15 +24,20 @@ export const PRIORIDADE_VOLTAR_RELIGACAO = 9999;
         <h1 class="chamada">Solicitar Religação</h1>
         <p class="texto">Confira os dados da Unidade Consumidora antes de solicitar a Religação:</p>
         <card-uc />
-        <h2 class="legenda">TAXA DE RELIGAÇÃO</h2>
-        <p class="texto">
-          Esta solicitação possui uma taxa de serviço no valor de
-          <strong>R$ {{ inicio.taxa }}</strong> que será descontada na próxima fatura.
-        </p>
-        <h2 class="legenda">PRAZO DE RELIGAÇÃO</h2>
-        <p class="texto">
-          O prazo do serviço de religação é de <strong>{{ inicio.prazo }} horas</strong> após a solicitação.
-        </p>
+        <!-- An answer without a fee or a deadline leaves its sentence out rather than blank. -->
+        @if (inicio.taxa) {
+          <h2 class="legenda">TAXA DE RELIGAÇÃO</h2>
+          <p class="texto">
+            Esta solicitação possui uma taxa de serviço no valor de
+            <strong>R$ {{ inicio.taxa }}</strong> que será descontada na próxima fatura.
+          </p>
+        }
+        @if (inicio.prazo) {
+          <h2 class="legenda">PRAZO DE RELIGAÇÃO</h2>
+          <p class="texto">
+            O prazo do serviço de religação é de <strong>{{ inicio.prazo }} horas</strong> após a solicitação.
+          </p>
+        }
         <lower-alert
           path="assets/icons/warning.svg"
           colorClass="danger"

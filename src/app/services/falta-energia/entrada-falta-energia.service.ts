@@ -2,7 +2,9 @@ import { inject, Injectable } from '@angular/core';
 
 import { caminhoEtapa, EtapaFaltaEnergia } from './etapa-falta-energia';
 import { FaltaEnergiaService } from './falta-energia.service';
+import { FlagFotovoltaicoService } from './flag-fotovoltaico';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
+import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 
 /** Where a new outage report starts. */
 export type OrigemFaltaEnergia =
@@ -18,9 +20,13 @@ export type OrigemFaltaEnergia =
 export class EntradaFaltaEnergiaService {
   private readonly navegacao = inject(NavegacaoService);
   private readonly service = inject(FaltaEnergiaService);
+  private readonly selecao = inject(SelecaoImovelService);
+  private readonly flagFotovoltaico = inject(FlagFotovoltaicoService);
 
   abrir(origem: OrigemFaltaEnergia): Promise<boolean> {
     this.service.limparRelato();
+    // The unit now chosen decides the variant, whatever an earlier unit left.
+    this.flagFotovoltaico.definirPelaUnidade(this.selecao.retornaInformacoesUC());
     if (origem.tipo !== 'outroFluxo') {
       this.service.deveChamarOcorrencia = true;
     }

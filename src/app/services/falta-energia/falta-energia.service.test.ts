@@ -142,24 +142,6 @@ describe('FaltaEnergiaService', () => {
     expect(http.request).not.toHaveBeenCalled();
   });
 
-  it('sends the alternative lookup with the legacy ticket read as a number', async () => {
-    const service = criar('gorva-android-qa');
-
-    await service.getFaltaEnergiaPravon();
-
-    expect(http.recebidas[0].url).toBe(`${GATEWAY}ucs/7003218801/falta-energia/pravon`);
-    expect(http.recebidas[0].params).toEqual({
-      protocolo: '987654',
-      tipificacao: '1011403',
-      canalSolicitante: 'AGA',
-      documentoSolicitante: '39745821691',
-      byPassActiv: 'X',
-      ativas: 'y',
-      regiao: 'NE',
-      distribuidora: 'GORVA',
-    });
-  });
-
   it('keeps the occurrence in the session and removes it for an empty value', () => {
     const service = criar();
 
@@ -290,20 +272,38 @@ describe('FaltaEnergiaService wrapped operations', () => {
     );
   });
 
-  it('keeps the open outages of a success and the former ones after an error status', async () => {
+  it('keeps the open outages of a success', async () => {
     const service = criar();
     responder(200, [{ tipoAviso: 'A' }]);
     await expect(service.getDadosFaltaEnergia()).resolves.toBe(true);
-    responder(500, {});
-    await expect(service.getDadosFaltaEnergia()).resolves.toBe(true);
     expect(service.getFaltaEnergiaDTO()).toEqual([{ tipoAviso: 'A' }]);
-    expect(loaders()).toBe(0);
-
-    semResposta();
-    await expect(service.getDadosFaltaEnergia()).resolves.toBe(false);
-    expect(navegacoes).toEqual(['/falta-energia/alertas']);
+    expect(navegacoes).toEqual([]);
     expect(loaders()).toBe(0);
   });
+
+  it.each<[string, () => void]>([
+    ['a 500', () => responder(500, { retorno: { mensagem: 'Falha.' } })],
+    ['a 503', () => responder(503, {})],
+    ['a 404', () => responder(404, {})],
+    ['a redirect', () => responder(302, '')],
+    ['no reply', semResposta],
+  ])(
+    'tells an open-outage check answered with %s as a failure, never as nothing open',
+    async (_caso, preparar) => {
+      const service = criar();
+      responder(200, [{ tipoAviso: 'A' }]);
+      await service.getDadosFaltaEnergia();
+      preparar();
+
+      await expect(service.getDadosFaltaEnergia()).resolves.toBe(false);
+
+      expect(navegacoes).toEqual(['/falta-energia/alertas']);
+      expect(service.msgErro).toBe('Serviço indisponível no momento. Por favor, tente mais tarde.');
+      expect(service.statusAlerta).toBe('');
+      expect(service.getFaltaEnergiaDTO()).toEqual([{ tipoAviso: 'A' }]);
+      expect(loaders()).toBe(0);
+    },
+  );
 
   it.each<[string, () => void, string]>([
     [

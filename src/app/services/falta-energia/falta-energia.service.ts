@@ -37,12 +37,6 @@ export const TEXTO_CANAIS_ATENDIMENTO =
 /** What the occurrence answer means when nothing is pending. */
 const NADA_PENDENTE: OcorrenciaFaltaEnergia = { chamadosPendentes: 'Não', interrupcao: 'Não' };
 
-/** The open outages of the alternative back end come inside the answer. */
-export interface RespostaFaltaEnergiaPravon {
-  ocorrenciasAbertas?: FaltaEnergiaAberta[];
-  [campo: string]: unknown;
-}
-
 /**
  * The outage back end of the selected unit and the flags that home and the outage wizard pass
  * to each other. The open-outage queries keep their own headers but pass the request layer:
@@ -187,9 +181,9 @@ export class FaltaEnergiaService {
   }
 
   /**
-   * The open-outage query with its own loading level: a success keeps the list; an error
-   * status leaves the former one and the wizard goes on. False when no reply or an unreadable
-   * answer sent the user to the alert page, or an ended session to the expiry dialog.
+   * The open-outage query with its own loading level: a success keeps the list. A failed check
+   * is never taken for "nothing open": an error status, no reply or an unreadable answer sends
+   * the user to the alert page, an ended session to the expiry dialog; both give false.
    */
   async getDadosFaltaEnergia(): Promise<boolean> {
     const nivel = this.loading.nivel();
@@ -198,21 +192,19 @@ export class FaltaEnergiaService {
       resposta = await this.getFaltaEnergia();
     } catch (erro) {
       nivel.soltar();
-      // Through the request layer: an ended session or an opened error screen stop here; an
-      // error answer handed back leaves the former list, as an error status does.
-      if (ehFalhaRequisicao(erro) && erro.tipo !== 'sem-resposta') {
-        return erro.tipo === 'resposta';
+      // Through the request layer: an ended session has its dialog open already.
+      if (ehFalhaRequisicao(erro) && erro.tipo === 'JWT') {
+        return false;
       }
       Logger.erro('Consulta de falta de energia sem resposta', erro);
       return this.alertaIndisponivel();
     }
     nivel.soltar();
-    if (StatusHttp.ehSucesso(resposta.status)) {
-      if (!Array.isArray(resposta.data)) {
-        return this.alertaIndisponivel();
-      }
-      this.setFaltaEnergiaDTO(resposta.data as FaltaEnergiaAberta[]);
+    if (!StatusHttp.ehSucesso(resposta.status) || !Array.isArray(resposta.data)) {
+      Logger.aviso('Consulta de falta de energia falhou', `status ${resposta.status}`);
+      return this.alertaIndisponivel();
     }
+    this.setFaltaEnergiaDTO(resposta.data as FaltaEnergiaAberta[]);
     return true;
   }
 
@@ -280,28 +272,6 @@ export class FaltaEnergiaService {
   private async alertaIndisponivel(): Promise<false> {
     await this.abrirAlerta(MensagensErro.servicoIndisponivel);
     return false;
-  }
-
-  /** The same lookup on the alternative back end. */
-  async getFaltaEnergiaPravon(): Promise<RespostaHttp<RespostaFaltaEnergiaPravon>> {
-    const legado = Number.parseInt(this.protocoloService.getProtocolo()?.protocoloLegadoStr ?? '', 10);
-    const params: Record<string, string> = {
-      protocolo: Number.isNaN(legado) ? '' : String(legado),
-      tipificacao: String(TipificacaoFaltaEnergia.FaltaIndividual),
-      canalSolicitante: this.env.canal,
-      documentoSolicitante: this.documentoCliente(),
-      byPassActiv: ByPassTipificacao.naoPassarTificacao,
-      ativas: 'y',
-      regiao: this.env.regiao,
-      distribuidora: this.env.name,
-    };
-    return this.interceptor.interceptDireto<RespostaFaltaEnergiaPravon>({
-      url: `${this.env.endpoints.faltaEnergia}ucs/${this.codigoUnidade()}/falta-energia/pravon`,
-      method: 'get',
-      headers: this.cabecalhos(),
-      params,
-      responseType: 'json',
-    });
   }
 
   /** The last occurrence answer (home also stores its open-outage answer here). */

@@ -22,6 +22,14 @@ describe('CardUcComponent', () => {
       ],
     ],
     [
+      'a district named after its town, said once',
+      { codigo: '7004527392', local: { ...local, bairro: 'RECIFE', municipio: 'Recife', uf: 'PE' } },
+      [
+        ['código do cliente', '7004527392'],
+        ['endereço', 'Rua das Flores 10, RECIFE, PE, 57000-000'],
+      ],
+    ],
+    [
       'an empty street',
       { codigo: '7001234', local: { ...local, endereco: '' } },
       [['código do cliente', '7001234']],

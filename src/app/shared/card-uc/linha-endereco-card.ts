@@ -1,7 +1,13 @@
+import { lugaresSemCidadeRepetida } from '../../core/format/linhas-endereco-unidade';
 import { EnderecoImovel } from '../../core/units/imovel';
 
-/** "<endereco>, <bairro>, <municipio>, <uf>, <cep>"; a missing part leaves its place empty. */
+/**
+ * "<endereco>, <bairro>, <municipio>, <uf>, <cep>"; a missing part leaves its place empty, a town
+ * that only repeats the district is said once.
+ */
 export function linhaEnderecoCard(endereco: EnderecoImovel | undefined): string {
   const e = endereco ?? {};
-  return [e.endereco, e.bairro, e.municipio, e.uf, e.cep].map((parte) => parte ?? '').join(', ');
+  return [...lugaresSemCidadeRepetida([e.endereco, e.bairro], [e.municipio]), e.uf ?? '', e.cep ?? ''].join(
+    ', ',
+  );
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 
-import { iniciaisMaiusculas } from '../../core/format/iniciais-maiusculas';
+import { enderecoRevisao } from '../../core/format/linhas-endereco-unidade';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { DadoRevisao, dadoRevisao } from './dado-revisao';
 
@@ -43,18 +43,5 @@ export class ReviewScreenComponent {
 
   private readonly detalhes = inject(SelecaoImovelService).retornaInformacoesUC();
   protected readonly codigo = this.detalhes?.codigo ?? '';
-  protected readonly endereco = this.linhaEndereco();
-
-  private linhaEndereco(): string {
-    const local = this.detalhes?.local;
-    if (!local?.endereco) {
-      return '';
-    }
-    const parte = (valor: string | undefined) => valor ?? '';
-    // Title case here rather than with the pipe: its word pattern alone weighs kilobytes.
-    return iniciaisMaiusculas(
-      `${local.endereco}, ${parte(local.bairro)}, ${parte(local.localidade)}, ` +
-        `${parte(local.municipio)} - ${parte(local.uf)}, ${parte(local.cep)}`,
-    );
-  }
+  protected readonly endereco = enderecoRevisao(this.detalhes?.local);
 }

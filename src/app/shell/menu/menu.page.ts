@@ -140,7 +140,7 @@ export class MenuPage {
    */
   getDatalhesUcLocalStorage(): void {
     this.detalhesUC = this.selecaoImovel.retornaInformacoesUC();
-    this.flagFotovoltaico.setFFotovoltaico(this.detalhesUC?.caracteristicas?.fotovoltaico === 'X');
+    this.flagFotovoltaico.definirPelaUnidade(this.detalhesUC);
     this.getContaMinima();
   }
 

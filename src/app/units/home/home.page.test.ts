@@ -7,6 +7,7 @@ import { AlertasService } from '../../core/feedback/alertas.service';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { FaltaEnergiaService } from '../../services/falta-energia/falta-energia.service';
+import { FlagFotovoltaicoService } from '../../services/falta-energia/flag-fotovoltaico';
 import { FaturaService } from '../../services/fatura/fatura.service';
 import { HomeService } from './home.service';
 import {
@@ -86,6 +87,17 @@ describe('HomePage', () => {
       expect.stringContaining('ucs/7003218802/'),
     ]);
     expect(h.loaders()).toBe(0);
+  });
+
+  it("takes the photovoltaic flag from each chosen unit's details, never from the unit before", async () => {
+    await h.abrir({ detalhes: { ...LIGADA, caracteristicas: { fotovoltaico: 'X' } } });
+    const flag = TestBed.inject(FlagFotovoltaicoService);
+    expect(flag.getFFotovoltaico()).toBe(true);
+
+    h.dados.next({ infosUC: resposta(200, { ...LIGADA, codigo: '7003218802' }) });
+    await h.assentar();
+
+    expect(flag.getFFotovoltaico()).toBe(false);
   });
 
   it('follows the open-invoice counter without a rebuild', async () => {

@@ -28,7 +28,7 @@ import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { EntradaFaltaEnergiaService } from '../../services/falta-energia/entrada-falta-energia.service';
 import { FaltaEnergiaAberta } from '../../services/falta-energia/falta-energia-aberta';
 import { FaltaEnergiaService } from '../../services/falta-energia/falta-energia.service';
-import { PravonService } from '../../services/falta-energia/pravon.service';
+import { FlagFotovoltaicoService } from '../../services/falta-energia/flag-fotovoltaico';
 import { FaturaService } from '../../services/fatura/fatura.service';
 import { NegociacaoService } from '../../services/pagamento/negociacao.service';
 import { HeaderPrincipalComponent } from '../../shell/header-principal/header-principal.component';
@@ -89,7 +89,7 @@ export class HomePage implements OnInit {
   private readonly negociacaoService = inject(NegociacaoService);
   private readonly faltaEnergiaService = inject(FaltaEnergiaService);
   private readonly entradaFaltaEnergia = inject(EntradaFaltaEnergiaService);
-  private readonly pravonService = inject(PravonService);
+  private readonly flagFotovoltaico = inject(FlagFotovoltaicoService);
   private readonly historicoService = inject(HistoricoDeConsumoService);
   private readonly alertas = inject(AlertasService);
 
@@ -146,6 +146,7 @@ export class HomePage implements OnInit {
       if (resposta) {
         this.ucDosDetalhes = this.selecao.getSelectedUC()?.uc;
         this.selecao.recebeInformacoesUC(resposta.data);
+        this.flagFotovoltaico.definirPelaUnidade(resposta.data);
         this.homeService.updateHomeSubject.next(true);
       }
     });
@@ -198,12 +199,9 @@ export class HomePage implements OnInit {
     this.horas = '';
     // What an earlier unit stored must not pass for this one's.
     this.faltaEnergiaService.setFaltaEnergiaOcorrencia(undefined);
-    const pravon = this.pravonService.isPravon() && !this.faltaEnergiaService.pravonRollback;
     let resposta: RespostaHttp<unknown>;
     try {
-      resposta = pravon
-        ? await this.faltaEnergiaService.getFaltaEnergiaPravon()
-        : await this.faltaEnergiaService.getFaltaEnergia();
+      resposta = await this.faltaEnergiaService.getFaltaEnergia();
     } catch (falha) {
       Logger.erro('Consulta de falta de energia falhou', falha);
       if (execucao.vigente()) {
@@ -219,7 +217,7 @@ export class HomePage implements OnInit {
       return;
     }
     this.faltaEnergiaService.setFaltaEnergiaOcorrencia(resposta.data);
-    const lista = pravon ? lerCampo(resposta.data, 'ocorrenciasAbertas') : resposta.data;
+    const lista = resposta.data;
     const ocorrencias = Array.isArray(lista) ? (lista as FaltaEnergiaAberta[]) : undefined;
     const primeira = ocorrencias?.[0];
     this.consulta = { ocorrencias, sucesso: primeira !== undefined && primeira !== null };

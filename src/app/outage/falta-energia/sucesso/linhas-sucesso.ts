@@ -1,4 +1,3 @@
-import { EnderecoImovel } from '../../../core/units/imovel';
 import { ResumoSolicitacaoDTO } from '../../../services/falta-energia/resumo-solicitacao.dto';
 
 export interface LinhaSucesso {
@@ -25,10 +24,4 @@ export function gerarArrayItems(r: ResumoSolicitacaoDTO): LinhaSucesso[] {
     linhas.push({ label: 'PRAZO DE ATENDIMENTO', valor: converteData(r.prazoAtendimento) });
   }
   return linhas;
-}
-
-/** Street, district, locality, state and postal code joined by " - ". */
-export function enderecoCompleto(local: EnderecoImovel | undefined): string {
-  const partes = [local?.endereco, local?.bairro, local?.localidade, local?.uf, local?.cep];
-  return partes.map((p) => p ?? '').join(' - ');
 }

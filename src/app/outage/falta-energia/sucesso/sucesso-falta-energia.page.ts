@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
 import { ENVIRONMENT } from '../../../core/build/app-environment';
+import { enderecoResumo } from '../../../core/format/linhas-endereco-unidade';
 import { ProtocoloService } from '../../../core/units/protocolo.service';
 import { SelecaoImovelService } from '../../../core/units/selecao-imovel.service';
 import { CabecalhoFluxoComponent } from '../../../shared/cabecalho-fluxo/cabecalho-fluxo.component';
@@ -13,7 +14,7 @@ import { SuccessScreenComponent } from '../../../shared/success-screen/success-s
 import { FaltaEnergiaService } from '../../../services/falta-energia/falta-energia.service';
 import { AvisoFaltaEnergiaComponent } from '../aviso-falta-energia.component';
 import { FluxoFaltaEnergiaService } from '../fluxo-falta-energia.service';
-import { enderecoCompleto, gerarArrayItems } from './linhas-sucesso';
+import { gerarArrayItems } from './linhas-sucesso';
 
 /** The end of every road: the short layout after the breaker, the full one otherwise. */
 @Component({
@@ -98,7 +99,7 @@ export class SucessoFaltaEnergiaPage {
   protected readonly resumo = this.service.resumo;
   protected readonly protocolo = inject(ProtocoloService).getProtocolo()?.protocoloSalesforceStr ?? '';
   protected readonly codigo = this.detalhes?.codigo ?? '';
-  protected readonly endereco = enderecoCompleto(this.detalhes?.local);
+  protected readonly endereco = enderecoResumo(this.detalhes?.local);
   protected readonly linhas = gerarArrayItems(this.service.resumoSolicitacaoDTO);
 
   constructor() {

@@ -43,6 +43,14 @@ describe('ConfirmarInformacoesPage', () => {
     ]);
   });
 
+  it('gives the client code and the address once', async () => {
+    const { el } = await montar(false);
+    const rotulos = Array.from(el.querySelectorAll('.rotulo'), (r) => textoVisivel(r).toLowerCase());
+    expect(rotulos.filter((r) => r === 'código do cliente')).toHaveLength(1);
+    expect(rotulos.filter((r) => r === 'endereço')).toHaveLength(1);
+    expect(el.textContent).toContain('Rua Das Flores, Boa Vista, Recife');
+  });
+
   it.each([
     [
       true,

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import { CardUcComponent } from '../../../shared/card-uc/card-uc.component';
 import { LowerAlertComponent } from '../../../shared/lower-alert/lower-alert.component';
 import { ReviewScreenComponent } from '../../../shared/review-screen/review-screen.component';
 import { FluxoReligacaoService } from '../fluxo-religacao.service';
@@ -14,12 +13,12 @@ import { montarReviewScreen } from './linhas-revisao';
 @Component({
   selector: 'confirmar-informacoes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PaginaReligacaoComponent, CardUcComponent, ReviewScreenComponent, LowerAlertComponent, IonButton],
+  imports: [PaginaReligacaoComponent, ReviewScreenComponent, LowerAlertComponent, IonButton],
   template: `
     <pagina-religacao [progresso]="0.8">
       <h1 class="chamada">Confirme as informações da solicitação</h1>
       <p class="texto">Para concluir a solicitação, confirme as informações abaixo:</p>
-      <card-uc />
+      <!-- The review's own rows give the client code and the address: a unit card would repeat them. -->
       <review-screen [dados]="dados" (editar)="onEditar($event)" />
       <lower-alert
         path="assets/icons/warning.svg"

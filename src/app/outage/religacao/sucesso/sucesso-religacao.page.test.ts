@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { religacaoDTO, ValidaReligacaoResponse } from '../religacao.dto';
 import { ReligacaoService } from '../religacao.service';
-import { configurarReligacao } from '../testing/configurar-religacao';
+import { SelecaoImovelService } from '../../../core/units/selecao-imovel.service';
+import { configurarReligacao, DETALHES_TESTE } from '../testing/configurar-religacao';
 import { SucessoReligacaoPage } from './sucesso-religacao.page';
 
 async function montar(validacao: ValidaReligacaoResponse) {
@@ -34,6 +35,17 @@ describe('SucessoReligacaoPage', () => {
     expect(linha('Telefone para Contato')).toBe('(81) 3333-4444');
     expect(linha('Ponto de Referência')).toBe('Ao lado da praça');
     expect(el.querySelectorAll('success-screen .extra')).toHaveLength(4);
+  });
+
+  it('keeps the place of an address part the unit lacks', async () => {
+    configurarReligacao();
+    const selecao = TestBed.inject(SelecaoImovelService);
+    selecao.recebeInformacoesUC({ ...DETALHES_TESTE, local: { ...DETALHES_TESTE.local, bairro: '' } });
+    const fixture = TestBed.createComponent(SucessoReligacaoPage);
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain(
+      'RUA DAS FLORES -  - RECIFE - PE - 50050000',
+    );
   });
 
   it('a fee the answer lacks shows "R$" alone', async () => {

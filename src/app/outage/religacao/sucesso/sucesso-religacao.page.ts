@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
+import { enderecoResumo } from '../../../core/format/linhas-endereco-unidade';
 import { paraTexto, textoOuNumero } from '../../../core/format/texto-de-valor';
 import { SelecaoImovelService } from '../../../core/units/selecao-imovel.service';
 import { SuccessScreenComponent } from '../../../shared/success-screen/success-screen.component';
@@ -8,18 +9,6 @@ import { taxaParaExibir } from '../avaliar-validacao';
 import { FluxoReligacaoService } from '../fluxo-religacao.service';
 import { PaginaReligacaoComponent } from '../pagina-religacao.component';
 import { ReligacaoService } from '../religacao.service';
-
-/** The supply address as the summary shows it: its parts joined by " - ". */
-export function enderecoDoResumo(selecao: Pick<SelecaoImovelService, 'retornaInformacoesUC'>): string {
-  const local = selecao.retornaInformacoesUC()?.local;
-  if (!local) {
-    return '';
-  }
-  return [local.endereco, local.bairro, local.localidade, local.uf, local.cep]
-    .map((parte) => paraTexto(parte).trim())
-    .filter((parte) => parte !== '')
-    .join(' - ');
-}
 
 /** The registered request: ticket, unit, fee, deadline and contact; then the survey. */
 @Component({
@@ -60,7 +49,7 @@ export class SucessoReligacaoPage {
   protected readonly religacao = { ...this.service.religacao };
   protected readonly titulo = this.service.msgSucesso;
   protected readonly codigo = paraTexto(this.selecao.retornaInformacoesUC()?.codigo);
-  protected readonly endereco = enderecoDoResumo(this.selecao);
+  protected readonly endereco = enderecoResumo(this.selecao.retornaInformacoesUC()?.local);
   protected readonly prazo = `${textoOuNumero(this.validacao?.prazoReligacao)}h`;
   protected readonly taxa = `R$ ${taxaParaExibir(this.validacao?.taxaReliga)}`;
 
