@@ -64,12 +64,6 @@ export class BoletoUnicoCartoes {
   }
 
   /**
-   * The unit the host's header shows: the quick invoice hands it on with the opened slip, for
-   * the slip's details page.
-   */
-  unidadeDaLista: { uc: string; endereco: string } = { uc: '', endereco: '' };
-
-  /**
    * A tap on a slip group's header: its file and codes. Signed in it registers no activity;
    * logged out the slip fetch registers the slip's own.
    */
@@ -102,10 +96,13 @@ export class BoletoUnicoCartoes {
     }
   }
 
+  /** Logged out, the copy registers nothing: the signed-in re-send is not the quick invoice's. */
   async copiarPixBoletoUnico(): Promise<void> {
     if (await this.painel.copiarCodigo(this.painel.codCopiaCola())) {
       await this.alertas.toastCodigoCopiado();
-      this.registrarCopiaBoleto(TIPIFICACAO_PIX_COPIADO);
+      if (!this.naoLogada) {
+        this.registrarCopiaBoleto(TIPIFICACAO_PIX_COPIADO);
+      }
     }
   }
 
@@ -154,7 +151,7 @@ export class BoletoUnicoCartoes {
 
   /**
    * Every tap fetches the slip again. The opened group is handed on at once, then again with
-   * the answer's fields and the list's unit once they come.
+   * the answer's fields and the slip's unit once they come.
    */
   private async selecionarBoletoNaoLogado(
     naoLogada: AreaNaoLogadaCartoes,
@@ -163,9 +160,9 @@ export class BoletoUnicoCartoes {
   ): Promise<void> {
     naoLogada.guardarBoleto(grupo);
     try {
-      const boleto = await naoLogada.boleto(grupo.numeroBoleto);
+      const boleto = await naoLogada.boleto(grupo);
       if (rodada.vigente()) {
-        naoLogada.guardarBoleto({ ...grupo, ...boleto.dados, ...this.unidadeDaLista });
+        naoLogada.guardarBoleto(grupo, boleto);
         this.painel.mostrarCodigosGrupo(boleto.pixCopiaCola, boleto.codigoDeBarras);
       }
     } catch (erro) {

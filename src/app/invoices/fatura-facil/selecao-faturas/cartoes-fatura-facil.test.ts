@@ -199,17 +199,20 @@ describe('the quick invoice’s cards on the logged-out roads', () => {
       montante: 412.37,
       dataVencimentoBoleto: '2027-01-20',
     };
-    cartoes.boletos.unidadeDaLista = { uc: '70******01', endereco: 'RUA A' };
     await cartoes.boletos.selectBoletoUnico(grupo);
-    expect(naoLogada.guardarBoleto).toHaveBeenLastCalledWith({
-      ...grupo,
-      montante: 412.37,
-      uc: '70******01',
-      endereco: 'RUA A',
+    expect(naoLogada.boleto).toHaveBeenCalledWith(grupo);
+    expect(naoLogada.guardarBoleto).toHaveBeenLastCalledWith(grupo, {
+      pixCopiaCola: 'PIXB',
+      codigoDeBarras: '8369',
+      dados: { montante: 412.37 },
     });
     expect(cartoes.painel.codBarrasFatura()).toBe('8369');
     await cartoes.boletos.onClipboardBoeltoUnico();
-    expect(fakes.clipboard.copiados).toEqual(['8369']);
+    await cartoes.boletos.copiarPixBoletoUnico();
+    await esperarRespostas();
+    expect(fakes.clipboard.copiados).toEqual(['8369', 'PIXB']);
+    expect(fakes.alertas.toastCodigoCopiado).toHaveBeenCalledTimes(2);
+    expect(fakes.boletoUnico.montarPostPdfBoletoUnico).not.toHaveBeenCalled();
     expect(fakes.boletoUnico.gerarBoletoUnicoPdf).not.toHaveBeenCalled();
 
     // The tap that folds the group asks again all the same.
