@@ -219,4 +219,21 @@ describe('the quick invoice’s cards on the logged-out roads', () => {
     await cartoes.boletos.selectBoletoUnico(grupo);
     expect(naoLogada.boleto).toHaveBeenCalledTimes(2);
   });
+
+  it.each<[string, unknown, boolean]>([
+    ['no reply, or none readable, is told on the group', semResposta, true],
+    ['an error status has its screen already', { tipo: 'status', status: 500, resposta: {} }, false],
+  ])('a failed slip: %s', async (_caso, falha, avisa) => {
+    const { naoLogada, cartoes } = montar();
+    const grupo = { numeroBoleto: '8004', faturas: [vencida], montante: '412.37', dataVencimentoBoleto: '' };
+    naoLogada.boleto.mockRejectedValueOnce(falha);
+    await cartoes.boletos.selectBoletoUnico(grupo);
+    expect([cartoes.boletos.falhaBoleto(), cartoes.painel.loadingBoletounico()]).toEqual([avisa, false]);
+    expect(cartoes.painel.codCopiaCola()).toBe('');
+
+    // The next taps (folding, then opening again) clear the notice and get the codes.
+    await cartoes.boletos.selectBoletoUnico(grupo);
+    await cartoes.boletos.selectBoletoUnico(grupo);
+    expect([cartoes.boletos.falhaBoleto(), cartoes.painel.codCopiaCola()]).toEqual([false, 'PIXB']);
+  });
 });
