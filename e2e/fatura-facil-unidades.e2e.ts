@@ -7,7 +7,7 @@ import {
   ateUnidades,
   codigoCliente,
   fotografar,
-  pedidosNaoLogados,
+  semCredenciais,
   tela,
   ucMascarada,
 } from './fatura-facil-passos';
@@ -101,10 +101,7 @@ test('a company’s other units: the header names the unit typed; each card and 
 
   const [boleto] = await sandbox.requisicoes('/areanaologada/gerar-pdf-boleto-unico');
   expect(boleto.corpo).toMatchObject({ codigo: digitada, tipificacao: '1010813' });
-  for (const pedido of await pedidosNaoLogados(sandbox)) {
-    expect(pedido.headers).not.toHaveProperty('authorization');
-    expect(pedido.headers).not.toHaveProperty('apikey');
-  }
+  await semCredenciais(sandbox);
 });
 
 test('copying a single slip’s PIX code registers nothing and keeps the customer in the flow', async ({
