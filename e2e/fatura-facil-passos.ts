@@ -101,6 +101,14 @@ export async function pedidosNaoLogados(sandbox: Sandbox): Promise<RequisicaoRec
   return todos.flat();
 }
 
+/** No logged-out request of the quick invoice carried a user token or the gateway key. */
+export async function semCredenciais(sandbox: Sandbox): Promise<void> {
+  for (const pedido of await pedidosNaoLogados(sandbox)) {
+    expect(pedido.headers).not.toHaveProperty('authorization');
+    expect(pedido.headers).not.toHaveProperty('apikey');
+  }
+}
+
 /** The query's shape the region's back end expects for each proof. */
 export const PADDING_CODIGO = porRegiao({ NE: 12, SE: 10 });
 export const EM_SE = REGIAO === 'SE';

@@ -25,6 +25,7 @@ import {
   NASCIMENTO,
   PADDING_CODIGO,
   pedidosNaoLogados,
+  semCredenciais,
   tela,
   ucMascarada,
 } from './fatura-facil-passos';
@@ -146,10 +147,7 @@ test('a person by birth date picks a unit, pays an invoice and opens its details
   });
   expect(consulta.query).not.toHaveProperty('codUc');
   expect((await sandbox.requisicoes('/areanaologada/usuarios/ativo')).length).toBe(REGIAO === 'NE' ? 1 : 0);
-  for (const pedido of await pedidosNaoLogados(sandbox)) {
-    expect(pedido.headers).not.toHaveProperty('authorization');
-    expect(pedido.headers).not.toHaveProperty('apikey');
-  }
+  await semCredenciais(sandbox);
 });
 
 test('bad input shows its field error and sends nothing', async ({ page }) => {
@@ -328,10 +326,7 @@ test('a company by one client code sees every unit, and a single slip opens its 
     codigo: codigoCliente(EMPRESA, '01'),
     tipificacao: '1010813',
   });
-  for (const pedido of await pedidosNaoLogados(sandbox)) {
-    expect(pedido.headers).not.toHaveProperty('authorization');
-    expect(pedido.headers).not.toHaveProperty('apikey');
-  }
+  await semCredenciais(sandbox);
 });
 
 test('after a remembered customer signs out, a quick invoice for another document sends nothing of his', async ({

@@ -15,7 +15,7 @@ import {
   tela,
 } from '../fatura-facil-passos';
 import { CasoFalha, Falha, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
-import { aguardaE, linhaDeCodigoAvisa, TEXTO_SERVIDOR, telaDeErro } from './desfechos';
+import { aguardaE, fotografar, linhaDeCodigoAvisa, TEXTO_SERVIDOR, telaDeErro, todos } from './desfechos';
 
 const ERRO_INESPERADO = 'Desculpe! Erro inesperado em nosso sistema. Por favor, tente mais tarde.';
 
@@ -66,10 +66,11 @@ const semPix: Passo = async (c) => {
   await linhaDeCodigoAvisa(cartao, 'Código do pix')(c);
 };
 
-/** The slip group ends its wait without codes; its details stay at hand. */
+/** The slip group ends its wait without codes and says why; its details stay at hand. */
 const boletoSemCodigos: Passo = async ({ page }) => {
   await expect(grupo(page).getByRole('button', { name: 'Informações do boleto' })).toBeVisible();
   await expect(grupo(page).getByText('Código do pix')).toHaveCount(0);
+  await expect(grupo(page).getByRole('status')).toHaveText(TEXTO_SERVIDOR);
 };
 
 /** An outside page the app opened in the browser. */
@@ -155,6 +156,7 @@ export const casos: CasoFalha[] = [
     agir: ({ page }) => grupo(page).locator('button.cabecalho').click(),
     espera: {
       ...porFalha(boletoSemCodigos, boletoSemCodigos),
+      'sem-resposta': todos(boletoSemCodigos, fotografar('fatura-facil-boleto')),
       'erro-servidor': telaDeErro(MENSAGEM_DO_SERVIDOR),
       atraso: async ({ page }) => {
         await expect(grupo(page).locator('ion-spinner')).toHaveCount(1);

@@ -24,6 +24,7 @@ import { rotasMinhaConta } from './routes/minha-conta';
 import { rotasPaginas } from './routes/paginas';
 import { rotasNegocieAreaNaoLogada, rotasPagamentos } from './routes/pagamentos';
 import { rotasNovoCadastro } from './routes/novo-cadastro';
+import { rotasPesquisaSatisfacao } from './routes/pesquisa-satisfacao';
 import { rotasPix } from './routes/pix';
 import { rotasProtocoloGateway, rotasProtocoloNaoLogado } from './routes/protocolo';
 import { rotasReligacao } from './routes/religacao';
@@ -107,6 +108,7 @@ export async function criarSandbox(opcoes: { controle: boolean }): Promise<Fasti
       await gateway.register(rotasDebitoAutomatico(ctx));
       await gateway.register(rotasReligacao(ctx));
       await gateway.register(rotasContaMinima(ctx));
+      await gateway.register(rotasPesquisaSatisfacao());
     },
     { prefix: '/gateway' },
   );

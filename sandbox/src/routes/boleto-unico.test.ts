@@ -111,7 +111,7 @@ describe('slip list', () => {
     const resposta = await listar(consulta({ mostrarBu: 'X' }));
     expect(resposta.statusCode).toBe(200);
     expect(resposta.json().faturas).toEqual([
-      { formularioPagamentoAgrupado: BOLETO, montante: 412.37, dataVencimentoBoleto: '2027-01-20' },
+      { formularioPagamentoAgrupado: BOLETO, montante: '412.37', dataVencimentoBoleto: '2027-01-20' },
     ]);
     expect(boletosDaUnidade(UC)).toEqual(resposta.json().faturas);
   });
@@ -144,12 +144,15 @@ describe('slip generation', () => {
     expect(gerado.numeroBoletoUnico).not.toBe(BOLETO);
     expect(gerado.codigoDeBarras).toMatch(/^\d{48}$/);
     expect(gerado.pixCopiaCola).toContain(gerado.numeroBoletoUnico);
-    expect(gerado.faturaPdf).toMatchObject({ fileExtension: 'pdf' });
+    expect(gerado.faturaPdf).toMatchObject({
+      fileName: `boleto-unico-${gerado.numeroBoletoUnico}`,
+      fileExtension: '.pdf',
+    });
     expect(ehPdf(gerado.faturaPdf.fileData)).toBe(true);
 
     const boletos = (await listar(consulta({ mostrarBu: 'X' }))).json().faturas;
     expect(boletos).toContainEqual(
-      expect.objectContaining({ formularioPagamentoAgrupado: gerado.numeroBoletoUnico, montante: 390.55 }),
+      expect.objectContaining({ formularioPagamentoAgrupado: gerado.numeroBoletoUnico, montante: '390.55' }),
     );
     const elegiveis = (await listar(consulta())).json<{ faturas: FaturaFixture[] }>().faturas;
     expect(elegiveis.map((f) => f.numeroFatura)).not.toContain('345273010001');

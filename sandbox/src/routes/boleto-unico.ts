@@ -52,10 +52,10 @@ const CHAVES_PDF = [
 const DIGITOS = /^\d+$/;
 const VALOR = /^\d+(\.\d{1,2})?$/;
 
-/** What a list answers for one slip. */
+/** What a list answers for one slip; the back end sends the amount as text. */
 export interface BoletoDaLista {
   formularioPagamentoAgrupado: string;
-  montante: number;
+  montante: string;
   dataVencimentoBoleto: string;
 }
 
@@ -99,7 +99,7 @@ export function boletosDaUnidade(uc: string, ctx?: Contexto): BoletoDaLista[] {
     .filter((b) => b.uc === uc)
     .map((b) => ({
       formularioPagamentoAgrupado: b.numeroBoleto,
-      montante: b.montante,
+      montante: b.montante.toFixed(2),
       dataVencimentoBoleto: b.dataVencimentoBoleto,
     }));
 }
@@ -120,10 +120,11 @@ export function podeComporBoleto(fatura: FaturaFixture, emBoleto: ReadonlySet<st
 /** A unit code as typed into the quick invoice may come padded with zeros. */
 const semZerosAEsquerda = (codigo: string) => codigo.replace(/^0+(?=\d)/, '');
 
+/** The app saves the file as `fileName` followed by `fileExtension`, dot included. */
 const arquivoDoBoleto = (numero: string) => ({
   fileData: pdfMinimo(`Boleto unico ${numero} - sandbox`).toString('base64'),
-  fileName: `boleto-unico-${numero}.pdf`,
-  fileExtension: 'pdf',
+  fileName: `boleto-unico-${numero}`,
+  fileExtension: '.pdf',
 });
 
 const respostaDoBoleto = (boleto: BoletoUnico) => ({

@@ -79,7 +79,15 @@ describe('GET /anl/areanaologada/faturas-simplificada', () => {
       new Set(['70******01', '70******05', '70******06', '70******08']),
     );
     expect(corpo.faturasBoletoUnico).toEqual([
-      { formularioPagamentoAgrupado: '800452730101', montante: 412.37, dataVencimentoBoleto: '2027-01-20' },
+      { formularioPagamentoAgrupado: '800452730101', montante: '412.37', dataVencimentoBoleto: '2027-01-20' },
+    ]);
+    // One invoice of unit 06 gives its line only in codbarras.
+    const linhas = (corpo.faturasAbertas as Record<string, unknown>[])
+      .filter((f) => String(f.numeroFatura).startsWith('34527306'))
+      .map((f) => [f.numeroFatura, f.numeroCodigoBarras, f.codbarras]);
+    expect(linhas).toEqual([
+      ['345273060001', expect.stringMatching(/^0019\d{43}$/), ''],
+      ['345273060002', '', expect.stringMatching(/^0019\d{43}$/)],
     ]);
   });
 

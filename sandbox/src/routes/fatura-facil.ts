@@ -46,6 +46,8 @@ const DIGITOS = /^\d+$/;
 interface FixtureFaturaFacil {
   /** Birth date of each person, yyyy-mm-dd. */
   nascimentos: Record<string, string>;
+  /** Invoices whose line comes only in `codbarras`, `numeroCodigoBarras` empty. */
+  somenteCodbarras: string[];
 }
 
 function lerFixture(): FixtureFaturaFacil {
@@ -82,13 +84,19 @@ function codigoDePagamento(fatura: FaturaFixture): string {
   return linhaPagamento(fatura);
 }
 
-function itemDaResposta(fatura: FaturaFixture, unidade: Unidade): Record<string, unknown> {
+function itemDaResposta(
+  fatura: FaturaFixture,
+  unidade: Unidade,
+  somenteCodbarras: readonly string[],
+): Record<string, unknown> {
+  const linha = codigoDePagamento(fatura);
+  const emCodbarras = somenteCodbarras.includes(fatura.numeroFatura);
   return {
     ...fatura,
     uc: mascararUc(unidade.uc),
     endereco: enderecoDe(unidade),
-    numeroCodigoBarras: codigoDePagamento(fatura),
-    codbarras: '',
+    numeroCodigoBarras: emCodbarras ? '' : linha,
+    codbarras: emCodbarras ? linha : '',
     baixaRanda: unidade.servicos.baixaRenda,
     parcelamentoAbertoUc: unidade.servicos.parcelamentoAbertoUc,
     tipificacao: '1010602',
@@ -162,7 +170,7 @@ function recusaDaConsulta(query: Record<string, unknown>, regiao: Regiao): strin
  * birth date or a client code, and the activity the app registers once a unit is chosen.
  */
 export function rotasFaturaFacil(ctx: Contexto): FastifyPluginAsync {
-  const { nascimentos } = lerFixture();
+  const { nascimentos, somenteCodbarras } = lerFixture();
 
   return async (app) => {
     app.get('/faturas-simplificada', async (request, reply) => {
@@ -205,7 +213,7 @@ export function rotasFaturaFacil(ctx: Contexto): FastifyPluginAsync {
       const abertas = unidades.flatMap((unidade) =>
         (faturas.find((f) => f.uc === unidade.uc)?.faturas ?? [])
           .filter((f) => f.statusFatura !== 'Pago')
-          .map((f) => itemDaResposta(f, unidade)),
+          .map((f) => itemDaResposta(f, unidade, somenteCodbarras)),
       );
       if (abertas.length === 0) {
         return recusar('semFaturasAbertas', reply);

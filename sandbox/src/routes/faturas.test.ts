@@ -22,7 +22,7 @@ interface Lista {
   faturas: Fatura[];
   faturasBoletoUnico: {
     formularioPagamentoAgrupado: string;
-    montante: number;
+    montante: string;
     dataVencimentoBoleto: string;
   }[];
 }
@@ -354,7 +354,7 @@ describe('the rich invoice sets', () => {
     expect(corpo.faturasBoletoUnico).toEqual([
       expect.objectContaining({ formularioPagamentoAgrupado: '800452730101' }),
     ]);
-    expect(Math.round(corpo.faturasBoletoUnico[0].montante * 100)).toBe(
+    expect(Math.round(Number(corpo.faturasBoletoUnico[0].montante) * 100)).toBe(
       noBoleto.reduce((soma, f) => soma + valor(f), 0),
     );
   });

@@ -122,7 +122,7 @@ describe('the overdue invoices of the unit with debts', () => {
     const lista = await app.inject({ url: '/gateway/faturas/1.1.1/ucs/faturas', query, headers: auth('NE') });
     expect(lista.json().faturas).toHaveLength(6);
     expect(lista.json().faturasBoletoUnico).toEqual([
-      { formularioPagamentoAgrupado: '800452739101', montante: 240.75, dataVencimentoBoleto: '2027-01-20' },
+      { formularioPagamentoAgrupado: '800452739101', montante: '240.75', dataVencimentoBoleto: '2027-01-20' },
     ]);
     const dados = await app.inject({
       url: '/gateway/faturas/1.1.1/345273910004/dados-pagamento',

@@ -141,13 +141,27 @@ describe('EntradaFaturaFacilService', () => {
     },
   );
 
-  it('sends the ticket raw only for a document without an active account', async () => {
-    const t = criar(NE, {
-      'usuarios/ativo': { status: 200, data: { ativo: true } },
-      obterProtocolo: { status: 400, data: { retorno: { numero: '999', mensagem: 'Texto' } } },
-    });
-    await t.service.proximoPasso(CPF);
-    // The request layer's own screen came first; the flow's later navigation takes its place.
-    expect(t.telas()).toEqual([['alertas', { servico: 'protocoloAnl' }], ['alerta-nao-logada']]);
-  });
+  // The back end sends `ativo` as a boolean or as its text.
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    [false, false],
+    ['false', false],
+    ['sim', false],
+  ])(
+    'sends the ticket raw only for a document without an active account (ativo %j)',
+    async (ativo, registrado) => {
+      const t = criar(NE, {
+        'usuarios/ativo': { status: 200, data: { ativo } },
+        obterProtocolo: { status: 400, data: { retorno: { numero: '999', mensagem: 'Texto' } } },
+      });
+      await t.service.proximoPasso(CPF);
+      // The request layer's own screen came first; the flow's later navigation takes its place.
+      expect(t.telas()).toEqual(
+        registrado
+          ? [['alertas', { servico: 'protocoloAnl' }], ['alerta-nao-logada']]
+          : [['alerta-nao-logada']],
+      );
+    },
+  );
 });

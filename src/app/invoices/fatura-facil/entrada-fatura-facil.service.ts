@@ -6,6 +6,7 @@ import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService, NivelCarregamento } from '../../core/feedback/loading.service';
+import { converterBooleano } from '../../core/format/converter-booleano';
 import { removerCaracteresEspeciais } from '../../core/format/remover-caracteres-especiais';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
@@ -76,7 +77,10 @@ export class EntradaFaturaFacilService {
     }
   }
 
-  /** Only a 200 whose `ativo` is true is a registered user; the check never fails the step. */
+  /**
+   * Only a 200 whose `ativo` is true (the boolean or its text) is a registered user; the check
+   * never fails the step.
+   */
   private async usuarioRegistrado(documentoDigitado: string): Promise<boolean> {
     try {
       this.userService.tokenRecaptcha = await this.captcha.execute(ACAO_CAPTCHA_FATURA_FACIL);
@@ -86,7 +90,8 @@ export class EntradaFaturaFacilService {
     }
     try {
       const resposta = await this.novoCadastro.usuariosAtivos(removerCaracteresEspeciais(documentoDigitado));
-      return resposta.status === 200 && (resposta.data as { ativo?: unknown } | null)?.ativo === true;
+      const ativo = (resposta.data as { ativo?: unknown } | null)?.ativo;
+      return resposta.status === 200 && converterBooleano(ativo) === true;
     } catch (erro) {
       Logger.erro('Verificação de usuário sem resposta', erro);
       return false;

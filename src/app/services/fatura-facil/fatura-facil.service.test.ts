@@ -130,9 +130,10 @@ describe('FaturaFacilService', () => {
   ])('%s activity log sends every field in order, empty ones included', async (build, documentos) => {
     criar(build);
     const env = environmentDeTeste(build);
+    // As the pages build it: the SE query record carries no documentoSolicitante.
     const registro = consulta(build, {
       documento: '39745821691',
-      documentoSolicitante: '39745821691',
+      documentoSolicitante: build === SE ? '' : '39745821691',
       tipoCliente: 'F',
       recaptcha: 'novo',
     });
@@ -209,6 +210,17 @@ describe('FaturaFacilService', () => {
     sessao.set('protocolo', '{"protocoloSalesforceStr":"9"}');
     service.limparFluxo();
     expect(Object.keys(sessao.conteudo())).toEqual(['protocolo']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an invoice of the typed unit', '70******01', '7004527301'],
+    ['an invoice of another unit of the company', '70******06', ''],
+    ['a request about no unit in particular', undefined, '7004527301'],
+  ])('the typed unit goes with %s', (_caso, ucDoItem, uc) => {
+    criar();
+    service.gravarNumeroDocumentoInformado('27845163000121');
+    service.setUcSelecionadaNoMask('7004527301');
+    expect(service.contextoAreaNaoLogada(ucDoItem)).toEqual({ documento: '27845163000121', uc });
   });
 
   it('opens the signed-out error screen with the no-invoice text', async () => {

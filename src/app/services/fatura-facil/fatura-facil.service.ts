@@ -8,6 +8,7 @@ import { SessionStore } from '../../core/device/session-store';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { ByPassTipificacao } from '../../core/feedback/by-pass-tipificacao';
 import { filtrarFaturasPorStatus } from '../../core/format/filtrar-faturas-por-status';
+import { mascararNumero } from '../../core/format/mascarar-numero';
 import { removerCamposVazios } from '../../core/format/remover-campos-vazios';
 import { TipoFluxoFatura } from '../../core/format/tipo-fluxo-fatura';
 import { InterceptorService } from '../../core/http/interceptor.service';
@@ -110,7 +111,8 @@ export class FaturaFacilService {
           codigo: request.codUc || '',
           numeroFatura,
           documentoSolicitante: ne ? request.documentoSolicitante : '',
-          documentoFiscal: request.documentoSolicitante,
+          // The typed document in both regions: the SE query leaves documentoSolicitante empty.
+          documentoFiscal: request.documento,
           recaptcha: request.recaptcha,
           recaptchaAnl: false,
         },
@@ -157,9 +159,15 @@ export class FaturaFacilService {
     return codigo.padStart(this.env.regiao === Regiao.NE ? 12 : 10, '0');
   }
 
-  /** What the logged-out payments may know of the customer: the typed document and unit only. */
-  contextoAreaNaoLogada(): ContextoAreaNaoLogada {
-    return { documento: this.obterNumeroDocumentoInformado() ?? '', uc: this.getUcSelecionadaNoMask() ?? '' };
+  /**
+   * What the logged-out payments may know of the customer: the typed document and unit only.
+   * Given the masked unit of the invoice or slip a request is about, the typed code goes only
+   * with that unit's own items: a company's other units come masked, so theirs go without one.
+   */
+  contextoAreaNaoLogada(ucDoItem?: unknown): ContextoAreaNaoLogada {
+    const digitada = this.getUcSelecionadaNoMask() ?? '';
+    const daDigitada = ucDoItem === undefined || (digitada !== '' && mascararNumero(digitada) === ucDoItem);
+    return { documento: this.obterNumeroDocumentoInformado() ?? '', uc: daDigitada ? digitada : '' };
   }
 
   /** A new run starts from nothing an earlier run, or another customer, left behind. */

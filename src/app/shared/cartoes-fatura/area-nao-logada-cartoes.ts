@@ -9,6 +9,7 @@ import { FlexpagService } from '../../services/pagamento/flexpag.service';
 import { NegociacaoService } from '../../services/pagamento/negociacao.service';
 import { PixService } from '../../services/pagamento/pix.service';
 import { FaturaCartao } from './fatura-cartao';
+import { GrupoBoletoUnico } from './grupo-boleto-unico';
 
 /** What a slip answer gives a group: its codes, and the record the details page reads. */
 export interface BoletoNaoLogado {
@@ -30,10 +31,11 @@ export class AreaNaoLogadaCartoes {
   private readonly negociacaoService = inject(NegociacaoService);
   private readonly boletoUnicoService = inject(BoletoUnicoService);
 
+  /** Each request carries the unit of the invoice or slip it is about, never another unit's. */
   async codigoPix(fatura: FaturaCartao): Promise<string> {
     const resposta = await this.pixService.gerarPixAreaNaoLogada(
       fatura,
-      this.faturaFacil.contextoAreaNaoLogada(),
+      this.faturaFacil.contextoAreaNaoLogada(fatura.uc),
     );
     return textoOuNumero(resposta.data?.dadosFatura?.copiaColaPix);
   }
@@ -42,7 +44,7 @@ export class AreaNaoLogadaCartoes {
     const resposta = await this.flexpagService.gerarFlexpagUrlAreaNaoLogada(
       fatura,
       codigo,
-      this.faturaFacil.contextoAreaNaoLogada(),
+      this.faturaFacil.contextoAreaNaoLogada(fatura.uc),
     );
     return enderecoWeb(resposta.data?.url);
   }
@@ -50,15 +52,15 @@ export class AreaNaoLogadaCartoes {
   async enderecoNegociacao(fatura: FaturaCartao): Promise<string | undefined> {
     const resposta = await this.negociacaoService.gerarNegociacaoUrlAreaNaoLogada(
       fatura,
-      this.faturaFacil.contextoAreaNaoLogada(),
+      this.faturaFacil.contextoAreaNaoLogada(fatura.uc),
     );
     return enderecoWeb(resposta.data?.data?.link);
   }
 
-  async boleto(numeroBoleto: string): Promise<BoletoNaoLogado> {
+  async boleto(grupo: GrupoBoletoUnico): Promise<BoletoNaoLogado> {
     const resposta = await this.boletoUnicoService.gerarBoletoUnicoPdfAreaNaoLogada(
-      { numeroBoletoUnico: numeroBoleto },
-      this.faturaFacil.contextoAreaNaoLogada(),
+      { numeroBoletoUnico: grupo.numeroBoleto },
+      this.faturaFacil.contextoAreaNaoLogada(unidadeDoBoleto(grupo).uc),
     );
     const dados = resposta.data !== null && typeof resposta.data === 'object' ? resposta.data : {};
     return {
@@ -73,12 +75,24 @@ export class AreaNaoLogadaCartoes {
     this.faturaFacil.setFaturaSelecionada(fatura);
   }
 
-  /** The slip group opened last, for the details page. */
-  guardarBoleto(boleto: unknown): void {
-    this.faturaFacil.setBoletoUnicoSelecionado(boleto);
+  /**
+   * The slip group opened last, for the details page; with its answer, merged into it under
+   * the slip's own unit and address.
+   */
+  guardarBoleto(grupo: GrupoBoletoUnico, boleto?: BoletoNaoLogado): void {
+    this.faturaFacil.setBoletoUnicoSelecionado(
+      boleto ? { ...grupo, ...boleto.dados, ...unidadeDoBoleto(grupo) } : grupo,
+    );
   }
 
   negociacaoOfertada(fatura: FaturaCartao): boolean {
     return negociacaoOfertadaFaturaFacil(fatura, this.faturaFacil.getFaturasSimples() ?? []);
   }
+}
+
+/** A slip's unit and address are those of the invoices it joins (one unit each slip). */
+export function unidadeDoBoleto(grupo: GrupoBoletoUnico): { uc: string; endereco: string } {
+  const membro = grupo.faturas.find((f) => typeof f.uc === 'string' && f.uc !== '');
+  const endereco = (membro as { endereco?: unknown } | undefined)?.endereco;
+  return { uc: membro?.uc ?? '', endereco: typeof endereco === 'string' ? endereco : '' };
 }

@@ -6,6 +6,7 @@ import { Rodada } from '../../core/async/ultima-resposta-vence';
 import { Rotas } from '../../core/constants/rotas';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { textoOuNumero } from '../../core/format/texto-de-valor';
+import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { Logger } from '../../core/logging/logger';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import {
@@ -40,6 +41,7 @@ export class BoletoUnicoCartoes {
   private readonly _listBoletoUnico = signal<BoletoUnicoFatura[]>([]);
   private readonly _boletosUnicos = signal<GrupoBoletoUnico[]>([]);
   private readonly _esconderBoletoUnico = signal(true);
+  private readonly _falhaBoleto = signal(false);
 
   readonly filePdfBoletoUnico = this._filePdfBoletoUnico.asReadonly();
   /** The slip list of the last answer, and the slip groups built from it. */
@@ -47,6 +49,8 @@ export class BoletoUnicoCartoes {
   readonly boletosUnicos = this._boletosUnicos.asReadonly();
   /** The "Gerar Boleto Único" entry is hidden. */
   readonly esconderBoletoUnico = this._esconderBoletoUnico.asReadonly();
+  /** The open slip's codes could not be had and no error screen said so: its group tells. */
+  readonly falhaBoleto = this._falhaBoleto.asReadonly();
 
   private contadorBoletoUnico?: Subscription;
 
@@ -62,12 +66,6 @@ export class BoletoUnicoCartoes {
     this._listBoletoUnico.set([...(faturasBoletoUnico ?? [])]);
     this._boletosUnicos.set(separarFaturasPorNumeroBoleto(faturas, faturasBoletoUnico));
   }
-
-  /**
-   * The unit the host's header shows: the quick invoice hands it on with the opened slip, for
-   * the slip's details page.
-   */
-  unidadeDaLista: { uc: string; endereco: string } = { uc: '', endereco: '' };
 
   /**
    * A tap on a slip group's header: its file and codes. Signed in it registers no activity;
@@ -102,10 +100,13 @@ export class BoletoUnicoCartoes {
     }
   }
 
+  /** Logged out, the copy registers nothing: the signed-in re-send is not the quick invoice's. */
   async copiarPixBoletoUnico(): Promise<void> {
     if (await this.painel.copiarCodigo(this.painel.codCopiaCola())) {
       await this.alertas.toastCodigoCopiado();
-      this.registrarCopiaBoleto(TIPIFICACAO_PIX_COPIADO);
+      if (!this.naoLogada) {
+        this.registrarCopiaBoleto(TIPIFICACAO_PIX_COPIADO);
+      }
     }
   }
 
@@ -154,7 +155,7 @@ export class BoletoUnicoCartoes {
 
   /**
    * Every tap fetches the slip again. The opened group is handed on at once, then again with
-   * the answer's fields and the list's unit once they come.
+   * the answer's fields and the slip's unit once they come.
    */
   private async selecionarBoletoNaoLogado(
     naoLogada: AreaNaoLogadaCartoes,
@@ -162,14 +163,19 @@ export class BoletoUnicoCartoes {
     rodada: Rodada,
   ): Promise<void> {
     naoLogada.guardarBoleto(grupo);
+    this._falhaBoleto.set(false);
     try {
-      const boleto = await naoLogada.boleto(grupo.numeroBoleto);
+      const boleto = await naoLogada.boleto(grupo);
       if (rodada.vigente()) {
-        naoLogada.guardarBoleto({ ...grupo, ...boleto.dados, ...this.unidadeDaLista });
+        naoLogada.guardarBoleto(grupo, boleto);
         this.painel.mostrarCodigosGrupo(boleto.pixCopiaCola, boleto.codigoDeBarras);
       }
     } catch (erro) {
       Logger.erro('Boleto único indisponível', erro);
+      // An error status has its screen already; no reply, or none readable, is told here.
+      if (rodada.vigente() && ehFalhaRequisicao(erro) && erro.tipo === 'sem-resposta') {
+        this._falhaBoleto.set(true);
+      }
     } finally {
       if (rodada.vigente()) {
         this.painel.encerrarEsperaGrupo();

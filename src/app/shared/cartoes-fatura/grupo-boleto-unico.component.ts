@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { MensagensErro } from '../../core/constants/mensagens-erro';
 import { CODIGO_DEBITO_SEM_CODIGO } from '../../services/fatura/avaliar-dados-pagamento';
 import { Fatura } from '../../services/fatura/fatura';
 import { MesReferenciaPipe } from '../mes-referencia/mes-referencia.pipe';
@@ -54,6 +55,8 @@ import { valorDoCartao } from './valor-cartao';
           }
           @if (carregando()) {
             <div class="espera"><ion-spinner name="crescent" aria-label="Carregando" /></div>
+          } @else if (boletos.falhaBoleto()) {
+            <p class="aviso" role="status">{{ textoFalha }}</p>
           }
           @if (linhaPix()) {
             <linha-codigo
@@ -104,6 +107,7 @@ export class GrupoBoletoUnicoComponent {
   protected readonly iconePix = ICONE_PIX;
   protected readonly iconeCodigoBarras = ICONE_CODIGO_BARRAS;
   protected readonly textoDebito = TEXTO_DEBITO_AUTOMATICO;
+  protected readonly textoFalha = MensagensErro.servicoIndisponivel;
   protected readonly icone = simboloIcone('document-text-outline');
 
   protected readonly aberto = computed(() => this.painel.grupoEstaAberto(this.grupo()));

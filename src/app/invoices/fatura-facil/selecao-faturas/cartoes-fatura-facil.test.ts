@@ -199,21 +199,41 @@ describe('the quick invoice’s cards on the logged-out roads', () => {
       montante: 412.37,
       dataVencimentoBoleto: '2027-01-20',
     };
-    cartoes.boletos.unidadeDaLista = { uc: '70******01', endereco: 'RUA A' };
     await cartoes.boletos.selectBoletoUnico(grupo);
-    expect(naoLogada.guardarBoleto).toHaveBeenLastCalledWith({
-      ...grupo,
-      montante: 412.37,
-      uc: '70******01',
-      endereco: 'RUA A',
+    expect(naoLogada.boleto).toHaveBeenCalledWith(grupo);
+    expect(naoLogada.guardarBoleto).toHaveBeenLastCalledWith(grupo, {
+      pixCopiaCola: 'PIXB',
+      codigoDeBarras: '8369',
+      dados: { montante: 412.37 },
     });
     expect(cartoes.painel.codBarrasFatura()).toBe('8369');
     await cartoes.boletos.onClipboardBoeltoUnico();
-    expect(fakes.clipboard.copiados).toEqual(['8369']);
+    await cartoes.boletos.copiarPixBoletoUnico();
+    await esperarRespostas();
+    expect(fakes.clipboard.copiados).toEqual(['8369', 'PIXB']);
+    expect(fakes.alertas.toastCodigoCopiado).toHaveBeenCalledTimes(2);
+    expect(fakes.boletoUnico.montarPostPdfBoletoUnico).not.toHaveBeenCalled();
     expect(fakes.boletoUnico.gerarBoletoUnicoPdf).not.toHaveBeenCalled();
 
     // The tap that folds the group asks again all the same.
     await cartoes.boletos.selectBoletoUnico(grupo);
     expect(naoLogada.boleto).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['no reply, or none readable, is told on the group', semResposta, true],
+    ['an error status has its screen already', { tipo: 'status', status: 500, resposta: {} }, false],
+  ])('a failed slip: %s', async (_caso, falha, avisa) => {
+    const { naoLogada, cartoes } = montar();
+    const grupo = { numeroBoleto: '8004', faturas: [vencida], montante: '412.37', dataVencimentoBoleto: '' };
+    naoLogada.boleto.mockRejectedValueOnce(falha);
+    await cartoes.boletos.selectBoletoUnico(grupo);
+    expect([cartoes.boletos.falhaBoleto(), cartoes.painel.loadingBoletounico()]).toEqual([avisa, false]);
+    expect(cartoes.painel.codCopiaCola()).toBe('');
+
+    // The next taps (folding, then opening again) clear the notice and get the codes.
+    await cartoes.boletos.selectBoletoUnico(grupo);
+    await cartoes.boletos.selectBoletoUnico(grupo);
+    expect([cartoes.boletos.falhaBoleto(), cartoes.painel.codCopiaCola()]).toEqual([false, 'PIXB']);
   });
 });

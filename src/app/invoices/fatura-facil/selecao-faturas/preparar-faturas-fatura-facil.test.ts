@@ -30,6 +30,16 @@ describe('the quick invoice’s list', () => {
     expect(prepararFaturasFaturaFacil(lista, '70******99')).toEqual({ cartoes: [], uc: '', endereco: '' });
   });
 
+  it('a company’s list of every unit is headed by the unit typed, with its address', () => {
+    const preparada = prepararFaturasFaturaFacil(lista, 'codUcNaoInformado', '7004527301');
+    expect(preparada.cartoes.map((f) => f.numeroFatura)).toEqual(['4', '5']);
+    expect([preparada.uc, preparada.endereco]).toEqual(['70******01', 'RUA A']);
+    expect(prepararFaturasFaturaFacil(lista, 'codUcNaoInformado', '7004527399')).toMatchObject({
+      uc: '70******99',
+      endereco: '',
+    });
+  });
+
   it.each([
     ['TUMARI', 'Tumari'],
     ['GORVA', 'Gorvalinda'],

@@ -1,3 +1,4 @@
+import { mascararNumero } from '../../../core/format/mascarar-numero';
 import { StatusFatura } from '../../../services/fatura/status-fatura';
 import { UC_NAO_INFORMADA } from '../../../services/fatura-facil/chaves-fatura-facil';
 import { estilizarFaturas } from '../../../shared/cartoes-fatura/estilizar-faturas';
@@ -8,7 +9,7 @@ import { ItemFaturaSimplificada } from '../../../services/fatura-facil/fatura-si
 export interface FaturasFaturaFacil {
   /** The invoices with a card, newest month first. */
   cartoes: FaturaCartao[];
-  /** Unit and address of the first invoice kept, shown above the cards; "" when none. */
+  /** Unit and address shown above the cards; "" when none. */
   uc: string;
   endereco: string;
 }
@@ -17,19 +18,23 @@ export interface FaturasFaturaFacil {
  * The stored answer as the list shows it: minimum-bill groups folded and newest month first
  * (`processarFaturas`), styled as on the cards, narrowed to the typed unit unless none was
  * typed. Invoices on their way to the bank, partly paid ones and accumulating minimum bills
- * get no card; the header still names the unit of the first invoice kept.
+ * get no card. The header names the unit typed (a company's list holds every unit, the typed
+ * one need not come first), else the unit of the first invoice kept.
  */
 export function prepararFaturasFaturaFacil(
   processadas: readonly ItemFaturaSimplificada[],
   ucSelecionada: string | undefined,
+  ucDigitada = '',
 ): FaturasFaturaFacil {
   const estilizadas = estilizarFaturas(processadas);
   const daUnidade =
     ucSelecionada === UC_NAO_INFORMADA ? estilizadas : estilizadas.filter((f) => f.uc === ucSelecionada);
-  const primeira = daUnidade[0] as ItemFaturaSimplificada | undefined;
+  const digitada = ucDigitada === '' ? undefined : mascararNumero(ucDigitada);
+  const primeira = (digitada === undefined ? daUnidade[0] : estilizadas.find((f) => f.uc === digitada)) as
+    ItemFaturaSimplificada | undefined;
   return {
     cartoes: daUnidade.filter(temCartao),
-    uc: typeof primeira?.uc === 'string' ? primeira.uc : '',
+    uc: digitada ?? (typeof primeira?.uc === 'string' ? primeira.uc : ''),
     endereco: typeof primeira?.endereco === 'string' ? primeira.endereco : '',
   };
 }

@@ -97,8 +97,8 @@ export class SelecaoFaturasPage {
     this.lista = prepararFaturasFaturaFacil(
       faturaService.processarFaturas(armazenadas),
       faturaFacil.getUcSelecionada(),
+      faturaFacil.getUcSelecionadaNoMask(),
     );
-    boletos.unidadeDaLista = { uc: this.lista.uc, endereco: this.lista.endereco };
     boletos.separarFaturasPorNumeroBoleto(estilizarFaturas(armazenadas), faturaService.boletosUnicos);
     loading.stop();
   }
