@@ -321,11 +321,12 @@ test('the bank select tells "Banco inválido!" once its list closed without a ba
   const erro = tela(page).getByText('Banco inválido! Verifique as informações do seu banco.');
 
   await banco.click();
-  await expect(page.locator('ion-popover').getByText('BANCO DO BRASIL S.A.')).toBeVisible();
+  const lista = page.locator('ion-popover.select-popover');
+  await expect(lista.getByText('BANCO DO BRASIL S.A.')).toBeVisible();
   await expect(erro).toHaveCount(0);
   await expect(banco).not.toHaveClass(/ion-touched/);
   await page.keyboard.press('Escape');
-  await expect(page.locator('ion-popover')).toBeHidden();
+  await expect(lista).toHaveCount(0);
   await expect(erro).toBeVisible();
 
   await escolherBanco(page, 'BANCO DO BRASIL S.A.');

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { MensagensErro } from '../../core/constants/mensagens-erro';
 import { CODIGO_DEBITO_SEM_CODIGO } from '../../services/fatura/avaliar-dados-pagamento';
 import { Fatura } from '../../services/fatura/fatura';
 import { MesReferenciaPipe } from '../mes-referencia/mes-referencia.pipe';
@@ -61,6 +62,7 @@ import { valorDoCartao } from './valor-cartao';
               titulo="Código do pix"
               [codigo]="painel.codCopiaCola()"
               rotuloCopiar="Copiar código do pix do boleto"
+              [semCodigo]="falha() ? textoFalha : ''"
               (copiar)="boletos.copiarPixBoletoUnico()"
             />
           }
@@ -70,7 +72,7 @@ import { valorDoCartao } from './valor-cartao';
               titulo="Código"
               [codigo]="painel.codBarrasFatura()"
               rotuloCopiar="Copiar código de barras do boleto"
-              [semCodigo]="debitoSemCodigo() ? textoDebito : ''"
+              [semCodigo]="debitoSemCodigo() ? textoDebito : falha() ? textoFalha : ''"
               (copiar)="boletos.onClipboardBoeltoUnico()"
             />
           }
@@ -104,6 +106,7 @@ export class GrupoBoletoUnicoComponent {
   protected readonly iconePix = ICONE_PIX;
   protected readonly iconeCodigoBarras = ICONE_CODIGO_BARRAS;
   protected readonly textoDebito = TEXTO_DEBITO_AUTOMATICO;
+  protected readonly textoFalha = MensagensErro.servicoIndisponivel;
   protected readonly icone = simboloIcone('document-text-outline');
 
   protected readonly aberto = computed(() => this.painel.grupoEstaAberto(this.grupo()));
@@ -115,12 +118,20 @@ export class GrupoBoletoUnicoComponent {
   protected readonly debitoSemCodigo = computed(
     () => this.painel.numeroRetornoDadosPagamento() === CODIGO_DEBITO_SEM_CODIGO,
   );
-  /** Some lists keep both code rows whenever the slip is not loading; others only with a code. */
+  protected readonly falha = computed(() => this.painel.falhaBoletoUnico());
+  /**
+   * Some lists keep both code rows whenever the slip is not loading; others only with a code.
+   * A failed fetch keeps both, to tell it.
+   */
   protected readonly linhaPix = computed(() =>
-    this.painel.config.linhasCodigoGrupoSempre ? !this.carregando() : this.painel.codCopiaCola() !== '',
+    this.painel.config.linhasCodigoGrupoSempre || this.falha()
+      ? !this.carregando()
+      : this.painel.codCopiaCola() !== '',
   );
   protected readonly linhaCodigo = computed(() =>
-    this.painel.config.linhasCodigoGrupoSempre ? !this.carregando() : this.painel.codBarrasFatura() !== '',
+    this.painel.config.linhasCodigoGrupoSempre || this.falha()
+      ? !this.carregando()
+      : this.painel.codBarrasFatura() !== '',
   );
 
   protected linhaStatus(fatura: Fatura): string {
