@@ -53,6 +53,38 @@ describe("the runner's endings", () => {
     30_000,
   );
 
+  /** The run under a shell, as `npm run` starts it; `fora` wraps that shell once more. */
+  async function sobShell(fora: boolean) {
+    const shell = `"${TSX}" scripts/testing/execucao-com-filhos.ts; true`;
+    const filho = spawn('sh', ['-c', fora ? `sh -c '${shell}' & wait` : shell], {
+      cwd: raiz,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let saida = '';
+    filho.stdout.on('data', (b: Buffer) => (saida += b.toString()));
+    await expect
+      .poll(() => /servico \d+/.test(saida) && /passo \d+/.test(saida), { timeout: 15_000 })
+      .toBe(true);
+    return { filho, pids: [...saida.matchAll(/(?:servico|passo) (\d+)/g)].map((m) => Number(m[1])) };
+  }
+
+  it('when the shell npm started it under ends (a TERM to npm stops only that), it stops too', async () => {
+    const { filho, pids } = await sobShell(false);
+    process.kill(filho.pid!, 'SIGKILL');
+    await expect.poll(() => pids.filter(vivo), { timeout: 10_000 }).toEqual([]);
+  }, 30_000);
+
+  it('an ancestor farther up that ends (nohup, a script done) leaves the run going', async () => {
+    const { filho, pids } = await sobShell(true);
+    process.kill(filho.pid!, 'SIGKILL');
+    await new Promise((pronto) => setTimeout(pronto, 3000));
+    expect(pids.filter(vivo)).toEqual(pids);
+    // The rest of the group, the run itself included, is ended by hand.
+    process.kill(-filho.pid!, 'SIGTERM');
+    await expect.poll(() => pids.filter(vivo), { timeout: 15_000 }).toEqual([]);
+  }, 40_000);
+
   it.each([
     ['the sandbox band', { E2E_PORTA_SANDBOX: '6000', E2E_PORTA_APP: '7150', E2E_SHARDS: '1' }],
     ["the app band's second shard", { E2E_PORTA_SANDBOX: '7100', E2E_PORTA_APP: '5999', E2E_SHARDS: '2' }],

@@ -1,4 +1,5 @@
 import { ChildProcess, spawn, StdioOptions } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 export const raiz = resolve(import.meta.dirname, '..');
@@ -107,6 +108,26 @@ async function pararTudo(sinal: NodeJS.Signals): Promise<void> {
   }
 }
 
+/** The parent of a process, read from Linux's /proc; nothing elsewhere or once it is gone. */
+function paiDe(pid: number): number | undefined {
+  try {
+    const estado = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const pai = Number(estado.slice(estado.lastIndexOf(')') + 2).split(' ')[1]);
+    return Number.isInteger(pai) ? pai : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function parar(sinal: NodeJS.Signals, codigo: number): void {
+  if (parando) {
+    return;
+  }
+  parando = true;
+  console.error(`\nStopping what this run started (exit ${codigo})`);
+  void pararTudo(sinal).finally(() => process.exit(codigo));
+}
+
 /** Once, with the first process: a script that starts many adds no listener per process. */
 function vigiarSaida(): void {
   // At the exit nothing can be awaited: what still runs is killed outright.
@@ -116,14 +137,21 @@ function vigiarSaida(): void {
     }
   });
   for (const [sinal, codigo] of Object.entries(SAIDA_POR_SINAL) as [NodeJS.Signals, number][]) {
-    process.on(sinal, () => {
-      if (parando) {
-        return;
+    process.on(sinal, () => parar(sinal, codigo));
+  }
+  // A TERM to `npm run` ends npm's shell but never reaches this process (nor tsx between the
+  // two): once the process that started this one, or the one that started its parent, is
+  // gone, the run is over as if the terminal had hung up. A run left to go on by an ancestor
+  // farther up (nohup, a script that ends) is not touched.
+  const pai = process.ppid;
+  const avo = paiDe(pai);
+  if (avo !== undefined) {
+    setInterval(() => {
+      if (process.ppid !== pai || paiDe(pai) !== avo) {
+        // Ctrl-C's stop is the one Playwright ends most tidily on.
+        parar('SIGINT', SAIDA_POR_SINAL.SIGHUP ?? 129);
       }
-      parando = true;
-      console.error(`\n${sinal}: stopping what this run started`);
-      void pararTudo(sinal).finally(() => process.exit(codigo));
-    });
+    }, 1000).unref();
   }
 }
 
