@@ -36,24 +36,28 @@ export default defineConfig({
     },
   },
   projects: [{ name: build, use: { browserName: 'chromium' } }],
-  webServer: [
-    {
-      command: 'npx tsx sandbox/src/server.ts',
-      url: `http://127.0.0.1:${portaSandbox}/paginas/ping`,
-      env: {
-        SANDBOX_CONTROLE: '1',
-        SANDBOX_PORT: portaSandbox,
-        SANDBOX_ORIGENS: `http://127.0.0.1:${portaApp}`,
-      },
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
-    {
-      command: 'npx tsx scripts/serve-app.ts',
-      url: `http://127.0.0.1:${portaApp}/`,
-      env: { APP_DIST: pastaApp, APP_PORT: portaApp },
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
-  ],
+  // scripts/e2e.ts starts each shard's servers itself, to stop them on every ending of a run;
+  // a straight Playwright run starts its own.
+  webServer: process.env['E2E_SERVIDORES_DO_RUNNER']
+    ? []
+    : [
+        {
+          command: 'npx tsx sandbox/src/server.ts',
+          url: `http://127.0.0.1:${portaSandbox}/paginas/ping`,
+          env: {
+            SANDBOX_CONTROLE: '1',
+            SANDBOX_PORT: portaSandbox,
+            SANDBOX_ORIGENS: `http://127.0.0.1:${portaApp}`,
+          },
+          reuseExistingServer: !process.env.CI,
+          timeout: 60_000,
+        },
+        {
+          command: 'npx tsx scripts/serve-app.ts',
+          url: `http://127.0.0.1:${portaApp}/`,
+          env: { APP_DIST: pastaApp, APP_PORT: portaApp },
+          reuseExistingServer: !process.env.CI,
+          timeout: 60_000,
+        },
+      ],
 });

@@ -251,6 +251,7 @@ test.describe('bad input', () => {
             mesReferencia: '2026/12',
             dataVencimento: '2027-01-15',
             codigoCm: '',
+            tipoFatura: { codigo: 'PR', descricao: 'Periodico' },
           },
           {
             uc: UC_SEM_PIX,
@@ -260,6 +261,7 @@ test.describe('bad input', () => {
             mesReferencia: '2026/11',
             dataVencimento: '2026-12-15',
             codigoCm: '',
+            tipoFatura: { codigo: 'PR', descricao: 'Periodico' },
           },
         ],
       },

@@ -83,6 +83,24 @@ test('a subscribed unit leaves the service after the warning', async ({ page }) 
   expect(pedido.corpo).toMatchObject({ codigo: COM_SERVICO, tipificacao: '10399060' });
 });
 
+test("after a subscription, the information page's road unsubscribes", async ({ page }) => {
+  await abrirContaMinima(page, SEM_SERVICO);
+  await botao(page, 'Cadastrar Conta Mínima').click();
+  await aoConcluir(page, 'O serviço de Conta Mínima foi cadastrado com sucesso!');
+  await botao(page, 'Concluir').click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await navegarNoApp(page, '/conta-minima');
+  await botao(page, 'Descadastrar serviço').click();
+  await botao(page, 'Quero descadastrar').click();
+  await botao(page, 'Confirmar').click();
+
+  await aoConcluir(page, 'O serviço de Conta Mínima foi descadastrado com sucesso!');
+  expect(await sandbox.requisicoes(CADASTRO)).toHaveLength(1);
+  const [pedido] = await sandbox.requisicoes(DESCADASTRO);
+  expect(pedido.corpo).toMatchObject({ codigo: SEM_SERVICO, tipificacao: '10399060' });
+});
+
 test('"Cancelar" and the cross go home without a request', async ({ page }) => {
   await abrirContaMinima(page, COM_SERVICO);
   await botao(page, 'Quero descadastrar').click();

@@ -312,6 +312,27 @@ test('bad bank data shows field errors and asks nothing with it', async ({ page 
   expect(await sandbox.requisicoes('/agencias')).toEqual([]);
 });
 
+test('the bank select tells "Banco inválido!" once its list closed without a bank, not on opening', async ({
+  page,
+}) => {
+  await abrirDebito(page, UC_SEM_DEBITO);
+  await atePreenchimento(page, 'quero débito automático');
+  const banco = tela(page).locator('ion-select.banco');
+  const erro = tela(page).getByText('Banco inválido! Verifique as informações do seu banco.');
+
+  await banco.click();
+  const lista = page.locator('ion-popover.select-popover');
+  await expect(lista.getByText('BANCO DO BRASIL S.A.')).toBeVisible();
+  await expect(erro).toHaveCount(0);
+  await expect(banco).not.toHaveClass(/ion-touched/);
+  await page.keyboard.press('Escape');
+  await expect(lista).toHaveCount(0);
+  await expect(erro).toBeVisible();
+
+  await escolherBanco(page, 'BANCO DO BRASIL S.A.');
+  await expect(erro).toHaveCount(0);
+});
+
 test('a unit linked to a collective account is refused', async ({ page }) => {
   await entrar(page, EMPRESA.documento, EMPRESA.senha);
   // Members are chosen inside their collective account.

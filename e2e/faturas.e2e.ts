@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { aguarde, caminhoTela, dialogoCom, entrar, escolherUnidade, falhasGraves } from './app';
-import { CANAL, EMPRESA, numeroFatura, porRegiao, uc } from './build';
+import { CANAL, EMPRESA, numeroFatura, PESSOA, porRegiao, uc } from './build';
 import { RequisicaoRecebida, usarSandbox } from './sandbox';
 
 const CNPJ = EMPRESA.documento;
@@ -78,7 +78,7 @@ test('choosing the tab asks twice and shows the invoices by status under the ser
   ]);
   await expect(tela.getByRole('button', { name: /Gerar Boleto Único/ })).toBeVisible();
   await expect(tela.getByRole('heading', { name: 'Faturas recentes' })).toBeVisible();
-  await expect(aba(page, 'faturas').locator('ion-badge')).toHaveText('11');
+  await expect(aba(page, 'faturas').locator('ion-badge')).toHaveText('10');
 
   // Overdue first, then due, partly paid, at the bank, in instalments, paid; newest month first.
   await expect(cabecalhos(page).locator('.referencia')).toHaveText([
@@ -122,13 +122,43 @@ test("one unit, one count: the badge home shows is the one the tab's full load g
   await entrar(page, CNPJ, SENHA_CNPJ);
   await escolherUnidade(page, UC);
   const badge = aba(page, 'faturas').locator('ion-badge');
-  // Folded minimum-bill group once, and the invoice of a type the list does not show.
-  await expect(badge).toHaveText('11');
+  // The folded minimum-bill group once; the overdue invoice of a type the list leaves out not at all.
+  await expect(badge).toHaveText('10');
 
   await aba(page, 'faturas').click();
   await expect(aguarde(page)).toBeHidden();
   await expect(cabecalhos(page)).toHaveCount(27);
-  await expect(badge).toHaveText('11');
+  await expect(badge).toHaveText('10');
+});
+
+test('the badge counts the open invoices the tab lists: an instalment invoice counts nowhere', async ({
+  page,
+}) => {
+  const unidade = uc(PESSOA, '01');
+  await entrar(page, PESSOA.documento, PESSOA.senha);
+  await escolherUnidade(page, unidade);
+  const badge = aba(page, 'faturas').locator('ion-badge');
+  await expect(badge).toHaveText('2');
+
+  await aba(page, 'faturas').click();
+  await expect(aguarde(page)).toBeHidden();
+  await expect(cabecalhos(page).locator('.linha-status')).toHaveText([
+    /^\s*Vencida: /,
+    /^\s*A Vencer: /,
+    /^\s*Pago: /,
+    /^\s*Pago: /,
+  ]);
+  await expect(badge).toHaveText('2');
+
+  // The unit's choice and the tab asked for this unit's whole list, which holds the open
+  // instalment invoice the tab leaves out.
+  const pedidos = (await sandbox.requisicoes(LISTA)).map((p) => p.query);
+  expect(pedidos.length).toBeGreaterThanOrEqual(3);
+  for (const q of pedidos) {
+    expect(q).toMatchObject({ codigo: unidade, documento: PESSOA.documento, dataInicioVencFat: '' });
+  }
+  expect(pedidos.map((q) => q['tipificacao'])).toContain('1010602');
+  await page.screenshot({ path: caminhoTela('faturas-badge-parcelamento') });
 });
 
 test('a year asks for its due dates without registering, and a status then filters that year', async ({
@@ -154,7 +184,7 @@ test('a year asks for its due dates without registering, and a status then filte
   );
   await expect(filtro(page, 'Ano')).toHaveJSProperty('value', 2025);
   // The counters keep describing the whole list.
-  await expect(aba(page, 'faturas').locator('ion-badge')).toHaveText('11');
+  await expect(aba(page, 'faturas').locator('ion-badge')).toHaveText('10');
 
   await escolherNoFiltro(page, 'Status', 'Pago');
   await expect(cabecalhos(page)).toHaveCount(10);
@@ -273,7 +303,7 @@ test('an expired token on the list ends the session', async ({ page }) => {
 test('the badge follows the counters of each full load', async ({ page }) => {
   await abrirFaturas(page);
   const badge = aba(page, 'faturas').locator('ion-badge');
-  await expect(badge).toHaveText('11');
+  await expect(badge).toHaveText('10');
 
   const tipo = { codigo: 'PR', descricao: 'Periodico' };
   await sandbox.regra({

@@ -186,8 +186,8 @@ test('a second choice reuses the ticket, and the same unit again is not counted 
   await entrada(page, UC1).click();
   // Home opens, or, in a build without it, its address is asked for and not found.
   await expect.poll(() => page.url().endsWith('/home') || homePedida.length > 0).toBe(true);
-  // Every type counts, as on the invoices tab: the instalment invoice too.
-  await conferirUnidadeEscolhida(page, '3');
+  // What the invoices tab lists counts: the open instalment invoice is not listed, nor counted.
+  await conferirUnidadeEscolhida(page, '2');
 
   for (const uc of [UC2, UC2]) {
     await navegarNoApp(page, '/selecionar-imovel');

@@ -244,6 +244,11 @@ test('the flag button opens the sheet of the flags in force at its middle stop, 
     'Condições favoráveis de geração de energia. A tarifa não sofre nenhum acréscimo.',
   );
   await expect(aberta.getByRole('button', { name: 'Saiba mais aqui.' })).toBeVisible();
+  // The drag handle is announced in Portuguese.
+  await expect(aberta.locator('button.modal-handle')).toHaveAttribute(
+    'aria-label',
+    'Toque para ajustar a altura da janela',
+  );
   const parada = await aberta.evaluate((m) =>
     (m as unknown as { getCurrentBreakpoint(): Promise<number | undefined> }).getCurrentBreakpoint(),
   );

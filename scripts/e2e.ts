@@ -9,13 +9,15 @@
  * Arguments go to Playwright: a file, `-g pattern`, ...; `--shard=k/n` runs only shard k of n
  * of each build, on the ports it has in a whole run.
  */
-import { ChildProcess, spawn } from 'node:child_process';
+import { ChildProcess } from 'node:child_process';
 import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 
+import { portaRecusadaPeloChromium } from './portas-recusadas';
 import { ngBuild } from './ng-build';
-import { executar, raiz } from './processos';
+import { aguardar, emParada, executar, iniciarServico, pararServico, raiz } from './processos';
 
 const FAIXA = 50;
 const BUILDS_PADRAO = ['tumari-android-qa', 'firande-android-qa'];
@@ -90,6 +92,18 @@ function planejar(): Shard[] {
   if (todos.length > FAIXA) {
     throw new Error(`${todos.length} shards do not fit the band of ${FAIXA} ports; lower E2E_SHARDS`);
   }
+  for (const shard of todos) {
+    for (const [variavel, porta] of [
+      ['E2E_PORTA_SANDBOX', shard.portaSandbox],
+      ['E2E_PORTA_APP', shard.portaApp],
+    ] as const) {
+      if (portaRecusadaPeloChromium(porta)) {
+        throw new Error(
+          `port ${porta} (${variavel} band, ${nome(shard)}) is one Chromium refuses to connect to; choose another ${variavel}`,
+        );
+      }
+    }
+  }
   const sandboxes = new Set(todos.map((s) => s.portaSandbox));
   if (todos.some((s) => sandboxes.has(s.portaApp))) {
     throw new Error(
@@ -139,25 +153,22 @@ async function copiarBuild(origem: Shard, destino: Shard): Promise<void> {
   }
 }
 
-/** Runs one shard, each of its lines prefixed by the build and shard; resolves with its exit code. */
-function testar(shard: Shard): Promise<number> {
-  const prefixo = `[${nome(shard)}] `;
-  const args = ['playwright', 'test', ...argumentos];
-  if (shard.total > 1) {
-    args.push(`--shard=${shard.indice}/${shard.total}`, '--pass-with-no-tests');
-  }
-  const filho: ChildProcess = spawn('npx', args, {
-    cwd: raiz,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: {
-      ...process.env,
-      E2E_BUILD: shard.build,
-      E2E_SHARD: `${shard.indice}`,
-      E2E_PORTA_SANDBOX: `${shard.portaSandbox}`,
-      E2E_PORTA_APP: `${shard.portaApp}`,
-      E2E_DIST: shard.pasta,
-    },
+const TSX = join(raiz, 'node_modules/.bin/tsx');
+
+/** Refuses a port something else holds, before a server of this run could meet it. */
+function portaLivre(porta: number): Promise<void> {
+  return new Promise((ok, falha) => {
+    const teste = createServer();
+    teste.once('error', () =>
+      falha(new Error(`port ${porta} is taken: another run, or a server an earlier run left behind`)),
+    );
+    teste.listen(porta, '127.0.0.1', () => teste.close(() => ok()));
   });
+}
+
+/** Copies a process's lines to ours, each prefixed by the build and shard. */
+function prefixar(filho: ChildProcess, shard: Shard): void {
+  const prefixo = `[${nome(shard)}] `;
   for (const [origem, destino] of [
     [filho.stdout, process.stdout],
     [filho.stderr, process.stderr],
@@ -176,10 +187,98 @@ function testar(shard: Shard): Promise<number> {
       }
     });
   }
+}
+
+/** Starts a server of the shard and waits for its address; it must not end before answering. */
+async function servidor(
+  shard: Shard,
+  script: string,
+  env: NodeJS.ProcessEnv,
+  url: string,
+): Promise<ChildProcess> {
+  const filho = iniciarServico(TSX, [script], env, ['ignore', 'ignore', 'pipe']);
+  prefixar(filho, shard);
+  const encerrou = new Promise<never>((_, falha) =>
+    filho.once('exit', (codigo) => falha(new Error(`${script} of ${nome(shard)} ended (exit ${codigo})`))),
+  );
+  await Promise.race([aguardar(url, 60_000), encerrou]);
+  return filho;
+}
+
+/** The exit code of a process, once it has ended; none while the run stops on a signal. */
+function fim(filho: ChildProcess): Promise<number> {
   return new Promise((ok) => {
-    filho.on('error', () => ok(1));
-    filho.on('exit', (codigo) => ok(codigo ?? 1));
+    const terminar = (codigo: number) => {
+      if (!emParada()) {
+        ok(codigo);
+      }
+    };
+    if (filho.exitCode !== null) {
+      terminar(filho.exitCode);
+      return;
+    }
+    filho.once('error', () => terminar(1));
+    filho.once('exit', (codigo) => terminar(codigo ?? 1));
   });
+}
+
+/**
+ * Runs one shard: its sandbox and app server, then Playwright, each in a process group of its
+ * own that this run stops on every ending; resolves with Playwright's exit code.
+ */
+async function testar(shard: Shard): Promise<number> {
+  const servidores: ChildProcess[] = [];
+  try {
+    await portaLivre(shard.portaSandbox);
+    await portaLivre(shard.portaApp);
+    servidores.push(
+      await servidor(
+        shard,
+        'sandbox/src/server.ts',
+        {
+          SANDBOX_CONTROLE: '1',
+          SANDBOX_PORT: `${shard.portaSandbox}`,
+          SANDBOX_ORIGENS: `http://127.0.0.1:${shard.portaApp}`,
+        },
+        `${enderecoSandbox(shard)}/paginas/ping`,
+      ),
+    );
+    servidores.push(
+      await servidor(
+        shard,
+        'scripts/serve-app.ts',
+        { APP_DIST: shard.pasta, APP_PORT: `${shard.portaApp}` },
+        `http://127.0.0.1:${shard.portaApp}/`,
+      ),
+    );
+    const args = ['test', ...argumentos];
+    if (shard.total > 1) {
+      args.push(`--shard=${shard.indice}/${shard.total}`, '--pass-with-no-tests');
+    }
+    const playwright = iniciarServico(
+      join(raiz, 'node_modules/.bin/playwright'),
+      args,
+      {
+        E2E_BUILD: shard.build,
+        E2E_SHARD: `${shard.indice}`,
+        E2E_PORTA_SANDBOX: `${shard.portaSandbox}`,
+        E2E_PORTA_APP: `${shard.portaApp}`,
+        E2E_DIST: shard.pasta,
+        // The servers are this run's, started above.
+        E2E_SERVIDORES_DO_RUNNER: '1',
+      },
+      ['ignore', 'pipe', 'pipe'],
+    );
+    prefixar(playwright, shard);
+    const codigo = await fim(playwright);
+    await pararServico(playwright);
+    return codigo;
+  } catch (erro) {
+    console.error(`[${nome(shard)}] ${(erro as Error).message}`);
+    return 1;
+  } finally {
+    await Promise.all(servidores.map((s) => pararServico(s)));
+  }
 }
 
 try {

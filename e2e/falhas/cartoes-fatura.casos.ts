@@ -51,6 +51,18 @@ const abrirCartao: Passo = async ({ page }) => {
 
 const linhaAvisa = (titulo: string): Passo => linhaDeCodigoAvisa(cartao, titulo);
 
+/** The unit's single slip, above its invoices. */
+const grupoBoleto = (page: Page) => page.locator('app-faturas grupo-boleto-unico').first();
+const abrirGrupoBoleto: Passo = async ({ page }) => {
+  await expect(aguarde(page)).toBeHidden();
+  await grupoBoleto(page).locator('button.cabecalho').click();
+};
+/** Both code rows of the slip tell the failure; nothing else changed. */
+const grupoAvisa: Passo = todos(
+  linhaDeCodigoAvisa(grupoBoleto, 'Código do pix'),
+  linhaDeCodigoAvisa(grupoBoleto, 'Código'),
+);
+
 const baixarFatura: Passo = ({ page }) =>
   cartao(page).getByRole('button', { name: 'Download de fatura' }).click();
 
@@ -118,6 +130,23 @@ export const casos: CasoFalha[] = [
       'erro-servidor': linhaAvisa('Código do pix'),
       'token-expirado': sessaoExpirada,
       ...ilegivel(linhaAvisa('Código do pix')),
+    },
+  },
+  {
+    nome: 'cartões: códigos do boleto único',
+    metodo: 'POST',
+    caminho: '/boletounico/1.0.0/gerar-pdf-boleto-unico',
+    preparar: ateAAba,
+    agir: abrirGrupoBoleto,
+    espera: {
+      'sem-resposta': todos(grupoAvisa, fotografar('boleto-unico-sem-codigos')),
+      'erro-servidor': telaDeErro(MENSAGEM_DO_SERVIDOR),
+      'token-expirado': sessaoExpirada,
+      ...ilegivel(grupoAvisa),
+      atraso: async ({ page }) => {
+        await expect(grupoBoleto(page).locator('ion-spinner')).toHaveCount(1);
+        await expect(grupoBoleto(page).getByText('Código do pix')).toBeVisible({ timeout: 10_000 });
+      },
     },
   },
   {

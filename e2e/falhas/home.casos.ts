@@ -99,6 +99,8 @@ export const casos: CasoFalha[] = [
       await expect(c.page).toHaveURL(/\/home$/);
     },
     // The flag's failure is told on its tap, by the error screen.
+    // A late answer, as a slow network gives it: the tap's wait lasts until it comes.
+    atrasoMs: 10_000,
     espera: {
       'sem-resposta': todos(tocarBandeira, telaDeErro()),
       'erro-servidor': todos(tocarBandeira, telaDeErro(MENSAGEM_DO_SERVIDOR)),
@@ -108,7 +110,7 @@ export const casos: CasoFalha[] = [
       atraso: todos(
         tocarBandeira,
         aguardaE(async ({ page }) => {
-          await expect(page.locator('bandeira-tarifaria .linha').first()).toBeVisible();
+          await expect(page.locator('bandeira-tarifaria .linha').first()).toBeVisible({ timeout: 15_000 });
         }),
       ),
     },

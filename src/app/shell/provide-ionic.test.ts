@@ -2,6 +2,7 @@ import { Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { getMode } from '@ionic/core/components';
 
+import { NOME_ALCA_FOLHA } from '../core/feedback/alca-folha';
 import { criarFolhaPesquisa } from '../shared/pesquisa-satisfacao/folha-pesquisa-ionic';
 import { criarFolhaBandeira } from './bandeira-tarifaria/folha-bandeira-ionic';
 import { provideIonic } from './provide-ionic';
@@ -23,11 +24,13 @@ describe('provideIonic', () => {
     ['survey', (injector: Injector) => criarFolhaPesquisa(injector, 'Fatura digital'), [0, 0.73, 1]],
     ['tariff flag', criarFolhaBandeira, [0, 0.4, 1]],
   ])(
-    'the %s sheet opens without a root modal controller',
+    'the %s sheet opens without a root modal controller, its handle named in Portuguese',
     async (_, criar, paradas) => {
       const folha = await criar(TestBed.inject(Injector));
       expect(folha.tagName).toBe('ION-MODAL');
       expect(folha.breakpoints).toEqual(paradas);
+      const alca = folha.shadowRoot?.querySelector('button.modal-handle');
+      expect(alca?.getAttribute('aria-label')).toBe(NOME_ALCA_FOLHA);
       folha.remove();
       // The first sheet loads Ionic's overlay code, which a busy full run can make slow.
     },

@@ -101,17 +101,43 @@ describe('BoletoUnicoPage', () => {
     expect(elemento().textContent).not.toContain('essas serão vinculadas no mesmo Boleto');
   });
 
-  it('enables "GERAR BOLETO ÚNICO" only from two selected, and clears "Selecionar todas" when none is left', async () => {
+  it('enables "GERAR BOLETO ÚNICO" only from two selected', async () => {
     await abrir({ tipo: 'ok', faturas: [fatura(1, 'Vencida'), fatura(5, 'A Vencer')] });
     pagina.selectFatura(pagina.faturasPaginada()[0], false);
     await assentar();
     expect(gerarDesligado()).toBe(true);
-    expect(pagina.checkboxSelectAll()).toBe(true);
-    pagina.selectFatura(pagina.faturasPaginada()[1], false);
-    expect(pagina.checkboxSelectAll()).toBe(false);
-    pagina.selectAllFaturas(true);
+    pagina.selectFatura(pagina.faturasPaginada()[0], true);
     await assentar();
-    expect(marcadas()).toBe(2);
+    expect(gerarDesligado()).toBe(false);
+  });
+
+  it('"Selecionar todas" is ticked exactly while everything it selects is selected', async () => {
+    await abrir();
+    const caixa = () => elemento().querySelector<HTMLInputElement>('label.todas input')!;
+    const conferir = async (marcada: boolean) => {
+      await assentar();
+      expect(pagina.checkboxSelectAll()).toBe(marcada);
+      expect(caixa().checked).toBe(marcada);
+    };
+    await conferir(true);
+
+    // Unticking a minimum-bill group leaves the others selected: the box is no longer true.
+    pagina.selectFatura(pagina.faturasPaginada()[1], false);
+    expect(numeros()).toEqual(['1', '4']);
+    await conferir(false);
+    pagina.selectFatura(pagina.faturasPaginada()[2], true);
+    await conferir(true);
+
+    pagina.selectAllFaturas(false);
+    await conferir(false);
+    // Every row ticked by hand still leaves out the row-less partly paid invoice the box selects.
+    for (const linha of pagina.faturasPaginada().slice(0, 3)) {
+      pagina.selectFatura(linha, true);
+    }
+    await conferir(false);
+    caixa().click();
+    await conferir(true);
+    expect(numeros()).toEqual(['1', '2', '3', '4']);
   });
 
   it('keeps one eligible invoice selected but never lets it make a slip', async () => {

@@ -75,7 +75,6 @@ export class BoletoUnicoPage implements OnInit {
   /** The invoices shown: all of them, or those of the chosen status. */
   readonly faturasPaginada = signal<FaturaSelecionavel[]>([]);
   readonly faturasSelecionadas = signal<SelecaoBoletoUnico>([]);
-  readonly checkboxSelectAll = signal(true);
   readonly years = signal<number[]>(arrayYear());
   readonly yearsFilter = signal<number | undefined>(undefined);
   readonly statusFilter = signal<string | undefined>(undefined);
@@ -89,6 +88,14 @@ export class BoletoUnicoPage implements OnInit {
   protected readonly marcadas = computed(
     () => new Set(this.faturasSelecionadas().map((e) => e.numeroFatura)),
   );
+  /** What "Selecionar todas" selects of the shown list. */
+  private readonly todas = computed(() => selecionarTodas(this.faturasPaginada()));
+  /** The box tells the selection as it stands: ticked while all it selects are selected. */
+  readonly checkboxSelectAll = computed(() => {
+    const todas = this.todas();
+    const marcadas = this.marcadas();
+    return todas.length > 0 && todas.every((e) => marcadas.has(e.numeroFatura));
+  });
   protected readonly podeGerar = computed(
     () => this.faturasSelecionadas().length >= MINIMO_BOLETO && this.faturasPaginada().length > 0,
   );
@@ -168,15 +175,11 @@ export class BoletoUnicoPage implements OnInit {
       ? marcarFatura(antes, fatura, mostradas)
       : desmarcarFatura(antes, fatura, mostradas);
     this.faturasSelecionadas.set(depois);
-    if (depois.length === 0) {
-      this.checkboxSelectAll.set(false);
-    }
   }
 
   /** The user's "Selecionar todas": the shown list up to the limit, or nothing. */
   selectAllFaturas(marcada: boolean): void {
-    this.checkboxSelectAll.set(marcada);
-    this.faturasSelecionadas.set(marcada ? selecionarTodas(this.faturasPaginada()) : []);
+    this.faturasSelecionadas.set(marcada ? this.todas() : []);
   }
 
   continuar(): void {
@@ -218,6 +221,6 @@ export class BoletoUnicoPage implements OnInit {
   /** A new shown list is preselected as by "Selecionar todas". */
   private mostrar(faturas: FaturaSelecionavel[]): void {
     this.faturasPaginada.set(faturas);
-    this.faturasSelecionadas.set(selecionarTodas(faturas));
+    this.faturasSelecionadas.set(this.todas());
   }
 }

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import { NavegacaoService } from '../../core/navigation/navegacao.service';
-import { DestinoContaMinima } from '../../core/constants/rotas-conta-minima';
+import { ContaMinimaDescadastroNavigate } from '../../services/conta-minima/conta-minima-navigate';
 import { ExplicacaoContaMinimaComponent } from './explicacao-conta-minima.component';
 import { PaginaContaMinimaComponent } from './pagina-conta-minima.component';
 
@@ -33,9 +32,10 @@ import { PaginaContaMinimaComponent } from './pagina-conta-minima.component';
   styleUrl: '../../preferences/pagina-preferencia.scss',
 })
 export class ContaMinimaPage {
-  private readonly navegacao = inject(NavegacaoService);
+  private readonly descadastro = inject(ContaMinimaDescadastroNavigate);
 
+  /** This road is an unsubscription whatever the menu last started. */
   descadastrar(): void {
-    void this.navegacao.ir(DestinoContaMinima.descadastrar);
+    void this.descadastro.onProximo();
   }
 }

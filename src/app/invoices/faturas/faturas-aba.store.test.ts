@@ -35,7 +35,8 @@ describe('FaturasAbaStore on the invoices tab', () => {
 
     expect(t.exibidas()).toEqual(['nova']);
     expect(t.aba().options()[0].contentLabel).toBe('15');
-    expect(t.contador()).toBe(3);
+    // The listed open invoices: the overdue one of an unlisted type is not counted.
+    expect(t.contador()).toBe(2);
     // One pop per finished load; nothing is left on the stack.
     expect(t.loading().loaders).toBe(0);
   });
@@ -75,7 +76,7 @@ describe('FaturasAbaStore on the invoices tab', () => {
     });
     expect(t.exibidas()).toEqual(['ano-vencida', 'ano-pago']);
     expect(t.aba().yearsFilter()).toBe(ANO - 1);
-    expect(t.contador()).toBe(3);
+    expect(t.contador()).toBe(2);
     // The due-date row keeps describing the unit, from the last full load.
     expect(t.aba().options()[0].contentLabel).toBe('15');
 

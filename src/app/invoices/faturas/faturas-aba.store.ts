@@ -191,15 +191,16 @@ export class FaturasAbaStore {
     const dobrar = (lista: readonly Fatura[]) => this.faturaService.processarFaturas(lista);
     const agrupadas =
       tipo === 'ano' ? dobrarFaturasDoAno(faturas, this.faturasCompletas(codigo), dobrar) : dobrar(faturas);
-    // A late answer for the same unit still counts; one for a unit left behind does not.
+    const lista = montarListaFaturas(agrupadas, (f) => this.faturaService.odernarFaturaPorStatus(f));
+    // A late answer for the same unit still counts; one for a unit left behind does not. The
+    // counters describe the list shown, so the badge counts the open invoices the tab lists.
     if (tipo === 'completa' && (atual || daUnidade)) {
-      this.faturaService.updateCounters(agrupadas);
+      this.faturaService.updateCounters(lista);
       this.listaCompleta = { codigo, faturas };
     }
     if (!atual) {
       return;
     }
-    const lista = montarListaFaturas(agrupadas, (f) => this.faturaService.odernarFaturaPorStatus(f));
     this.listaFaturas.set(lista);
     this.faturasPaginada.set(lista);
     this.erroFaturas.set(false);

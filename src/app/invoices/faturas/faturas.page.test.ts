@@ -32,9 +32,9 @@ describe('FaturasPage', () => {
     expect(t.exibidas()).toEqual(['vencida', 'vencer', 'pago']);
     expect(t.aba().filterStatus()).toEqual(['Vencida', 'A Vencer', 'Pago']);
     expect(t.aba().faturasPaginada()[0]).toMatchObject({ textColor: 'vermelho', valorEmissao: '120,4' });
-    // The overdue invoice of an unlisted type still counts.
-    expect(t.contador()).toBe(3);
-    expect(t.faturaService.contadorFaturasVencidasSubject.value).toBe(2);
+    // The badge counts what the tab lists: the overdue invoice of an unlisted type does not count.
+    expect(t.contador()).toBe(2);
+    expect(t.faturaService.contadorFaturasVencidasSubject.value).toBe(1);
     expect(
       t
         .aba()
@@ -169,8 +169,11 @@ describe('FaturasPage', () => {
 
   it('opens no invoice on creation and follows the negotiation rule', async () => {
     expect(t.faturaService.faturaSelecionada).toEqual({});
+    t.faturas.mockResolvedValue(
+      ok({ ...LISTA, faturas: [...LISTA.faturas, fatura('vencida-out', 'Vencida', '2026/10')] }),
+    );
     await t.escolherAba();
-    // Two overdue invoices offer negotiation.
+    // Two listed overdue invoices offer negotiation.
     expect(TestBed.inject(NegociacaoService).isHidden).toBe(false);
   });
 });

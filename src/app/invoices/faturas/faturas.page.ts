@@ -39,6 +39,7 @@ import { FiltrosFaturasComponent } from '../filtros-faturas/filtros-faturas.comp
 import { arrayYear } from './anos-faturas';
 import { FaturasAbaStore } from './faturas-aba.store';
 import { OpcaoServico } from './opcoes-servicos';
+import { EsperaDaRolagemDirective } from '../../shared/rolagem-infinita/espera-da-rolagem.directive';
 
 /** The infinite-scroll element answers after this long; every invoice is already on screen. */
 export const ESPERA_ROLAGEM_MS = 1000;
@@ -64,6 +65,7 @@ interface EventoRolagem {
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    EsperaDaRolagemDirective,
     HeaderPrincipalComponent,
     ProtocoloUtilComponent,
     ListaCartoesFaturaComponent,

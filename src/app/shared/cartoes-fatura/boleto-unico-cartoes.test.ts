@@ -46,18 +46,40 @@ describe('BoletoUnicoCartoes', () => {
       expect(cartoes.painel.grupoEstaAberto(grupo)).toBe(aberto);
     });
 
-    it('a failed slip request ends its wait without codes', async () => {
-      const { cartoes, fakes } = montarCartoes(ABA);
-      cartoes.painel.selecionarFatura(vencida);
-      await esperarRespostas();
-      fakes.boletoUnico.gerarBoletoUnicoPdf.mockRejectedValue(semResposta);
-      await cartoes.boletos.selectBoletoUnico(grupo);
-      expect([
-        cartoes.painel.codCopiaCola(),
-        cartoes.painel.codBarrasFatura(),
-        cartoes.painel.loadingBoletounico(),
-      ]).toEqual(['', '', false]);
-    });
+    it.each<[string, unknown, boolean]>([
+      ['no reply, or an unreadable answer', semResposta, true],
+      ['an error status, whose screen the request layer opened', { tipo: 'status', status: 500 }, false],
+      ['an ended session, whose dialog is up', { tipo: 'JWT' }, false],
+    ])(
+      'a failed slip request, %s: its wait ends without codes, and its rows tell it unless a screen does',
+      async (_caso, falha, avisa) => {
+        const { cartoes, fakes } = montarCartoes(ABA);
+        cartoes.painel.selecionarFatura(vencida);
+        await esperarRespostas();
+        fakes.boletoUnico.gerarBoletoUnicoPdf.mockRejectedValue(falha);
+        await cartoes.boletos.selectBoletoUnico(grupo);
+        expect([
+          cartoes.painel.codCopiaCola(),
+          cartoes.painel.codBarrasFatura(),
+          cartoes.painel.loadingBoletounico(),
+          cartoes.painel.falhaBoletoUnico(),
+        ]).toEqual(['', '', false, avisa]);
+
+        // Opened again, with an answer, the slip shows its codes and no failure.
+        fakes.boletoUnico.gerarBoletoUnicoPdf.mockResolvedValue({
+          status: 200,
+          data: { pixCopiaCola: 'PIXBOLETO', codigoDeBarras: '8369 BOLETO' },
+          headers: {},
+          url: '',
+        });
+        cartoes.painel.fecharPaineis();
+        await cartoes.boletos.selectBoletoUnico(grupo);
+        expect([cartoes.painel.codCopiaCola(), cartoes.painel.falhaBoletoUnico()]).toEqual([
+          'PIXBOLETO',
+          false,
+        ]);
+      },
+    );
 
     it.each<['copiarPixBoletoUnico' | 'onClipboardBoeltoUnico', string, string]>([
       ['copiarPixBoletoUnico', 'PIXBOLETO', '1010809'],

@@ -93,6 +93,9 @@ export class BoletoUnicoCartoes {
       }
     } catch (erro) {
       Logger.erro('Boleto único indisponível', erro);
+      if (rodada.vigente()) {
+        this.painel.falharGrupo(erro);
+      }
     } finally {
       if (rodada.vigente()) {
         this.painel.encerrarEsperaGrupo();

@@ -64,6 +64,7 @@ import { valorDoCartao } from './valor-cartao';
               titulo="Código do pix"
               [codigo]="painel.codCopiaCola()"
               rotuloCopiar="Copiar código do pix do boleto"
+              [semCodigo]="falha() ? textoFalha : ''"
               (copiar)="boletos.copiarPixBoletoUnico()"
             />
           }
@@ -73,7 +74,7 @@ import { valorDoCartao } from './valor-cartao';
               titulo="Código"
               [codigo]="painel.codBarrasFatura()"
               rotuloCopiar="Copiar código de barras do boleto"
-              [semCodigo]="debitoSemCodigo() ? textoDebito : ''"
+              [semCodigo]="debitoSemCodigo() ? textoDebito : falha() ? textoFalha : ''"
               (copiar)="boletos.onClipboardBoeltoUnico()"
             />
           }
@@ -119,12 +120,20 @@ export class GrupoBoletoUnicoComponent {
   protected readonly debitoSemCodigo = computed(
     () => this.painel.numeroRetornoDadosPagamento() === CODIGO_DEBITO_SEM_CODIGO,
   );
-  /** Some lists keep both code rows whenever the slip is not loading; others only with a code. */
+  protected readonly falha = computed(() => this.painel.falhaBoletoUnico());
+  /**
+   * Some lists keep both code rows whenever the slip is not loading; others only with a code.
+   * A failed fetch keeps both, to tell it.
+   */
   protected readonly linhaPix = computed(() =>
-    this.painel.config.linhasCodigoGrupoSempre ? !this.carregando() : this.painel.codCopiaCola() !== '',
+    this.painel.config.linhasCodigoGrupoSempre || this.falha()
+      ? !this.carregando()
+      : this.painel.codCopiaCola() !== '',
   );
   protected readonly linhaCodigo = computed(() =>
-    this.painel.config.linhasCodigoGrupoSempre ? !this.carregando() : this.painel.codBarrasFatura() !== '',
+    this.painel.config.linhasCodigoGrupoSempre || this.falha()
+      ? !this.carregando()
+      : this.painel.codBarrasFatura() !== '',
   );
 
   protected linhaStatus(fatura: Fatura): string {

@@ -72,6 +72,7 @@ export class PainelCartoesFatura {
   private readonly _falhaDadosPagamento = signal(false);
   private readonly _falhaPix = signal(false);
   private readonly _loadingBoletounico = signal(false);
+  private readonly _falhaBoletoUnico = signal(false);
 
   /** `fatura:<number>` or `boleto:<number>` of the open panel; null when all are closed. */
   readonly painelAberto = this._painelAberto.asReadonly();
@@ -93,6 +94,8 @@ export class PainelCartoesFatura {
   readonly falhaDadosPagamento = this._falhaDadosPagamento.asReadonly();
   readonly falhaPix = this._falhaPix.asReadonly();
   readonly loadingBoletounico = this._loadingBoletounico.asReadonly();
+  /** The open slip group's codes could not be had: its rows say so. */
+  readonly falhaBoletoUnico = this._falhaBoletoUnico.asReadonly();
 
   private readonly aberturas = new UltimaRespostaVence();
 
@@ -184,7 +187,18 @@ export class PainelCartoesFatura {
     this._loadingFatura.set(false);
     this._loadingPix.set(false);
     this._loadingBoletounico.set(true);
+    this._falhaBoletoUnico.set(false);
     return { vigente: () => this.ehAtual(abertura) };
+  }
+
+  /**
+   * The open slip group's codes failed without a screen of the request layer saying why (no
+   * reply, an unreadable answer): its rows tell it. An ended session has its dialog already.
+   */
+  falharGrupo(erro: unknown): void {
+    if (!(ehFalhaRequisicao(erro) && (erro.tipo === 'JWT' || erro.tipo === 'status'))) {
+      this._falhaBoletoUnico.set(true);
+    }
   }
 
   /** The open slip group's codes have arrived. */

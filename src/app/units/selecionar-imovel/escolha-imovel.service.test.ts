@@ -167,7 +167,7 @@ describe('EscolhaImovelService', () => {
   describe('the first invoice count', () => {
     const fatura = () => TestBed.inject(FaturaService);
 
-    it('counts as the invoices tab does: the folded list, every type', async () => {
+    it('counts what the invoices tab lists: the folded list, of the listed types and statuses', async () => {
       const grupo = (codigoCm: string, extra: Partial<Fatura> = {}) =>
         periodica('Vencida', {
           codigoCm,
@@ -191,9 +191,9 @@ describe('EscolhaImovelService', () => {
         });
       await escolher(unidade('1'));
       await aguardar();
-      // Overdue: the instalment, the collective one, the folded group and its "01" invoice.
-      expect(fatura().contadorFaturasSubject.value).toBe(5);
-      expect(fatura().contadorFaturasVencidasSubject.value).toBe(4);
+      // Overdue: the collective one, the folded group and its "01" invoice; the instalment is not listed.
+      expect(fatura().contadorFaturasSubject.value).toBe(4);
+      expect(fatura().contadorFaturasVencidasSubject.value).toBe(3);
       expect(fatura().hasFaturaVencidaSubject.value).toBe(true);
     });
 

@@ -22,6 +22,7 @@ import { Fatura } from '../../services/fatura/fatura';
 import { faturaRequestDTO } from '../../services/fatura/fatura-request.dto';
 import { FaturaResponseDTO } from '../../services/fatura/fatura-response.dto';
 import { FaturaService } from '../../services/fatura/fatura.service';
+import { faturasListadas } from '../../services/fatura/faturas-listadas';
 import { HomeService } from '../home/home.service';
 
 export interface OpcoesEscolha {
@@ -188,8 +189,11 @@ export class EscolhaImovelService {
       this.zerarContadores(codigoUC);
       return;
     }
-    // Counted as the invoices tab counts its full load, so the badge keeps one figure for the unit.
-    this.faturaService.updateCounters(this.faturaService.processarFaturas(faturas as Fatura[]));
+    // Counted over the list the invoices tab shows, so the badge keeps one figure for the unit.
+    const agrupadas = this.faturaService.processarFaturas(faturas as Fatura[]);
+    this.faturaService.updateCounters(
+      faturasListadas(agrupadas, (f) => this.faturaService.odernarFaturaPorStatus(f)),
+    );
   }
 
   /** Without an answer the counts of the unit chosen before must not stay on screen. */

@@ -22,6 +22,7 @@ import { CaixaDivergenciaComponent } from './caixa-divergencia.component';
 import { CampoCodigoClienteComponent } from './campo-codigo-cliente.component';
 import { aplicarEscolha, criarFormOpcoesCpf } from './form-opcoes-cpf';
 import { mostraMensagens } from '../../../shared/formularios/mostra-mensagens';
+import { EscolhaTocadaDirective } from '../../../shared/formularios/escolha-tocada.directive';
 
 /** A person proves who he is by birth date or by client code. */
 @Component({
@@ -31,6 +32,7 @@ import { mostraMensagens } from '../../../shared/formularios/mostra-mensagens';
     ReactiveFormsModule,
     IonContent,
     IonSelect,
+    EscolhaTocadaDirective,
     IonSelectOption,
     IonInput,
     IonButton,

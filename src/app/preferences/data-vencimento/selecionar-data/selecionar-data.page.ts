@@ -15,6 +15,7 @@ import { CardUcComponent } from '../../../shared/card-uc/card-uc.component';
 import { acompanharFormulario } from '../../../shared/formularios/acompanhar-formulario';
 import { PaginaPreferenciaComponent } from '../../pagina-preferencia.component';
 import { DataCertaService } from '../data-certa.service';
+import { EscolhaTocadaDirective } from '../../../shared/formularios/escolha-tocada.directive';
 
 /** The days on offer, the consent and the save. */
 @Component({
@@ -27,6 +28,7 @@ import { DataCertaService } from '../data-certa.service';
     IonCheckbox,
     IonInput,
     IonSelect,
+    EscolhaTocadaDirective,
     IonSelectOption,
     CardUcComponent,
   ],

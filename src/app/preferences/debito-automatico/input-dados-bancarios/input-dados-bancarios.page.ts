@@ -30,6 +30,7 @@ import {
   regrasConta,
   temCaixaDigito,
 } from './regras-dados-bancarios';
+import { EscolhaTocadaDirective } from '../../../shared/formularios/escolha-tocada.directive';
 
 export const TEXTO_AGENCIA_NAO_CADASTRADA_ALERTA =
   'Agência não cadastrada em nossos sistemas. Por favor, procure sua agência bancária e tente novamente.';
@@ -48,6 +49,7 @@ const LIMITE_AGENCIA_NAO_CADASTRADA = 3;
     IonInput,
     IonPopover,
     IonSelect,
+    EscolhaTocadaDirective,
     IonSelectOption,
     OnlyNumberDirective,
     PaginaPreferenciaComponent,

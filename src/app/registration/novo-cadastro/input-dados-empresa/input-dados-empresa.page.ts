@@ -14,6 +14,7 @@ import { OnlyNumberDirective } from '../../../shared/only-number/only-number.dir
 import { NovoCadastroFluxoService } from '../novo-cadastro-fluxo.service';
 import { PassosNovoCadastro } from '../passos-novo-cadastro';
 import { ApoioFluxoCadastroService } from '../apoio-fluxo-cadastro.service';
+import { EscolhaTocadaDirective } from '../../../shared/formularios/escolha-tocada.directive';
 
 /** The company's own data, before its requester's; no screen leads here. */
 @Component({
@@ -24,6 +25,7 @@ import { ApoioFluxoCadastroService } from '../apoio-fluxo-cadastro.service';
     IonContent,
     IonInput,
     IonSelect,
+    EscolhaTocadaDirective,
     IonSelectOption,
     IonButton,
     OnlyNumberDirective,

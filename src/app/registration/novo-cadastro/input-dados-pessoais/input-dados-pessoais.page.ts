@@ -30,6 +30,7 @@ import {
   TiposDocumentoSecundario,
 } from './form-dados-pessoais';
 import { ApoioFluxoCadastroService } from '../apoio-fluxo-cadastro.service';
+import { EscolhaTocadaDirective } from '../../../shared/formularios/escolha-tocada.directive';
 
 /** Birth date and a secondary document: of the person, checked against the records, or of a company's requester. */
 @Component({
@@ -40,6 +41,7 @@ import { ApoioFluxoCadastroService } from '../apoio-fluxo-cadastro.service';
     IonContent,
     IonInput,
     IonSelect,
+    EscolhaTocadaDirective,
     IonSelectOption,
     IonButton,
     MaskitoDirective,

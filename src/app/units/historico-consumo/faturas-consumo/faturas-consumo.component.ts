@@ -26,6 +26,7 @@ import { FaturaConsumo } from './fatura-consumo';
 import { LeituraFaturaConsumoComponent } from './leitura-fatura-consumo/leitura-fatura-consumo.component';
 import { PaginacaoFaturasConsumo } from './paginacao-faturas-consumo';
 import { prepararFaturasConsumo } from './preparar-faturas-consumo';
+import { EsperaDaRolagemDirective } from '../../../shared/rolagem-infinita/espera-da-rolagem.directive';
 
 /** The mode in which the list joins invoices to readings and shows the reading block. */
 export const TIPO_SERVICO_CONSUMO = 'consumo';
@@ -47,6 +48,7 @@ export type RespostaFaturas = Pick<RespostaHttp<FaturaResponseDTO | null | undef
     IonSelectOption,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    EsperaDaRolagemDirective,
     EntradaBoletoUnicoComponent,
     ListaCartoesFaturaComponent,
     LeituraFaturaConsumoComponent,
