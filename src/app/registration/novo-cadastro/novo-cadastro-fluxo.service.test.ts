@@ -199,6 +199,17 @@ describe('NovoCadastroFluxoService: personal data', () => {
     expect(m.loading.loaders).toBe(0);
   });
 
+  it("without a captcha token the company's client code is told on the error screen, and sends nothing", async () => {
+    const m = montar();
+    await identificado(m, CNPJ);
+    m.captcha.execute.mockRejectedValueOnce(new Error('offline'));
+    expect(await m.fluxo.validarEmpresa('70045273')).toBe('parado');
+    expect(m.para('usuarios/valida-usuario')).toEqual([]);
+    expect(abriuErroNaoLogada(m.router)).toBe(true);
+    expect(m.mensagem()).toBe(TEXTO_ERRO_CLIENTE);
+    expect(m.loading.loaders).toBe(0);
+  });
+
   it("stores a company's requester without a request", async () => {
     const m = montar('firande-android-qa');
     await identificado(m, CNPJ);

@@ -131,7 +131,7 @@ export class NovoCadastroFluxoService {
   /** Checks the company's client code against the records, with no other request. */
   async validarEmpresa(codigo: string): Promise<DesfechoValidacao> {
     this.cadastro.validarUsuarioJRequestDTO.codigo = codigo;
-    return this.validar(undefined);
+    return this.validar(undefined, { semTokenAvisa: true });
   }
 
   /** The company data step: the company record afresh, the registration number in its field. */
@@ -254,12 +254,22 @@ export class NovoCadastroFluxoService {
     return 'criado';
   }
 
-  /** The validation of the person or the company as the records stand, under one spinner level. */
-  private async validar(data: string | undefined): Promise<DesfechoValidacao> {
+  /**
+   * The validation of the person or the company as the records stand, under one spinner level.
+   * Without a captcha token nothing goes out: the person stays on the filled step, the company
+   * is told on the error screen.
+   */
+  private async validar(
+    data: string | undefined,
+    { semTokenAvisa = false } = {},
+  ): Promise<DesfechoValidacao> {
     const nivel = this.apoio.nivel();
     const token = await this.apoio.tokenCaptcha();
     if (token === undefined) {
       nivel.soltar();
+      if (semTokenAvisa) {
+        this.apoio.abrirErroSemCaptcha();
+      }
       return 'parado';
     }
     let resposta: RespostaHttp | undefined;
