@@ -364,6 +364,7 @@ describe('NovoCadastroFluxoService: code and account', () => {
       'Ocorreu um erro inesperado. Por favor, tente mais tarde.',
     ],
     ['an unreadable check', 'usuarios/codigo-valida', { status: 200, data: '<html>' }, TEXTO_ERRO_SERVIDOR],
+    ['an empty check', 'usuarios/codigo-valida', { status: 200, data: '' }, TEXTO_ERRO_SERVIDOR],
     [
       'a refused creation',
       'usuarios',

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { RespostaHttp } from '../../core/device/native-http';
+import { corpoIlegivel as semRegistroJson } from '../../core/http/corpo-ilegivel';
 import { Logger } from '../../core/logging/logger';
 import { clienteFVazio } from '../../services/novo-cadastro/cliente-f.dto';
 import { NovoCadastroService } from '../../services/novo-cadastro/novo-cadastro.service';
@@ -236,7 +237,9 @@ export class NovoCadastroFluxoService {
       nivel.soltar();
       return 'codigo-incorreto';
     }
-    if (corpoIlegivel(checagem)) {
+    // Only the status decides the code, but a 200 that is not the back end's JSON (cut off, a
+    // Wi-Fi page, nothing at all) is a failure of the server, never a right code.
+    if (semRegistroJson(checagem)) {
       return this.falharAtivacao(nivel, this.apoio.mensagemGenerica(checagem));
     }
     let criacao: RespostaHttp;
