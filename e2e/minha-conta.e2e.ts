@@ -337,6 +337,20 @@ test.describe(`minha conta (${BUILD})`, () => {
     expect(await sandbox.requisicoes(`${BASE}/atualizar-senha`)).toEqual([]);
   });
 
+  test('a new password of seven characters, some of them emoji, is not sent', async ({ page }) => {
+    await abrirConta(page);
+    await botao(page, 'alterar senha').click();
+    await expect(page).toHaveURL(/\/minha-conta\/alterar-senha$/);
+    await campo(page, 'Senha atual').fill(CLIENTE.senha);
+    // Seven characters on screen, twelve code units.
+    await campo(page, 'Crie sua nova senha').fill('Aa1😀🔥👍🏽B');
+    await campo(page, 'Confirme sua nova senha').fill('Aa1😀🔥👍🏽B');
+    await expect(tela(page).locator('li.requisito.falha')).toHaveCount(1);
+    await expect(tela(page).locator('li.requisito.falha')).toContainText('Mínimo de 8 caracteres');
+    await expect(botao(page, 'salvar alterações')).toBeDisabled();
+    expect(await sandbox.requisicoes(`${BASE}/atualizar-senha`)).toEqual([]);
+  });
+
   test('a changed password ends the session: the old one is refused, the new one signs in', async ({
     page,
   }) => {
