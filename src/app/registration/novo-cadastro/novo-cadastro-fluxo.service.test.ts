@@ -295,6 +295,21 @@ describe('NovoCadastroFluxoService: code and account', () => {
   });
 
   it.each([
+    ['password', 'senha', true],
+    ['activation', 'ativacao', false],
+  ] as const)(
+    'a resend from the %s step leaves a lock for the next drawing: %s',
+    async (_c, origem, trava) => {
+      const m = montar();
+      await prontoParaSenha(m);
+      await m.fluxo.solicitarCodigo('Brisa7Mar2Sol');
+      expect(m.fluxo.consumirCodigoEnviado()).toBe(true);
+      expect(await m.fluxo.reenviarCodigo(origem)).toBe('enviado');
+      expect(m.fluxo.consumirCodigoEnviado()).toBe(trava);
+    },
+  );
+
+  it.each([
     ['the first send', 'senha', true],
     ['a resend from the password step', 'reenvio-senha', false],
     ['a resend from the activation step', 'reenvio-ativacao', false],

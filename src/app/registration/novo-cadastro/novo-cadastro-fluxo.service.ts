@@ -320,7 +320,9 @@ export class NovoCadastroFluxoService {
       this.apoio.abrirErroNaoLogada(this.apoio.mensagemDaResposta(resposta));
       return 'falha';
     }
-    this.codigoRecemEnviado = true;
+    // A tap on the activation page's own button has locked it already: the page drawn again
+    // later, after the lock ran out, must not lock it once more without a send.
+    this.codigoRecemEnviado = origem !== 'reenvio-ativacao';
     return 'enviado';
   }
 
