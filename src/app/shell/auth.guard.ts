@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
 
 import { Rotas } from '../core/constants/rotas';
-import { NavegacaoService } from '../core/navigation/navegacao.service';
 import { UserService } from '../core/session/user.service';
 
 /**
@@ -12,7 +11,6 @@ import { UserService } from '../core/session/user.service';
 @Injectable({ providedIn: 'root' })
 export class AuthGuard {
   private readonly router = inject(Router);
-  private readonly navegacao = inject(NavegacaoService);
   private documento = '';
 
   constructor() {
@@ -28,8 +26,6 @@ export class AuthGuard {
     if (this.logado) {
       return true;
     }
-    // Signed out: the login page opens alone, no signed-in page is kept beneath it.
-    this.navegacao.comoRaiz();
     return new RedirectCommand(this.router.parseUrl(`/${Rotas.login}`), { replaceUrl: true });
   }
 }

@@ -30,12 +30,12 @@ export class NavegacaoService {
    * way, no page of the customer who left can be shown to the next one.
    */
   async recomecarEm(caminho: string): Promise<boolean> {
-    this.comoRaiz();
-    return this.ir(caminho, { replaceUrl: true });
-  }
-
-  /** The next navigation opens its page as the only one left (see `recomecarEm`). */
-  comoRaiz(): void {
-    this.injector.get(NavController).setDirection('root', false);
+    const url = caminho.startsWith('/') ? caminho : `/${caminho}`;
+    // Already there the router does not navigate: a direction left set would rebuild the
+    // stack at some later, unrelated navigation.
+    if (this.router.url !== url) {
+      this.injector.get(NavController).setDirection('root', false);
+    }
+    return this.ir(url, { replaceUrl: true });
   }
 }
