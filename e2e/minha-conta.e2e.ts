@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { padroesSandbox } from '../src/app/core/build/configuracao-build';
 import { lerIdentificacaoBuild } from '../src/app/core/build/identificacao-build';
@@ -12,7 +13,7 @@ import {
   paginaAtual,
   transicaoConcluida,
 } from './app';
-import { BUILD, CANAL, NOME_BUILD, PESSOA, REGIAO } from './build';
+import { BUILD, CANAL, NOME_BUILD, PESSOA, porRegiao, REGIAO } from './build';
 import { usarSandbox } from './sandbox';
 
 const BASE = '/gateway/minha-conta/1.0.0';
@@ -43,6 +44,7 @@ const POR_REGIAO = {
     ],
     telefone: '(71) 3321-4567',
     celular: '5571991827364',
+    nascimento: '12/03/1984',
   },
   SE: {
     nome: 'Ana Lúcia Gonçalves',
@@ -57,6 +59,7 @@ const POR_REGIAO = {
     ],
     telefone: '1932145678',
     celular: '5519992736481',
+    nascimento: '25/07/1990',
   },
 }[REGIAO];
 
@@ -100,6 +103,70 @@ async function editarNome(page: Page, nome: string): Promise<void> {
 }
 
 test.describe(`minha conta (${BUILD})`, () => {
+  test('a saved birth date opens again as dd/mm/yyyy, valid, and the next save is possible', async ({
+    page,
+  }) => {
+    // Without a legacy record the birth date opens and travels.
+    await sandbox.regra({ metodo: 'GET', caminho: `${BASE}/minha-conta-legado`, status: 404, corpo: {} });
+    await abrirConta(page);
+    await expect(campo(page, 'Data de Nascimento')).toHaveValue(POR_REGIAO.nascimento);
+    await editarNome(page, 'Zé Araújo');
+    await botao(page, 'salvar alterações').click();
+    await dialogoCom(page, 'Dados alterados com sucesso!').getByRole('button', { name: 'fechar' }).click();
+    const [corpo] = await salvamentos();
+    expect(corpo.dtNascimento).toBe(POR_REGIAO.nascimento);
+
+    await tela(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/selecionar-imovel$/);
+    await tela(page).getByRole('button', { name: 'Minha Conta' }).click();
+    await expect(page).toHaveURL(/\/minha-conta$/);
+    await expect(aguarde(page)).toBeHidden();
+    await expect(campo(page, 'Data de Nascimento')).toHaveValue(POR_REGIAO.nascimento);
+    await editarNome(page, 'José');
+    await expect(tela(page).getByText('Esta data de nascimento não é válida!', { exact: false })).toHaveCount(
+      0,
+    );
+    await expect(botao(page, 'salvar alterações')).toBeEnabled();
+    await fotografar(page, 'data-apos-salvar');
+  });
+
+  test('the legacy copy goes out as the legacy record stores it, and the sandbox takes it', async ({
+    page,
+  }) => {
+    // SE: the person's own fixture. NE: the person's legacy record is not the reference, so the
+    // same record, masked phone and all, is answered with the flag that makes it one.
+    const fixturas = readFileSync(new URL('../sandbox/fixtures/minha-conta.json', import.meta.url), 'utf8');
+    const { legado } = (JSON.parse(fixturas) as Record<string, { legado: Record<string, unknown> }>)[
+      CLIENTE.documento
+    ] ?? { legado: {} };
+    if (REGIAO === 'NE') {
+      await sandbox.regra({
+        metodo: 'GET',
+        caminho: `${BASE}/minha-conta-legado`,
+        corpo: { ...legado, e_resultado: 'X' },
+      });
+    }
+    const secundario = legado['clienteDocumentoSecundario'] as Record<string, string>;
+    const resposta = page.waitForResponse(
+      (r) => r.url().includes(`${BASE}/atualizar-minha-conta`) && r.request().method() === 'PUT',
+    );
+    await abrirConta(page);
+    expect((await resposta).status()).toBe(200);
+    const [copia] = await sandbox.requisicoes(`${BASE}/atualizar-minha-conta`);
+    expect(copia.corpo).toEqual({
+      userName: USER_NAME,
+      canalSolicitante: CANAL,
+      documento: CLIENTE.documento,
+      nomeTitular: legado['nomeTitular'],
+      razaoSocial: '',
+      telefoneContato: porRegiao({ NE: '(71) 3321-4567', SE: '1932145678' }),
+      emailCadastro: legado['emailCadastro'],
+      dtNascimento: legado['dtNascimento'],
+      tipoDocumentoSecundario: 'RG',
+      documentoSecundario: secundario['documentoSecundario'],
+    });
+  });
+
   test('shows the records and sends the legacy copy only when the legacy record is the reference and differs', async ({
     page,
   }) => {
@@ -240,14 +307,12 @@ test.describe(`minha conta (${BUILD})`, () => {
     await abrirConta(page);
     await botao(page, 'editar dados').click();
     await marcarConsentimento(page);
-    await campo(page, 'Telefone de cadastro').fill('71abc3321');
     const celular = tela(page).locator('ion-input#celular input:not(.cloned-input)');
     await celular.fill('');
     await celular.pressSequentially('abcd');
     await campo(page, 'E-mail da área logada').fill(`${'a'.repeat(88)}@sandbox.test`);
     await campo(page, 'Doc. Secundário').click();
     for (const texto of [
-      'Este número de telefone não é válido! Por favor, tente novamente.',
       'Este número de celular não é válido! Por favor, tente novamente.',
       'Este email não é válido! Por favor, tente novamente.',
     ]) {
@@ -269,6 +334,20 @@ test.describe(`minha conta (${BUILD})`, () => {
     await expect(botao(page, 'salvar alterações')).toBeDisabled();
 
     expect(await salvamentos()).toEqual([]);
+    expect(await sandbox.requisicoes(`${BASE}/atualizar-senha`)).toEqual([]);
+  });
+
+  test('a new password of seven characters, some of them emoji, is not sent', async ({ page }) => {
+    await abrirConta(page);
+    await botao(page, 'alterar senha').click();
+    await expect(page).toHaveURL(/\/minha-conta\/alterar-senha$/);
+    await campo(page, 'Senha atual').fill(CLIENTE.senha);
+    // Seven characters on screen, twelve code units.
+    await campo(page, 'Crie sua nova senha').fill('Aa1😀🔥👍🏽B');
+    await campo(page, 'Confirme sua nova senha').fill('Aa1😀🔥👍🏽B');
+    await expect(tela(page).locator('li.requisito.falha')).toHaveCount(1);
+    await expect(tela(page).locator('li.requisito.falha')).toContainText('Mínimo de 8 caracteres');
+    await expect(botao(page, 'salvar alterações')).toBeDisabled();
     expect(await sandbox.requisicoes(`${BASE}/atualizar-senha`)).toEqual([]);
   });
 

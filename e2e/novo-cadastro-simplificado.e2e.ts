@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
 import { abrirApp, aguarde, enviarLogin, navegarNoApp } from './app';
 import { CANAL, CODIGO_DISTRIBUIDORA, NOME_BUILD, PESSOA, REGIAO } from './build';
@@ -212,6 +212,44 @@ test('a CNPJ of the full wizard proves itself by a client code and registers as 
     },
   });
   expect(criacao.corpo).not.toHaveProperty('clienteF');
+});
+
+test.describe('without a captcha token the validation step tells so and sends nothing', () => {
+  const casos = [
+    {
+      nome: "the quick registration's contacts",
+      ate: async (page: Page) => {
+        await abrirSimplificado(page);
+        await identificarSimplificado(page, NOVATO.cpf, NOVATO.nascimento);
+        await preencherContatosPessoa(page);
+      },
+    },
+    {
+      nome: "a company's client code",
+      ate: async (page: Page) => {
+        await abrirApp(page, { caminho: '/novo-cadastro' });
+        await botao(page, 'ACEITAR').click();
+        await digitar(page, 'Digite aqui seu CPF/CNPJ*', SIMPLIFICADO.empresa.cnpj);
+        await botao(page, 'Continuar').click();
+        await expect(page).toHaveURL(/\/novo-cadastro\/input-identificacao-empresa$/);
+        await digitar(page, 'Código do cliente', SIMPLIFICADO.empresa.codigo);
+      },
+    },
+  ];
+  for (const caso of casos) {
+    test(caso.nome, async ({ page }) => {
+      await caso.ate(page);
+      await sandbox.captcha(true);
+      await botao(page, 'Continuar').click();
+
+      await expect(page).toHaveURL(/\/alerta-nao-logada$/);
+      await expect(tela(page).locator('handle-erros')).toHaveText(
+        'Ocorreu um erro inesperado. Por favor, tente mais tarde.',
+      );
+      await expect(aguarde(page)).toBeHidden();
+      expect(await sandbox.requisicoes(caminho('usuarios/valida-usuario'))).toEqual([]);
+    });
+  }
 });
 
 test('"Não possuo unidade consumidora" goes on to the password without a validation', async ({ page }) => {

@@ -21,6 +21,10 @@ import { usarSandbox } from './sandbox';
 
 const sandbox = usarSandbox();
 
+/** Seven characters on screen, twelve code units. */
+const SENHA_SETE_VISIVEIS = 'Aa1😀🔥👍🏽B';
+const SENHA_COM_EMOJI = 'Aa1😀🔥👍🏽🇧🇷👨‍👩‍👧‍👦Bb2';
+
 test('a person registers to "Parabéns!" and then signs in with the new password', async ({ page }) => {
   test.setTimeout(120_000);
   await abrirApp(page, { caminho: '/novo-cadastro' });
@@ -219,6 +223,26 @@ test('"Já tenho o código" goes back to the activation page without a new code'
 });
 
 test.describe('bad input shows field errors and sends nothing', () => {
+  test('a password of seven characters, some of them emoji, meets no "Mínimo de 8 caracteres"', async ({
+    page,
+  }) => {
+    await ateSenha(page);
+    await campo(page, 'Crie sua nova senha').fill(SENHA_SETE_VISIVEIS);
+    await campo(page, 'Confirme sua nova senha').fill(SENHA_SETE_VISIVEIS);
+    await expect(tela(page).locator('li.requisito.falha')).toHaveCount(1);
+    await expect(tela(page).locator('li.requisito.falha')).toContainText('Mínimo de 8 caracteres');
+    await expect(botao(page, 'confirmar')).toBeDisabled();
+
+    // With the emoji the field shows eleven characters: every line holds, and the code is asked.
+    await campo(page, 'Crie sua nova senha').fill(SENHA_COM_EMOJI);
+    await campo(page, 'Confirme sua nova senha').fill(SENHA_COM_EMOJI);
+    await expect(tela(page).locator('li.requisito.falha')).toHaveCount(0);
+    expect(await sandbox.requisicoes(`${BASE_ANL}/usuarios/gerar-codigo-valido`)).toEqual([]);
+    await botao(page, 'confirmar').click();
+    await expect(page).toHaveURL(/\/novo-cadastro\/input-validar-email$/);
+    expect(await sandbox.requisicoes(`${BASE_ANL}/usuarios/gerar-codigo-valido`)).toHaveLength(1);
+  });
+
   test('a CPF with a wrong check digit', async ({ page }) => {
     await ateIdentificacao(page);
     await digitar(

@@ -140,8 +140,8 @@ export const casos: CasoFalha[] = [
     preparar: ateCodigo,
     agir: continuar,
     espera: {
-      // The check's own reading: a 200 is a right code, whatever its body.
-      ...escrita(sucesso, sucesso),
+      // A right code is a 200 the back end wrote; an unreadable or empty one is a server failure.
+      ...escrita(sucesso, naoLogada()),
       // No answer tells nothing of the code; the screen keeps the text it holds.
       'sem-resposta': naoLogada(TEXTO_CLIENTE),
       // Any status but 200 is a wrong code.

@@ -131,6 +131,71 @@ describe('account update', () => {
   });
 });
 
+describe('birth date and legacy copy', () => {
+  it('keeps a saved birth date in the form the record answers, yyyy-mm-dd', async () => {
+    const resposta = await atualizar({ ...identificacao(), usuarioAcesso: 'Zé', dtNascimento: '13/04/1985' });
+    expect(resposta.statusCode).toBe(200);
+    expect((await conta()).json()).toMatchObject({ dtNascimento: '1985-04-13' });
+    const cortada = await atualizar({ ...identificacao(), usuarioAcesso: 'Zé', dtNascimento: '1985-04-13' });
+    expect(cortada.statusCode).toBe(400);
+  });
+
+  /** The copy the app sends of a customer's own legacy record, as that record stores it. */
+  async function copiaDoLegado(documento: string, build = buildQa('tumari-android-qa'), canal = 'ATA') {
+    const t = await entrar(app, documento, build);
+    const pedido = { canalSolicitante: canal, usuario: 'WSO2_CONEXAO', documento };
+    const l = (await legado(pedido, t)).json<Record<string, unknown>>();
+    const secundario = (l.clienteDocumentoSecundario ?? {}) as Record<string, string>;
+    const corpo = {
+      userName: `${build.nome}/${documento}`,
+      canalSolicitante: canal,
+      documento,
+      nomeTitular: l.nomeTitular ?? '',
+      razaoSocial: l.razaoSocial ?? '',
+      telefoneContato: l.telefoneContato ?? '',
+      emailCadastro: l.emailCadastro ?? '',
+      dtNascimento: l.dtNascimento ?? '',
+      tipoDocumentoSecundario: (secundario.tipoDocumentoSecundario ?? '').split('_').pop() ?? '',
+      documentoSecundario: secundario.documentoSecundario ?? '',
+    };
+    const enviar = (c: Record<string, unknown>) =>
+      app.inject({ method: 'PUT', url: `${BASE}/atualizar-minha-conta`, payload: c, headers: bearer(t) });
+    const ler = async () =>
+      (
+        await app.inject({
+          url: `${BASE}/minha-conta`,
+          query: { userName: corpo.userName, canalSolicitante: canal, documento },
+          headers: bearer(t),
+        })
+      ).json<Record<string, unknown>>();
+    return { corpo, enviar, ler };
+  }
+
+  it.each([
+    ['the SE person, digits and a date', DOCUMENTOS.pessoaSe, FIRANDE, 'AFA', '551932145678'],
+    ['the NE company, a masked phone and no date', DOCUMENTOS.empresaNe, undefined, 'ATA', '558134567890'],
+  ])("takes the copy of %s and answers it in the record's forms", async (_caso, doc, build, canal, tel) => {
+    const { corpo, enviar, ler } = await copiaDoLegado(doc, build, canal);
+    const resposta = await enviar(corpo);
+    expect(resposta.statusCode).toBe(200);
+    const registro = await ler();
+    expect(registro.telefoneContato).toBe(tel);
+    expect(registro.emailCadastro).toBe(corpo.emailCadastro);
+    expect(registro.dtNascimento).toBe(corpo.dtNascimento || undefined);
+  });
+
+  it.each([
+    ['a field left out', (c: Record<string, unknown>) => ({ ...c, documentoSecundario: undefined })],
+    ['fields out of order', ({ userName, ...resto }: Record<string, unknown>) => ({ ...resto, userName })],
+    ['a date as the form writes it', (c: Record<string, unknown>) => ({ ...c, dtNascimento: '26/07/1990' })],
+    ['a phone with letters', (c: Record<string, unknown>) => ({ ...c, telefoneContato: '19abc45678' })],
+  ])('refuses a copy with %s', async (_caso, mudar) => {
+    const { corpo, enviar } = await copiaDoLegado(DOCUMENTOS.pessoaSe, FIRANDE, 'AFA');
+    const c = JSON.parse(JSON.stringify(mudar(corpo))) as Record<string, unknown>;
+    expect((await enviar(c)).statusCode).toBe(400);
+  });
+});
+
 describe('password change', () => {
   const trocar = (senhaAntiga: string, senhaNova: string, ordem?: string[]) => {
     const corpo: Record<string, string> = {

@@ -40,6 +40,23 @@ const CAMPOS_ALTERAVEIS = [
   'documentoSecundario',
 ] as const;
 const CAMPOS_SENHA = ['userName', 'documento', 'canalSolicitante', 'senhaNova', 'senhaAntiga'];
+/** The legacy copy: these fields in this order, every one sent, "" where the legacy has none. */
+const CAMPOS_COPIA = [
+  'userName',
+  'canalSolicitante',
+  'documento',
+  'nomeTitular',
+  'razaoSocial',
+  'telefoneContato',
+  'emailCadastro',
+  'dtNascimento',
+  'tipoDocumentoSecundario',
+  'documentoSecundario',
+];
+const DATA_BR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const DATA_ISO = /^\d{4}-\d{2}-\d{2}$/;
+/** A telephone as the legacy system writes it: digits, maybe with the mask's signs. */
+const TELEFONE_LEGADO = /^[\d\s()-]*$/;
 
 export function lerContas(): Record<string, ContaFixture> {
   return JSON.parse(
@@ -99,7 +116,8 @@ export function rotasMinhaConta(ctx: Contexto): FastifyPluginAsync {
       if (!cliente) {
         return reply;
       }
-      const recusa = recusaDaAtualizacao(corpo);
+      // The form's update always names the customer's access name; the legacy copy never does.
+      const recusa = 'usuarioAcesso' in corpo ? recusaDaAtualizacao(corpo) : recusaDaCopia(corpo);
       if (recusa) {
         return responderRetorno(reply, 400, '400', recusa);
       }
@@ -187,6 +205,10 @@ function recusaDaAtualizacao(corpo: Record<string, unknown>): string | undefined
       return `${campo} deve ser 55 seguido do número com DDD.`;
     }
   }
+  const dtNascimento = texto('dtNascimento');
+  if (typeof dtNascimento === 'string' && dtNascimento !== '' && !DATA_BR.test(dtNascimento)) {
+    return 'dtNascimento deve ser dd/mm/aaaa.';
+  }
   const emailAcesso = texto('emailAcesso');
   if (typeof emailAcesso === 'string' && (emailAcesso.length > 60 || !EMAIL.test(emailAcesso))) {
     return 'emailAcesso inválido.';
@@ -198,12 +220,51 @@ function recusaDaAtualizacao(corpo: Record<string, unknown>): string | undefined
   return undefined;
 }
 
+/**
+ * Why a legacy copy is refused. It carries the legacy record's values as that record stores
+ * them: a telephone with or without its mask, a yyyy-mm-dd date, "" for what it lacks.
+ */
+function recusaDaCopia(corpo: Record<string, unknown>): string | undefined {
+  if (Object.keys(corpo).join(',') !== CAMPOS_COPIA.join(',')) {
+    return `A cópia do legado deve trazer ${CAMPOS_COPIA.join(', ')}, nessa ordem.`;
+  }
+  const naoTexto = CAMPOS_COPIA.find((campo) => typeof corpo[campo] !== 'string');
+  if (naoTexto) {
+    return `${naoTexto} deve ser texto.`;
+  }
+  const telefone = corpo.telefoneContato as string;
+  const digitos = telefone.replace(/\D/g, '').length;
+  if (telefone !== '' && (!TELEFONE_LEGADO.test(telefone) || digitos < 10 || digitos > 13)) {
+    return 'telefoneContato deve ser o número com DDD.';
+  }
+  const dtNascimento = corpo.dtNascimento as string;
+  if (dtNascimento !== '' && !DATA_ISO.test(dtNascimento)) {
+    return 'dtNascimento deve ser aaaa-mm-dd.';
+  }
+  const emailCadastro = corpo.emailCadastro as string;
+  if (emailCadastro !== '' && !EMAIL.test(emailCadastro)) {
+    return 'emailCadastro inválido.';
+  }
+  return undefined;
+}
+
+/** A value as the gateway record holds it: telephones behind 55, dates as yyyy-mm-dd. */
+function comoNoRegistro(campo: string, valor: string): string {
+  if (campo === 'telefoneContato') {
+    const digitos = valor.replace(/\D/g, '');
+    return digitos.length === 10 || digitos.length === 11 ? `55${digitos}` : digitos;
+  }
+  const br = campo === 'dtNascimento' ? DATA_BR.exec(valor) : null;
+  return br ? `${br[3]}-${br[2]}-${br[1]}` : valor;
+}
+
 function aplicarAtualizacao(cliente: ClienteComConta, corpo: Record<string, unknown>): void {
   const alterada: Record<string, string> = { ...cliente.contaAlterada };
   for (const campo of CAMPOS_ALTERAVEIS) {
     const valor = corpo[campo];
-    if (typeof valor === 'string') {
-      alterada[campo] = valor;
+    // "" is what the copy sends for a value the legacy record lacks: nothing to keep.
+    if (typeof valor === 'string' && valor !== '') {
+      alterada[campo] = comoNoRegistro(campo, valor);
     }
   }
   alterada.dtUltimaAtualizacao = new Date().toISOString().slice(0, 10);

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { provideEnvironmentDeTeste } from '../build/testing/environment-de-teste';
@@ -56,6 +57,7 @@ describe('AlertasService', () => {
   let alertas: ReturnType<typeof controladorFake<AlertOptions>>;
   let toasts: ReturnType<typeof controladorFake<ToastOptions>>;
   let router: { navigateByUrl: ReturnType<typeof vi.fn>; navigate: ReturnType<typeof vi.fn> };
+  let pilha: { setDirection: ReturnType<typeof vi.fn> };
 
   const ultimoAlerta = () => alertas.criados[alertas.criados.length - 1];
 
@@ -63,6 +65,7 @@ describe('AlertasService', () => {
     alertas = controladorFake<AlertOptions>();
     toasts = controladorFake<ToastOptions>();
     router = { navigateByUrl: vi.fn().mockResolvedValue(true), navigate: vi.fn().mockResolvedValue(true) };
+    pilha = { setDirection: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -71,6 +74,7 @@ describe('AlertasService', () => {
         { provide: AlertController, useValue: alertas },
         { provide: ToastController, useValue: toasts },
         { provide: Router, useValue: router },
+        { provide: NavController, useValue: pilha },
       ],
     });
     service = TestBed.inject(AlertasService);
@@ -117,6 +121,8 @@ describe('AlertasService', () => {
       expect(stores.persistente.conteudo()).toEqual({ firstTimeAccess: 'true' });
       expect(TestBed.inject(UserService).dadosUser.value).toEqual(dadosUserVazio());
       expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/login', { replaceUrl: true });
+      // Alone: the signed-in pages beneath, the tab shell included, are destroyed.
+      expect(pilha.setDirection).toHaveBeenCalledExactlyOnceWith('root', false);
     });
   });
 

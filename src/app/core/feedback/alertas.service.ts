@@ -5,6 +5,7 @@ import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/angular';
 import { MensagensErro } from '../constants/mensagens-erro';
 import { Rotas } from '../constants/rotas';
 import { ehFalhaRequisicao } from '../http/falha-requisicao';
+import { NavegacaoService } from '../navigation/navegacao.service';
 import { FullWipeService } from '../session/full-wipe.service';
 
 export const TEXTO_CODIGO_COPIADO = 'Código copiado!';
@@ -16,6 +17,7 @@ export class AlertasService {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly fullWipe = inject(FullWipeService);
+  private readonly navegacao = inject(NavegacaoService);
   /** The session-expiry dialog on screen, until it is closed. */
   private dialogoSessao?: Promise<void>;
   /** The failure notice on screen, until it goes. */
@@ -158,6 +160,7 @@ export class AlertasService {
 
   private encerrarSessao(): void {
     this.fullWipe.limparTudo();
-    void this.router.navigateByUrl(`/${Rotas.login}`, { replaceUrl: true });
+    // Nothing of the signed-in pages outlives the session, the tab shell included.
+    void this.navegacao.recomecarEm(`/${Rotas.login}`);
   }
 }

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { NavegacaoService } from './navegacao.service';
 
@@ -15,6 +16,22 @@ describe('NavegacaoService', () => {
     expect(await navegacao.ir('home')).toBe(false);
     await navegacao.ir('/fatura/alerta', { replaceUrl: true });
     expect(navegar.mock.calls).toEqual([['/home'], ['/fatura/alerta', { replaceUrl: true }]]);
+  });
+
+  it('opens a path as the only page left, unless the app is already there', async () => {
+    const pilha = { setDirection: vi.fn() };
+    TestBed.overrideProvider(NavController, { useValue: pilha });
+    const router = TestBed.inject(Router);
+    const navegar = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    const navegacao = TestBed.inject(NavegacaoService);
+
+    await navegacao.recomecarEm('login');
+    expect(pilha.setDirection.mock.calls).toEqual([['root', false]]);
+    expect(navegar).toHaveBeenLastCalledWith('/login', { replaceUrl: true });
+
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/login');
+    await navegacao.recomecarEm('/login');
+    expect(pilha.setDirection).toHaveBeenCalledTimes(1);
   });
 
   it('a failed navigation gives false instead of failing', async () => {

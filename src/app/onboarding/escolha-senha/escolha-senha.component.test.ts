@@ -100,10 +100,24 @@ describe('EscolhaSenhaComponent', () => {
         '12 3',
         ['Mínimo de 8 caracteres', 'Não sequencial (ex: 1, 2, 3, 4…)', 'Não possuir espaço em branco'],
       ],
+      // Characters as the field shows them: each emoji is one, however many code units it takes.
+      ['Aa1😀🔥👍🏽B', ['Mínimo de 8 caracteres']],
+      ['Aa1😀🔥👍🏽🇧🇷👨‍👩‍👧‍👦Bb2', []],
     ])('%j fails %j', async (senha, esperado) => {
       const fixture = await montar(VARIANTES.cadastro);
       await digitar(fixture, 'senha', senha);
       expect(falhas(fixture)).toEqual(esperado);
+    });
+
+    it.each([
+      ['Aa1😀🔥👍🏽B', false],
+      ['Aa1😀🔥👍🏽🇧🇷👨‍👩‍👧‍👦Bb2', true],
+    ])('%j can be sent: %s, as the checklist says', async (senha, valido) => {
+      const fixture = await montar(VARIANTES.cadastro);
+      await preencherSenhas(fixture, senha);
+      expect(fixture.componentInstance.formNovaSenha.valid).toBe(valido);
+      expect(botao(fixture).disabled).toBe(!valido);
+      expect(falhas(fixture).length === 0).toBe(valido);
     });
 
     it('never follows the confirmation', async () => {

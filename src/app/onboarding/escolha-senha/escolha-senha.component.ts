@@ -21,6 +21,7 @@ import { merge } from 'rxjs';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { TokenService } from '../../core/session/token.service';
 import { ShowHidePasswordComponent } from '../../shared/show-hide-password/show-hide-password.component';
+import { tamanhoVisivel } from '../../shared/validators/tamanho-visivel';
 import { validarBlankSpace } from '../../shared/validators/validar-blank-space';
 import { validarCaracterEspecial } from '../../shared/validators/validar-caracter-especial';
 import { validarRepetPart } from '../../shared/validators/validar-repet-part';
@@ -204,8 +205,8 @@ export class EscolhaSenhaComponent implements OnInit {
   private regrasNovaSenha(): ValidatorFn[] {
     return [
       Validators.required,
-      Validators.minLength(8),
-      Validators.maxLength(30),
+      // Counted as the customer sees them, like the checklist line that names the rule.
+      tamanhoVisivel(8, 30),
       validarRepetPart,
       validarSequence,
       validarBlankSpace,

@@ -63,7 +63,6 @@ export function linhasCampos(tipoPessoa: TipoPessoa): DefinicaoCampoConta[][] {
       {
         campo: 'telefone',
         rotulo: 'Telefone de cadastro',
-        erro: 'Este número de telefone não é válido! Por favor, tente novamente.',
         inputmode: 'numeric',
       },
       {

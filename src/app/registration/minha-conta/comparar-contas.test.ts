@@ -111,6 +111,15 @@ describe('valoresIniciaisConta', () => {
     });
   });
 
+  it.each(['12/03/1984', '1984-03-12', '1984-03-12T00:00:00'])(
+    'opens a stored birth date %j as 12/03/1984, whatever form it was kept in',
+    (guardada) => {
+      expect(valoresIniciaisConta(undefined, { ...GATEWAY, dtNascimento: guardada }).dtNascimento).toBe(
+        '12/03/1984',
+      );
+    },
+  );
+
   it('leaves a field empty that neither record fills', () => {
     expect(valoresIniciaisConta({}, {})).toMatchObject({
       dtNascimento: '',

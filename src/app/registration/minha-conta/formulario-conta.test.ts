@@ -83,7 +83,9 @@ describe('account form rules', () => {
     ['a landline (71) 3333-4444', { celular: '(71) 3333-4444' }, true],
     ['a mobile (71) 19999-8888', { celular: '(71) 19999-8888' }, false],
     ['a mobile (01) 99999-8888', { celular: '(01) 99999-8888' }, false],
-    ['a registration phone with letters', { telefone: '71abc3321' }, false],
+    // The registration phone has no rule: what is stored, of any length, never blocks a save.
+    ['a stored 8-digit registration phone', { telefone: '33214567' }, true],
+    ['a registration phone with letters', { telefone: '71abc3321' }, true],
     ['a registration phone with its mask', { telefone: '(71) 3321-4567' }, true],
     ['no registration phone', { telefone: '' }, true],
     ['no registration e-mail', { emailCadastro: '' }, true],

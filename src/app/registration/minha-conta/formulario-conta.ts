@@ -3,7 +3,6 @@ import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms'
 import { TipoPessoa } from '../../core/session/tipo-pessoa';
 import { aplicarMascaraCelular } from '../../shared/mascaras/mascara-celular';
 import { validarCelular } from '../../shared/validators/validar-celular';
-import { validarTelefoneCadastro } from './validar-telefone-cadastro';
 
 /** The opening value of every field but the consent box. */
 export interface ValoresIniciaisConta {
@@ -33,7 +32,8 @@ export function criarFormularioConta() {
     documentoSecundario: texto([Validators.required, Validators.maxLength(20)]),
     dtNascimento: texto([Validators.required, Validators.maxLength(10)]),
     emailCadastro: texto([Validators.email]),
-    telefone: texto([validarTelefoneCadastro]),
+    // No rule: a stored number of any length must not block a save.
+    telefone: texto([]),
     celular: texto([Validators.required, validarCelular]),
     usuarioAcesso: texto([Validators.required, Validators.minLength(2), Validators.maxLength(100)]),
     emailAcesso: texto([Validators.required, Validators.email, Validators.maxLength(60)]),

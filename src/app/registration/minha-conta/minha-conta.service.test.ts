@@ -42,6 +42,17 @@ describe('MinhaContaService requests', () => {
     });
   });
 
+  it.each([undefined, '', '397.458.216-91', '39745821691&documento=1', ' 39745821691'])(
+    'sends neither query for a stored document %j that is not digits alone',
+    async (documento) => {
+      TestBed.inject(TokenService).cpfCnpj = documento;
+      await expect(service.getDadosMinhaConta()).rejects.toThrow('documento inválido');
+      await expect(service.getDadosMinhaContaLegado()).rejects.toThrow('documento inválido');
+      expect(http.request).not.toHaveBeenCalled();
+      expect(service.getMinhaConta()).toBeUndefined();
+    },
+  );
+
   it('keeps both records in the session, the legacy error body too', async () => {
     responder(200, { documento: DOCUMENTO, usuarioAcesso: 'José' });
     await service.getDadosMinhaConta();

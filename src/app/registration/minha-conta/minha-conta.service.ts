@@ -14,6 +14,7 @@ import { lerJson } from '../../core/session/ler-json';
 import { gravarJson } from '../../core/session/store-keys';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
+import { exigirDigitos } from '../../core/units/exigir-digitos';
 import { resultadoAlterarSenha, ResultadoAlterarSenha } from './alterar-senha/resultado-alterar-senha';
 import {
   AtualizarMinhaContaDTO,
@@ -61,18 +62,20 @@ export class MinhaContaService {
   // Requests
 
   /** The gateway record; an error status opens the error screen in the request layer. */
-  getDataMinhaConta(): Promise<RespostaHttp<ContaGatewayDTO>> {
+  async getDataMinhaConta(): Promise<RespostaHttp<ContaGatewayDTO>> {
     const query: MinhaContaRequestDTO = {
       canalSolicitante: this.env.canal,
       userName: this.userService.userName ?? '',
-      documento: this.tokenService.cpfCnpj ?? '',
+      // Read from the device's store, it goes into the address: only digits may go.
+      documento: exigirDigitos(this.tokenService.cpfCnpj, 'documento'),
     };
     return this.interceptor.intercept<ContaGatewayDTO>(`${this.url}minha-conta`, 'get', {
       query: { ...query },
     });
   }
 
-  getDataMinhaContaLegado(query: MinhaContaLegadoRequestDTO): Promise<RespostaHttp<ContaLegadoDTO>> {
+  async getDataMinhaContaLegado(query: MinhaContaLegadoRequestDTO): Promise<RespostaHttp<ContaLegadoDTO>> {
+    exigirDigitos(query.documento, 'documento');
     return this.interceptor.intercept<ContaLegadoDTO>(`${this.url}minha-conta-legado`, 'get', {
       query: removerCamposVazios({ ...query }) as Record<string, string>,
       raw: true,

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { injetarStoreFakes } from '../../core/device/testing/store-fakes';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
+import { TEXTO_ERRO_CLIENTE, TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { abriuTelaDeErro } from '../../core/http/testing/configurar-servico-http';
 import { NovoCadastroService } from '../../services/novo-cadastro/novo-cadastro.service';
 import {
@@ -317,6 +317,23 @@ describe('NovoCadastroSimplificadoFluxoService: contacts', () => {
     ).toBe('divergente');
     expect(m.para('atualiza-legado')).toEqual([]);
   });
+
+  it.each([
+    ['a person', {}],
+    ['a company with its code', { isCnpj: true, isCodigo: true }],
+  ])(
+    'without a captcha token %s is told on the error screen, and nothing goes out',
+    async (_caso, estado) => {
+      const m = montar();
+      await pessoa(m);
+      m.captcha.execute.mockRejectedValueOnce(new Error('offline'));
+      expect(await m.fluxo.validarContatos(contatos, estado)).toBe('parado');
+      expect(m.para('usuarios/valida-usuario')).toEqual([]);
+      expect(abriuErroNaoLogada(m.router)).toBe(true);
+      expect(m.mensagem()).toBe(TEXTO_ERRO_CLIENTE);
+      expect(m.loading.loaders).toBe(0);
+    },
+  );
 
   it('an error status of the validation leaves the request layer error screen', async () => {
     const m = montar();

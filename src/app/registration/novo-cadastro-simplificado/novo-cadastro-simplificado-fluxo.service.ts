@@ -112,6 +112,8 @@ export class NovoCadastroSimplificadoFluxoService {
     const token = await this.apoio.tokenCaptcha();
     if (token === undefined) {
       nivel.soltar();
+      // Nothing could be sent: the customer is told, not left on a silent step.
+      this.apoio.abrirErroSemCaptcha();
       return 'parado';
     }
     let resposta: RespostaHttp | undefined;

@@ -7,7 +7,7 @@ import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { LoadingService, NivelCarregamento } from '../../core/feedback/loading.service';
-import { ErrorService, TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
+import { ErrorService, TEXTO_ERRO_CLIENTE, TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { respostaLegivel } from '../../core/http/resultado-escrita';
@@ -92,6 +92,11 @@ export class ApoioFluxoCadastroService {
   /** The logged-out error screen, with the given text or the one the error state holds. */
   abrirErroNaoLogada(mensagem?: string): void {
     void this.telaErro.abrir(mensagem, { naoLogada: true });
+  }
+
+  /** No captcha token, so no request: the logged-out error screen with the generic text. */
+  abrirErroSemCaptcha(): void {
+    this.abrirErroNaoLogada(TEXTO_ERRO_CLIENTE);
   }
 
   /**

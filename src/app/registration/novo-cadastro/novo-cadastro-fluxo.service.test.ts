@@ -199,6 +199,17 @@ describe('NovoCadastroFluxoService: personal data', () => {
     expect(m.loading.loaders).toBe(0);
   });
 
+  it("without a captcha token the company's client code is told on the error screen, and sends nothing", async () => {
+    const m = montar();
+    await identificado(m, CNPJ);
+    m.captcha.execute.mockRejectedValueOnce(new Error('offline'));
+    expect(await m.fluxo.validarEmpresa('70045273')).toBe('parado');
+    expect(m.para('usuarios/valida-usuario')).toEqual([]);
+    expect(abriuErroNaoLogada(m.router)).toBe(true);
+    expect(m.mensagem()).toBe(TEXTO_ERRO_CLIENTE);
+    expect(m.loading.loaders).toBe(0);
+  });
+
   it("stores a company's requester without a request", async () => {
     const m = montar('firande-android-qa');
     await identificado(m, CNPJ);
@@ -284,6 +295,21 @@ describe('NovoCadastroFluxoService: code and account', () => {
   });
 
   it.each([
+    ['password', 'senha', true],
+    ['activation', 'ativacao', false],
+  ] as const)(
+    'a resend from the %s step leaves a lock for the next drawing: %s',
+    async (_c, origem, trava) => {
+      const m = montar();
+      await prontoParaSenha(m);
+      await m.fluxo.solicitarCodigo('Brisa7Mar2Sol');
+      expect(m.fluxo.consumirCodigoEnviado()).toBe(true);
+      expect(await m.fluxo.reenviarCodigo(origem)).toBe('enviado');
+      expect(m.fluxo.consumirCodigoEnviado()).toBe(trava);
+    },
+  );
+
+  it.each([
     ['the first send', 'senha', true],
     ['a resend from the password step', 'reenvio-senha', false],
     ['a resend from the activation step', 'reenvio-ativacao', false],
@@ -353,6 +379,7 @@ describe('NovoCadastroFluxoService: code and account', () => {
       'Ocorreu um erro inesperado. Por favor, tente mais tarde.',
     ],
     ['an unreadable check', 'usuarios/codigo-valida', { status: 200, data: '<html>' }, TEXTO_ERRO_SERVIDOR],
+    ['an empty check', 'usuarios/codigo-valida', { status: 200, data: '' }, TEXTO_ERRO_SERVIDOR],
     [
       'a refused creation',
       'usuarios',

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { RespostaHttp } from '../../core/device/native-http';
+import { corpoIlegivel as semRegistroJson } from '../../core/http/corpo-ilegivel';
 import { Logger } from '../../core/logging/logger';
 import { clienteFVazio } from '../../services/novo-cadastro/cliente-f.dto';
 import { NovoCadastroService } from '../../services/novo-cadastro/novo-cadastro.service';
@@ -131,7 +132,7 @@ export class NovoCadastroFluxoService {
   /** Checks the company's client code against the records, with no other request. */
   async validarEmpresa(codigo: string): Promise<DesfechoValidacao> {
     this.cadastro.validarUsuarioJRequestDTO.codigo = codigo;
-    return this.validar(undefined);
+    return this.validar(undefined, { semTokenAvisa: true });
   }
 
   /** The company data step: the company record afresh, the registration number in its field. */
@@ -236,7 +237,9 @@ export class NovoCadastroFluxoService {
       nivel.soltar();
       return 'codigo-incorreto';
     }
-    if (corpoIlegivel(checagem)) {
+    // Only the status decides the code, but a 200 that is not the back end's JSON (cut off, a
+    // Wi-Fi page, nothing at all) is a failure of the server, never a right code.
+    if (semRegistroJson(checagem)) {
       return this.falharAtivacao(nivel, this.apoio.mensagemGenerica(checagem));
     }
     let criacao: RespostaHttp;
@@ -254,12 +257,22 @@ export class NovoCadastroFluxoService {
     return 'criado';
   }
 
-  /** The validation of the person or the company as the records stand, under one spinner level. */
-  private async validar(data: string | undefined): Promise<DesfechoValidacao> {
+  /**
+   * The validation of the person or the company as the records stand, under one spinner level.
+   * Without a captcha token nothing goes out: the person stays on the filled step, the company
+   * is told on the error screen.
+   */
+  private async validar(
+    data: string | undefined,
+    { semTokenAvisa = false } = {},
+  ): Promise<DesfechoValidacao> {
     const nivel = this.apoio.nivel();
     const token = await this.apoio.tokenCaptcha();
     if (token === undefined) {
       nivel.soltar();
+      if (semTokenAvisa) {
+        this.apoio.abrirErroSemCaptcha();
+      }
       return 'parado';
     }
     let resposta: RespostaHttp | undefined;
@@ -307,7 +320,9 @@ export class NovoCadastroFluxoService {
       this.apoio.abrirErroNaoLogada(this.apoio.mensagemDaResposta(resposta));
       return 'falha';
     }
-    this.codigoRecemEnviado = true;
+    // A tap on the activation page's own button has locked it already: the page drawn again
+    // later, after the lock ran out, must not lock it once more without a send.
+    this.codigoRecemEnviado = origem !== 'reenvio-ativacao';
     return 'enviado';
   }
 

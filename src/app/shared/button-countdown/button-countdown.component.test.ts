@@ -66,18 +66,19 @@ describe('ButtonCountdownComponent', () => {
     botao().click();
     expect(envios).toEqual([true]);
     expect(loja.get(CHAVE)).toBe('2026-01-10T09:00:00');
-    expect(estado()).toEqual({ texto: LIVRE, bloqueado: true });
+    // The count shows at once, not the free text for the first second.
+    expect(estado()).toEqual({ texto: contando('60'), bloqueado: true });
 
     const vistos: (string | undefined)[] = [];
-    for (let s = 1; s <= 61; s++) {
+    for (let s = 1; s <= 60; s++) {
       segundos(1);
       vistos.push(estado().texto);
-      if (s < 61) {
+      if (s < 60) {
         expect(botao().disabled).toBe(true);
       }
     }
     const esperados = [
-      ...Array.from({ length: 51 }, (_, i) => contando(String(60 - i))),
+      ...Array.from({ length: 50 }, (_, i) => contando(String(59 - i))),
       ...Array.from({ length: 9 }, (_, i) => contando(`0${9 - i}`)),
       LIVRE,
     ];
@@ -90,7 +91,6 @@ describe('ButtonCountdownComponent', () => {
     vi.setSystemTime(new Date(2026, 0, 10, 9, 0, 0, 500));
     mostrar();
     botao().click();
-    segundos(1);
 
     expect(estado().texto).toBe(contando('59'));
     expect(loja.get(CHAVE)).toBe('2026-01-10T09:00:00');
@@ -104,7 +104,7 @@ describe('ButtonCountdownComponent', () => {
 
     expect(envios).toEqual([true]);
     segundos(1);
-    expect(estado().texto).toBe(contando('55'));
+    expect(estado().texto).toBe(contando('54'));
   });
 
   it('resumes with the time left when the screen is shown again', () => {
@@ -115,9 +115,9 @@ describe('ButtonCountdownComponent', () => {
     segundos(5);
 
     mostrar();
-    expect(estado()).toEqual({ texto: LIVRE, bloqueado: true });
+    expect(estado()).toEqual({ texto: contando('35'), bloqueado: true });
     segundos(1);
-    expect(estado().texto).toBe(contando('35'));
+    expect(estado().texto).toBe(contando('34'));
     expect(envios).toEqual([]);
   });
 
@@ -146,7 +146,7 @@ describe('ButtonCountdownComponent', () => {
     segundos(5);
     mostrar();
     segundos(1);
-    expect(estado()).toEqual({ texto: contando('40'), bloqueado: true });
+    expect(estado()).toEqual({ texto: contando('39'), bloqueado: true });
 
     segundos(40);
     expect(estado()).toEqual({ texto: LIVRE, bloqueado: false });
@@ -173,7 +173,6 @@ describe('ButtonCountdownComponent', () => {
   it('resumes a start stored 59 seconds ago for its last second', () => {
     guardado(59);
     mostrar();
-    segundos(1);
     expect(estado()).toEqual({ texto: contando('01'), bloqueado: true });
     segundos(1);
     expect(estado()).toEqual({ texto: LIVRE, bloqueado: false });
@@ -184,7 +183,6 @@ describe('ButtonCountdownComponent', () => {
     it('locks without emitting', () => {
       mostrar();
       fixture.componentInstance.setTimer();
-      segundos(1);
 
       expect(estado()).toEqual({ texto: contando('60'), bloqueado: true });
       expect(envios).toEqual([]);
@@ -195,7 +193,6 @@ describe('ButtonCountdownComponent', () => {
       const antes = loja.get(CHAVE);
       mostrar();
       fixture.componentInstance.setTimer();
-      segundos(1);
 
       expect(estado().texto).toBe(contando('40'));
       expect(loja.get(CHAVE)).toBe(antes);
@@ -205,7 +202,6 @@ describe('ButtonCountdownComponent', () => {
       mostrar();
       guardado(75);
       fixture.componentInstance.setTimer();
-      segundos(1);
 
       expect(estado().texto).toBe(contando('60'));
       expect(loja.get(CHAVE)).toBe('2026-01-10T09:00:00');

@@ -77,7 +77,9 @@ export class ButtonCountdownComponent implements OnInit {
   private contar(restante: number): void {
     this.pararTicker();
     this.bloqueado.set(true);
-    let tique = 0;
+    // Locked means counting: the seconds left show from the first moment, one less each second.
+    this.texto.set(textoContagem(restante));
+    let tique = 1;
     this.ticker = setInterval(() => {
       const valor = restante - tique++;
       this.texto.set(textoContagem(valor));

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, Routes } from '@angular/router';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { provideEnvironmentDeTeste } from '../../core/build/testing/environment-de-teste';
 import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
@@ -116,9 +117,12 @@ describe('LogoutConfirmService', () => {
     '"Sim" with the document %s drops the token, keeps what it must and opens login',
     async (_caso, lembrado, chavesSessao, chavesPersistentes, chavesSeguras, grupo) => {
       TestBed.inject(UserService).setSalvarDados(lembrado);
+      const pilha = vi.spyOn(TestBed.inject(NavController), 'setDirection');
 
       await escolher('Sim');
 
+      // Login opens alone: the signed-in pages beneath, the tab shell included, are destroyed.
+      expect(pilha).toHaveBeenCalledExactlyOnceWith('root', false);
       expect(Object.keys(sessao.conteudo()).sort()).toEqual(chavesSessao);
       expect(Object.keys(persistente.conteudo()).sort()).toEqual(chavesPersistentes);
       expect(Object.keys(seguro.conteudo()).sort()).toEqual(chavesSeguras);

@@ -1,8 +1,8 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { Rotas } from '../../core/constants/rotas';
 import { BiometricAuth } from '../../core/device/biometric-auth';
+import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { dadosUserVazio } from '../../core/session/dados-user';
 import { TokenService } from '../../core/session/token.service';
 import { UserService } from '../../core/session/user.service';
@@ -16,7 +16,7 @@ export const MENSAGEM_SAIR =
 @Injectable({ providedIn: 'root' })
 export class LogoutConfirmService {
   private readonly injector = inject(Injector);
-  private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly tokenService = inject(TokenService);
   private readonly userService = inject(UserService);
   private readonly biometria = inject(BiometricAuth);
@@ -49,6 +49,7 @@ export class LogoutConfirmService {
     this.ultimaContada.codigo = '';
     // An empty record closes the logged-in area to the guard, whatever stays stored.
     this.userService.updateDadosUser(dadosUserVazio());
-    void this.router.navigateByUrl(`/${Rotas.login}`, { replaceUrl: true });
+    // Nothing of the signed-in pages outlives the session, the tab shell included.
+    void this.navegacao.recomecarEm(`/${Rotas.login}`);
   }
 }

@@ -42,12 +42,11 @@ describe('InputValidarEmailPage', () => {
   it('a code just sent locks the resend; left and opened again, the lock goes on where it was', async () => {
     const fluxo = TestBed.inject(NovoCadastroFluxoService);
     TestBed.inject(NovoCadastroService).novoCadastroRequestDTO.documento = '528.193.746-46';
-    void fluxo.reenviarCodigo('ativacao');
+    void fluxo.solicitarCodigo('Brisa7Mar2Sol');
     await vi.advanceTimersByTimeAsync(0);
     let el = await abrir();
     const { persistente } = injetarStoreFakes();
     expect(persistente.get(CHAVE)).toBe('2026-01-10T09:00:00');
-    await vi.advanceTimersByTimeAsync(1000);
     expect(mostrado(el)).toEqual({ texto: 'REENVIO DE CÓDIGO EM 00:60', bloqueado: true });
 
     fixture.destroy();
@@ -56,6 +55,25 @@ describe('InputValidarEmailPage', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(mostrado(el)).toEqual({ texto: 'REENVIO DE CÓDIGO EM 00:49', bloqueado: true });
     expect(persistente.get(CHAVE)).toBe('2026-01-10T09:00:00');
+  });
+
+  it('after a resend from the page, the page drawn again once the lock ran out is free', async () => {
+    const fluxo = TestBed.inject(NovoCadastroFluxoService);
+    TestBed.inject(NovoCadastroService).novoCadastroRequestDTO.documento = '528.193.746-46';
+    void fluxo.solicitarCodigo('Brisa7Mar2Sol');
+    await vi.advanceTimersByTimeAsync(0);
+    let el = await abrir();
+    await vi.advanceTimersByTimeAsync(61_000);
+    reenvio(el).click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(teste.para('usuarios/gerar-codigo-valido')).toHaveLength(2);
+    fixture.destroy();
+
+    // "Já tenho o código" more than a minute after that resend: no send, so no lock.
+    await vi.advanceTimersByTimeAsync(61_000);
+    el = await abrir();
+    expect(mostrado(el)).toEqual({ texto: 'reenviar código', bloqueado: false });
+    expect(injetarStoreFakes().persistente.get(CHAVE)).toBeNull();
   });
 
   it('opened with no code sent and no lock running, the resend is free', async () => {

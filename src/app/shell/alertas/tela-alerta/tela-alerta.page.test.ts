@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import {
   environmentDeTeste,
@@ -23,16 +24,19 @@ const NOVA_LIGACAO = 'SOLICITAR NOVA LIGAÇÃO';
 describe('TelaAlertaPage', () => {
   let router: { navigateByUrl: ReturnType<typeof vi.fn>; navigate: ReturnType<typeof vi.fn> };
   let links: { linkBrowser: ReturnType<typeof vi.fn> };
+  let pilha: { setDirection: ReturnType<typeof vi.fn> };
 
   function configurar(servico?: string) {
     router = { navigateByUrl: vi.fn().mockResolvedValue(true), navigate: vi.fn().mockResolvedValue(true) };
     links = { linkBrowser: vi.fn().mockResolvedValue(undefined) };
+    pilha = { setDirection: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         provideDispositivoFalso(),
         provideEnvironmentDeTeste(),
         { provide: Router, useValue: router },
+        { provide: NavController, useValue: pilha },
         { provide: LinkService, useValue: links },
         {
           provide: ActivatedRoute,
@@ -124,6 +128,8 @@ describe('TelaAlertaPage', () => {
     (await abrir()).fechar();
 
     expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith(destino, { replaceUrl: true });
+    // Login opens alone: no signed-in page is kept beneath it.
+    expect(pilha.setDirection.mock.calls).toEqual(destino === '/login' ? [['root', false]] : []);
   });
 
   it('reads the service name that the request layer passes as a matrix parameter of alertas', async () => {

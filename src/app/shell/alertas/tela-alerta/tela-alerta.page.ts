@@ -4,9 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ENVIRONMENT } from '../../../core/build/app-environment';
+import { Rotas } from '../../../core/constants/rotas';
 import { AlertaTelaErroService } from '../../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { LinkService } from '../../../core/links/link.service';
+import { NavegacaoService } from '../../../core/navigation/navegacao.service';
 import { SelecaoImovelService } from '../../../core/units/selecao-imovel.service';
 import { MensagemSituacaoUc } from '../../../core/units/situacao-uc';
 import { TokenService } from '../../../core/session/token.service';
@@ -33,6 +35,7 @@ import { destinoFechamento } from '../destino-fechamento';
 })
 export class TelaAlertaPage {
   private readonly router = inject(Router);
+  private readonly navegacao = inject(NavegacaoService);
   private readonly env = inject(ENVIRONMENT);
   private readonly links = inject(LinkService);
   private readonly tokenService = inject(TokenService);
@@ -54,6 +57,11 @@ export class TelaAlertaPage {
       temListaUnidades: this.selecao.todasUCs !== undefined,
       path: this.alerta.path,
     });
+    if (destino === Rotas.login) {
+      // Back to login: the signed-in pages beneath go with the session.
+      void this.navegacao.recomecarEm(`/${destino}`);
+      return;
+    }
     void this.router.navigateByUrl(`/${destino}`, { replaceUrl: true });
   }
 
