@@ -129,10 +129,13 @@ export const casos: CasoFalha[] = [
     caminho: `/ucs/${SEM_DEBITO}/debito-automatico`,
     preparar: naRevisaoDoCadastro,
     agir: botao('confirmar cadastro'),
-    espera: todasAsFalhas(
-      telaDeErro(ERRO_SOLICITACAO),
-      mostra('Solicitação de débito automático efetuado com sucesso!'),
-    ),
+    espera: {
+      ...todasAsFalhas(
+        telaDeErro(ERRO_SOLICITACAO),
+        mostra('Solicitação de débito automático efetuado com sucesso!'),
+      ),
+      recusa: telaDeErro(ERRO_SOLICITACAO),
+    },
   },
   {
     nome: 'débito automático: descadastro',
@@ -140,9 +143,12 @@ export const casos: CasoFalha[] = [
     caminho: `/ucs/${COM_DEBITO}/cancela-debito-automatico`,
     preparar: naRevisaoDoDescadastro,
     agir: botao('confirmar descadastro'),
-    espera: todasAsFalhas(
-      telaDeErro(ERRO_SOLICITACAO),
-      mostra('Descadastro de débito automático efetuado com sucesso!'),
-    ),
+    espera: {
+      ...todasAsFalhas(
+        telaDeErro(ERRO_SOLICITACAO),
+        mostra('Descadastro de débito automático efetuado com sucesso!'),
+      ),
+      recusa: telaDeErro(ERRO_SOLICITACAO),
+    },
   },
 ];

@@ -1,13 +1,14 @@
 import { expect } from '@playwright/test';
 
-import { aguarde, paginaAtual, transicaoConcluida } from '../app';
+import { aguarde, navegarNoApp, paginaAtual, transicaoConcluida } from '../app';
 import { abrirPeloMenu, botao, entrarNaUnidade, unidade } from '../preferencias';
-import { CasoFalha, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
+import { CasoFalha, ContextoFalha, MENSAGEM_DA_RECUSA, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
 import { aguardaE, mostra, sessaoExpirada, telaDeErro } from './desfechos';
 
 const SEM_FATURA = unidade('40');
 const SEM_DIA = unidade('46');
 const SIMPLES = unidade('45');
+const ALTERNATIVA = unidade('50');
 
 /** What every write and read of the preferences shows: its error screen, or the session dialog. */
 const falhas = (servidor = MENSAGEM_DO_SERVIDOR) => ({
@@ -23,6 +24,14 @@ const emCasa =
   (uc: string): Passo =>
   ({ page }) =>
     entrarNaUnidade(page, uc);
+
+/** The unit's place choice, through the flow's entry page. */
+async function naEscolhaDoLugar(c: ContextoFalha, uc = SIMPLES): Promise<void> {
+  await emCasa(uc)(c);
+  await navegarNoApp(c.page, '/entrega-alternativa');
+  await botao(c.page, /seguir com fatura impressa|cadastrar fatura impressa/).click();
+  await expect(c.page).toHaveURL(/\/entrega-alternativa\/radio-opcoes-entrega$/);
+}
 
 const ticar: Passo = ({ page }) => paginaAtual(page).locator('ion-checkbox').click();
 
@@ -48,7 +57,11 @@ export const casos: CasoFalha[] = [
       await ticar(c);
     },
     agir: ({ page }) => botao(page, 'continuar').click(),
-    espera: { ...falhas(), atraso: aguardaE(mostra('Sua solicitação foi enviada com sucesso!')) },
+    espera: {
+      ...falhas(),
+      recusa: telaDeErro(MENSAGEM_DA_RECUSA),
+      atraso: aguardaE(mostra('Sua solicitação foi enviada com sucesso!')),
+    },
   },
   {
     nome: 'data certa: elegibilidade',
@@ -75,18 +88,18 @@ export const casos: CasoFalha[] = [
       await ticar(c);
     },
     agir: ({ page }) => botao(page, 'SALVAR ALTERAÇÃO').click(),
-    espera: { ...falhas(), atraso: aguardaE(mostra('Alteração de vencimento efetuada com sucesso!')) },
+    espera: {
+      ...falhas(),
+      recusa: telaDeErro(MENSAGEM_DA_RECUSA),
+      atraso: aguardaE(mostra('Alteração de vencimento efetuada com sucesso!')),
+    },
   },
   {
     nome: 'entrega alternativa: taxa',
     metodo: 'GET',
     caminho: '/endereco-alternativo-valida',
     preparar: async (c) => {
-      await emCasa(SIMPLES)(c);
-      await c.page.evaluate(() => {
-        history.pushState({}, '', '/entrega-alternativa/radio-opcoes-entrega');
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      });
+      await naEscolhaDoLugar(c);
       await paginaAtual(c.page)
         .locator('ion-radio')
         .filter({ hasText: 'Em um endereço alternativo.' })
@@ -100,5 +113,51 @@ export const casos: CasoFalha[] = [
     },
     agir: ({ page }) => botao(page, 'Continuar').click(),
     espera: { ...falhas(), atraso: aguardaE(mostra('Confirme os dados da solicitação')) },
+  },
+  {
+    nome: 'entrega alternativa: cadastro',
+    metodo: 'POST',
+    caminho: `/ucs/${SIMPLES}/entrega-alternativa`,
+    preparar: async (c) => {
+      await naEscolhaDoLugar(c);
+      await paginaAtual(c.page)
+        .locator('ion-radio')
+        .filter({ hasText: 'Em um endereço alternativo.' })
+        .click();
+      await ticar(c);
+      await botao(c.page, 'Continuar').click();
+      await paginaAtual(c.page)
+        .getByRole('textbox', { name: 'Código do Cliente' })
+        .first()
+        .pressSequentially(unidade('01'));
+      await botao(c.page, 'Continuar').click();
+      await expect(paginaAtual(c.page).getByText('Confirme os dados da solicitação')).toBeVisible();
+      await ticar(c);
+    },
+    agir: ({ page }) => botao(page, 'confirmar').click(),
+    espera: {
+      ...falhas(),
+      recusa: telaDeErro(MENSAGEM_DA_RECUSA),
+      atraso: aguardaE(mostra('Solicitação enviada com sucesso!')),
+    },
+  },
+  {
+    nome: 'entrega alternativa: descadastro',
+    metodo: 'POST',
+    caminho: `/ucs/${ALTERNATIVA}/cancela-entrega-alternativa`,
+    preparar: async (c) => {
+      await naEscolhaDoLugar(c, ALTERNATIVA);
+      await paginaAtual(c.page).locator('ion-radio').filter({ hasText: 'Na unidade consumidora.' }).click();
+      await ticar(c);
+      await botao(c.page, 'Continuar').click();
+      await expect(paginaAtual(c.page).getByText('Confirme os dados da solicitação')).toBeVisible();
+      await ticar(c);
+    },
+    agir: ({ page }) => botao(page, 'confirmar').click(),
+    espera: {
+      ...falhas(),
+      recusa: telaDeErro(MENSAGEM_DA_RECUSA),
+      atraso: aguardaE(mostra('Solicitação enviada com sucesso!')),
+    },
   },
 ];
