@@ -45,6 +45,15 @@ export const casos: CasoFalha[] = [
     espera: { ...falhas(), atraso: aguardaE(mostra('Fatura impressa no endereço da unidade consumidora')) },
   },
   {
+    // A lookup that failed is told, never taken for an account without an e-mail.
+    nome: 'fatura digital: conta do usuário',
+    metodo: 'GET',
+    caminho: '/minha-conta/1.0.0/minha-conta$',
+    preparar: emCasa(SEM_FATURA),
+    agir: ({ page }) => abrirPeloMenu(page, 'Fatura Digital'),
+    espera: { ...falhas(), atraso: aguardaE(mostra('Fatura impressa no endereço da unidade consumidora')) },
+  },
+  {
     nome: 'fatura digital: cadastro',
     metodo: 'POST',
     caminho: '/fatura-email-cadastra',
