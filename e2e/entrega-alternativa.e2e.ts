@@ -12,6 +12,7 @@ const UC = {
   semServicos: unidade('46'),
   digital: unidade('49'),
   alternativa: unidade('50'),
+  sinalS: unidade('51'),
   contaPropria: unidade('01'),
   contaAlheia: porRegiao({ NE: '7003218801', SE: '410236501' }),
 };
@@ -148,6 +149,17 @@ test('a unit with the digital invoice that chooses the unit goes back to paper o
   ).toBeVisible();
   expect(await sandbox.requisicoes('fatura-email-descadastra')).toHaveLength(1);
   expect(await sandbox.requisicoes(CANCELA)).toHaveLength(0);
+});
+
+test('a unit whose digital-invoice flag is "S": the keep-digital text, yet the buttons to subscribe and to go on with paper', async ({
+  page,
+}) => {
+  await abrirEntrega(page, UC.sinalS);
+  await expect(tela(page).getByRole('heading', { name: 'Continue com a fatura digital!' })).toBeVisible();
+  await expect(tela(page).getByText(/^Ao optar por manter a fatura digital/)).toBeVisible();
+  await expect(botao(page, 'seguir com fatura impressa')).toBeVisible();
+  await botao(page, 'CADASTRAR FATURA DIGITAL').click();
+  await expect(page).toHaveURL(/\/fatura-digital$/);
 });
 
 test('a unit with an alternative delivery goes back to its own address', async ({ page }) => {

@@ -25,6 +25,8 @@ const emCasa =
   ({ page }) =>
     entrarNaUnidade(page, uc);
 
+const ticar: Passo = ({ page }) => paginaAtual(page).locator('ion-checkbox').click();
+
 /** The unit's place choice, through the flow's entry page. */
 async function naEscolhaDoLugar(c: ContextoFalha, uc = SIMPLES): Promise<void> {
   await emCasa(uc)(c);
@@ -33,7 +35,37 @@ async function naEscolhaDoLugar(c: ContextoFalha, uc = SIMPLES): Promise<void> {
   await expect(c.page).toHaveURL(/\/entrega-alternativa\/radio-opcoes-entrega$/);
 }
 
-const ticar: Passo = ({ page }) => paginaAtual(page).locator('ion-checkbox').click();
+/** The other account's code typed, its fee not yet asked. */
+async function ateCodigoDaConta(c: ContextoFalha): Promise<void> {
+  await naEscolhaDoLugar(c);
+  await paginaAtual(c.page).locator('ion-radio').filter({ hasText: 'Em um endereço alternativo.' }).click();
+  await ticar(c);
+  await botao(c.page, 'Continuar').click();
+  await paginaAtual(c.page)
+    .getByRole('textbox', { name: 'Código do Cliente' })
+    .first()
+    .pressSequentially(unidade('01'));
+}
+
+/** The review's confirmation of a registration or cancellation, reached by `ateRevisao`. */
+function confirmacaoDaEntrega(nome: string, caminho: string, ateRevisao: Passo): CasoFalha {
+  return {
+    nome,
+    metodo: 'POST',
+    caminho,
+    preparar: async (c) => {
+      await ateRevisao(c);
+      await expect(paginaAtual(c.page).getByText('Confirme os dados da solicitação')).toBeVisible();
+      await ticar(c);
+    },
+    agir: ({ page }) => botao(page, 'confirmar').click(),
+    espera: {
+      ...falhas(),
+      recusa: telaDeErro(MENSAGEM_DA_RECUSA),
+      atraso: aguardaE(mostra('Solicitação enviada com sucesso!')),
+    },
+  };
+}
 
 export const casos: CasoFalha[] = [
   {
@@ -81,6 +113,19 @@ export const casos: CasoFalha[] = [
     espera: { ...falhas(), atraso: aguardaE(mostra('Sem data fixa')) },
   },
   {
+    nome: 'data certa: dias',
+    metodo: 'GET',
+    caminho: `/ucs/${SEM_DIA}/datacerta$`,
+    preparar: async (c) => {
+      await emCasa(SEM_DIA)(c);
+      await abrirPeloMenu(c.page, 'Alterar Data de Vencimento');
+      await expect(aguarde(c.page)).toBeHidden();
+      await transicaoConcluida(c.page);
+    },
+    agir: ({ page }) => botao(page, 'ALTERAR DATA DE VENCIMENTO').click(),
+    espera: { ...falhas(), atraso: aguardaE(mostra('Data de vencimento da fatura')) },
+  },
+  {
     nome: 'data certa: salvar',
     metodo: 'PUT',
     caminho: '/05/datacerta',
@@ -107,66 +152,22 @@ export const casos: CasoFalha[] = [
     nome: 'entrega alternativa: taxa',
     metodo: 'GET',
     caminho: '/endereco-alternativo-valida',
-    preparar: async (c) => {
-      await naEscolhaDoLugar(c);
-      await paginaAtual(c.page)
-        .locator('ion-radio')
-        .filter({ hasText: 'Em um endereço alternativo.' })
-        .click();
-      await ticar(c);
-      await botao(c.page, 'Continuar').click();
-      await paginaAtual(c.page)
-        .getByRole('textbox', { name: 'Código do Cliente' })
-        .first()
-        .pressSequentially(unidade('01'));
-    },
+    preparar: ateCodigoDaConta,
     agir: ({ page }) => botao(page, 'Continuar').click(),
     espera: { ...falhas(), atraso: aguardaE(mostra('Confirme os dados da solicitação')) },
   },
-  {
-    nome: 'entrega alternativa: cadastro',
-    metodo: 'POST',
-    caminho: `/ucs/${SIMPLES}/entrega-alternativa`,
-    preparar: async (c) => {
-      await naEscolhaDoLugar(c);
-      await paginaAtual(c.page)
-        .locator('ion-radio')
-        .filter({ hasText: 'Em um endereço alternativo.' })
-        .click();
-      await ticar(c);
-      await botao(c.page, 'Continuar').click();
-      await paginaAtual(c.page)
-        .getByRole('textbox', { name: 'Código do Cliente' })
-        .first()
-        .pressSequentially(unidade('01'));
-      await botao(c.page, 'Continuar').click();
-      await expect(paginaAtual(c.page).getByText('Confirme os dados da solicitação')).toBeVisible();
-      await ticar(c);
-    },
-    agir: ({ page }) => botao(page, 'confirmar').click(),
-    espera: {
-      ...falhas(),
-      recusa: telaDeErro(MENSAGEM_DA_RECUSA),
-      atraso: aguardaE(mostra('Solicitação enviada com sucesso!')),
-    },
-  },
-  {
-    nome: 'entrega alternativa: descadastro',
-    metodo: 'POST',
-    caminho: `/ucs/${ALTERNATIVA}/cancela-entrega-alternativa`,
-    preparar: async (c) => {
+  confirmacaoDaEntrega('entrega alternativa: cadastro', `/ucs/${SIMPLES}/entrega-alternativa`, async (c) => {
+    await ateCodigoDaConta(c);
+    await botao(c.page, 'Continuar').click();
+  }),
+  confirmacaoDaEntrega(
+    'entrega alternativa: descadastro',
+    `/ucs/${ALTERNATIVA}/cancela-entrega-alternativa`,
+    async (c) => {
       await naEscolhaDoLugar(c, ALTERNATIVA);
       await paginaAtual(c.page).locator('ion-radio').filter({ hasText: 'Na unidade consumidora.' }).click();
       await ticar(c);
       await botao(c.page, 'Continuar').click();
-      await expect(paginaAtual(c.page).getByText('Confirme os dados da solicitação')).toBeVisible();
-      await ticar(c);
     },
-    agir: ({ page }) => botao(page, 'confirmar').click(),
-    espera: {
-      ...falhas(),
-      recusa: telaDeErro(MENSAGEM_DA_RECUSA),
-      atraso: aguardaE(mostra('Solicitação enviada com sucesso!')),
-    },
-  },
+  ),
 ];

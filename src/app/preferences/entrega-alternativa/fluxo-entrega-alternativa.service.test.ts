@@ -105,7 +105,8 @@ describe('alternative delivery', () => {
     entrega.contaAlternativa = '410589701';
     entrega.vlrTaxa = '6,90';
     selecionarLugar(entrega.opcoesSe, LugarEntrega.caixaPostal);
-    Object.assign(entrega, {
+    // The complement left empty stays out of the body.
+    const caixa = {
       cep: '13.015-000',
       caixaPostal: '1234',
       logradouro: 'AV FRANCISCO GLICERIO',
@@ -113,19 +114,14 @@ describe('alternative delivery', () => {
       bairro: 'CENTRO',
       cidade: 'CAMPINAS',
       estado: 'SP',
-    });
+    };
+    Object.assign(entrega, caixa);
     http.request.mockResolvedValueOnce(resposta(200, { retorno: { tipo: 'S', numero: '000' } }));
     expect(await fluxo.confirmar()).toEqual({ tipo: 'concluido' });
     expect(http.request.mock.calls[0][0].data).toEqual({
       codigo: '7004527345',
       vlrTaxaPostg: 'S',
-      cep: '13.015-000',
-      caixaPostal: '1234',
-      logradouro: 'AV FRANCISCO GLICERIO',
-      numero: '1234',
-      bairro: 'CENTRO',
-      cidade: 'CAMPINAS',
-      estado: 'SP',
+      ...caixa,
       termoaceite: 'X',
       headerMetodo: { ...header('1032805'), canalSolicitante: 'AFA' },
     });
