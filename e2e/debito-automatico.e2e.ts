@@ -227,8 +227,18 @@ test('the third "Agência não cadastrada" opens the alert page', async ({ page 
   await atePreenchimento(page, 'quero débito automático');
   await escolherBanco(page, 'BANCO DO BRASIL S.A.');
   const campoAgencia = tela(page).getByLabel('Agência', { exact: true });
-  for (const agencia of ['9991', '9992']) {
-    await preencher(page, agencia, '123456');
+  /**
+   * A new agency typed over the refused one, key by key after clearing the field, as a person
+   * retypes it: filling over the selected old value sometimes left the field empty, and the
+   * button then waited on a form that could never be valid.
+   */
+  const redigitarAgencia = async (agencia: string) => {
+    await campoAgencia.clear();
+    await campoAgencia.pressSequentially(agencia);
+    await expect(campoAgencia).toHaveValue(agencia);
+  };
+  await preencher(page, '9991', '123456');
+  for (const agencia of ['9992', '9993']) {
     await botao(page, 'continuar').click();
     await expect(
       tela(page).getByText(
@@ -237,8 +247,8 @@ test('the third "Agência não cadastrada" opens the alert page', async ({ page 
     ).toBeVisible();
     await expect(botao(page, 'continuar')).toBeDisabled();
     await expect(aguarde(page)).toBeHidden();
+    await redigitarAgencia(agencia);
   }
-  await campoAgencia.fill('9993');
   await botao(page, 'continuar').click();
   await expect(page).toHaveURL(/\/alertas$/);
   await expect(
