@@ -229,8 +229,10 @@ test('the third "Agência não cadastrada" opens the alert page', async ({ page 
   const campoAgencia = tela(page).getByLabel('Agência', { exact: true });
   /**
    * A new agency typed over the refused one, key by key after clearing the field, as a person
-   * retypes it: filling over the selected old value sometimes left the field empty, and the
-   * button then waited on a form that could never be valid.
+   * retypes it. A fill inserts its text over the selected four digits of a four-digit field: when
+   * the field's focus flickers meanwhile, the browser counts the old digits against the limit,
+   * drops the new ones and leaves the field empty, and the tap then waited on a form that could
+   * never be valid.
    */
   const redigitarAgencia = async (agencia: string) => {
     await campoAgencia.clear();
