@@ -67,9 +67,14 @@ async function atePreenchimento(page: Page, acao: 'quero débito automático' | 
   await expect(aguarde(page)).toBeHidden();
 }
 
+/**
+ * Picks the bank and waits for its list to close: while the list is still on screen it holds the
+ * focus, and takes it back from a field being filled, which then loses what is typed into it.
+ */
 async function escolherBanco(page: Page, nome: string): Promise<void> {
   await tela(page).locator('ion-select.banco').click();
   await page.locator('ion-popover ion-radio, ion-popover ion-item').filter({ hasText: nome }).first().click();
+  await expect(page.locator('ion-popover:has(ion-select-popover)')).toHaveCount(0);
 }
 
 async function preencher(page: Page, agencia: string, conta: string): Promise<void> {
@@ -227,20 +232,8 @@ test('the third "Agência não cadastrada" opens the alert page', async ({ page 
   await atePreenchimento(page, 'quero débito automático');
   await escolherBanco(page, 'BANCO DO BRASIL S.A.');
   const campoAgencia = tela(page).getByLabel('Agência', { exact: true });
-  /**
-   * A new agency typed over the refused one, key by key after clearing the field, as a person
-   * retypes it. A fill inserts its text over the selected four digits of a four-digit field: when
-   * the field's focus flickers meanwhile, the browser counts the old digits against the limit,
-   * drops the new ones and leaves the field empty, and the tap then waited on a form that could
-   * never be valid.
-   */
-  const redigitarAgencia = async (agencia: string) => {
-    await campoAgencia.clear();
-    await campoAgencia.pressSequentially(agencia);
-    await expect(campoAgencia).toHaveValue(agencia);
-  };
-  await preencher(page, '9991', '123456');
-  for (const agencia of ['9992', '9993']) {
+  for (const agencia of ['9991', '9992']) {
+    await preencher(page, agencia, '123456');
     await botao(page, 'continuar').click();
     await expect(
       tela(page).getByText(
@@ -249,8 +242,8 @@ test('the third "Agência não cadastrada" opens the alert page', async ({ page 
     ).toBeVisible();
     await expect(botao(page, 'continuar')).toBeDisabled();
     await expect(aguarde(page)).toBeHidden();
-    await redigitarAgencia(agencia);
   }
+  await campoAgencia.fill('9993');
   await botao(page, 'continuar').click();
   await expect(page).toHaveURL(/\/alertas$/);
   await expect(
