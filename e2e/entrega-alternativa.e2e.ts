@@ -199,6 +199,19 @@ const CAIXA_POSTAL = {
   estado: 'SP',
 };
 
+/** The success view, and the post-box registration the sandbox got: the typed address, no account. */
+async function registrouCaixaPostal(page: Page, endereco: Record<string, string>): Promise<void> {
+  await expect(tela(page).getByRole('heading', { name: 'Solicitação enviada com sucesso!' })).toBeVisible();
+  const [registro] = await sandbox.requisicoes(`${UC.semServicos}/${REGISTRO}`);
+  expect(registro.corpo).toEqual({
+    codigo: UC.semServicos,
+    vlrTaxaPostg: 'S',
+    ...endereco,
+    termoaceite: 'X',
+    headerMetodo: header('1032805'),
+  });
+}
+
 test('SE post box: the address form, field errors and nothing sent, then the review and success', async ({
   page,
 }) => {
@@ -237,16 +250,7 @@ test('SE post box: the address form, field errors and nothing sent, then the rev
 
   await expect(tela(page).locator('.resumo')).toContainText('1234');
   await confirmar(page);
-  await expect(tela(page).getByRole('heading', { name: 'Solicitação enviada com sucesso!' })).toBeVisible();
-  const [registro] = await sandbox.requisicoes(`${UC.semServicos}/${REGISTRO}`);
-  expect(registro.corpo).toEqual({
-    codigo: UC.semServicos,
-    vlrTaxaPostg: 'S',
-    ...CAIXA_POSTAL,
-    complemento: 'Caixa Postal',
-    termoaceite: 'X',
-    headerMetodo: header('1032805'),
-  });
+  await registrouCaixaPostal(page, { ...CAIXA_POSTAL, complemento: 'Caixa Postal' });
   const sucesso = tela(page).locator('success-screen');
   for (const valor of ['13.015-000', 'AV FRANCISCO GLICERIO', 'CENTRO SUL', 'CAMPINAS', 'SP']) {
     await expect(sucesso.getByText(valor, { exact: true })).toBeVisible();
@@ -270,16 +274,7 @@ test('SE: a post box chosen after another account was looked up sends no account
   await escolherLugar(page, 'Na caixa postal.');
   await preencherCaixaPostal(page);
   await confirmar(page);
-
-  await expect(tela(page).getByRole('heading', { name: 'Solicitação enviada com sucesso!' })).toBeVisible();
-  const [registro] = await sandbox.requisicoes(`${UC.semServicos}/${REGISTRO}`);
-  expect(registro.corpo).toEqual({
-    codigo: UC.semServicos,
-    vlrTaxaPostg: 'S',
-    ...CAIXA_POSTAL,
-    termoaceite: 'X',
-    headerMetodo: header('1032805'),
-  });
+  await registrouCaixaPostal(page, CAIXA_POSTAL);
 });
 
 test('the delivery offer page leads to the digital invoice and to the alternative delivery', async ({

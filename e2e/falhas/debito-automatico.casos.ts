@@ -63,6 +63,8 @@ const comDadosBancarios: Passo = async (c) => {
     .filter({ hasText: 'BANCO DO BRASIL S.A.' })
     .first()
     .click();
+  // The open list keeps the focus: a field filled before it closes can lose what is typed.
+  await expect(c.page.locator('ion-popover:has(ion-select-popover)')).toHaveCount(0);
   await tela.getByLabel('Agência', { exact: true }).fill('1234');
   await tela.getByLabel('Conta', { exact: true }).fill('123456');
 };
