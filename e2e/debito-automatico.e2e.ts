@@ -67,9 +67,14 @@ async function atePreenchimento(page: Page, acao: 'quero débito automático' | 
   await expect(aguarde(page)).toBeHidden();
 }
 
+/**
+ * Picks the bank and waits for its list to close: while the list is still on screen it holds the
+ * focus, and takes it back from a field being filled, which then loses what is typed into it.
+ */
 async function escolherBanco(page: Page, nome: string): Promise<void> {
   await tela(page).locator('ion-select.banco').click();
   await page.locator('ion-popover ion-radio, ion-popover ion-item').filter({ hasText: nome }).first().click();
+  await expect(page.locator('ion-popover:has(ion-select-popover)')).toHaveCount(0);
 }
 
 async function preencher(page: Page, agencia: string, conta: string): Promise<void> {

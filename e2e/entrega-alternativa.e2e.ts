@@ -12,6 +12,7 @@ const UC = {
   semServicos: unidade('46'),
   digital: unidade('49'),
   alternativa: unidade('50'),
+  sinalS: unidade('51'),
   contaPropria: unidade('01'),
   contaAlheia: porRegiao({ NE: '7003218801', SE: '410236501' }),
 };
@@ -150,6 +151,17 @@ test('a unit with the digital invoice that chooses the unit goes back to paper o
   expect(await sandbox.requisicoes(CANCELA)).toHaveLength(0);
 });
 
+test('a unit whose digital-invoice flag is "S": the keep-digital text, yet the buttons to subscribe and to go on with paper', async ({
+  page,
+}) => {
+  await abrirEntrega(page, UC.sinalS);
+  await expect(tela(page).getByRole('heading', { name: 'Continue com a fatura digital!' })).toBeVisible();
+  await expect(tela(page).getByText(/^Ao optar por manter a fatura digital/)).toBeVisible();
+  await expect(botao(page, 'seguir com fatura impressa')).toBeVisible();
+  await botao(page, 'CADASTRAR FATURA DIGITAL').click();
+  await expect(page).toHaveURL(/\/fatura-digital$/);
+});
+
 test('a unit with an alternative delivery goes back to its own address', async ({ page }) => {
   await abrirEntrega(page, UC.alternativa);
   await expect(tela(page).getByText('Escolha onde gostaria de receber sua fatura:')).toHaveCount(0);
@@ -159,6 +171,46 @@ test('a unit with an alternative delivery goes back to its own address', async (
   const [cancela] = await sandbox.requisicoes(CANCELA);
   expect(cancela.corpo).toEqual({ codigo: UC.alternativa, headerMetodo: header('1032806') });
 });
+
+/** The post-box form, filled with a valid address. */
+async function preencherCaixaPostal(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/entrega-alternativa\/input-caixa-postal$/);
+  const endereco = (nome: string) => campo(page, nome);
+  await endereco('CEP*').pressSequentially('13015000');
+  await expect(endereco('CEP*')).toHaveValue('13.015-000');
+  await endereco('Logradouro*').fill('AV FRANCISCO GLICERIO');
+  await endereco('Numero*').fill('1234');
+  await endereco('Complemento').fill('SALA 2');
+  await endereco('Bairro*').fill('CENTRO SUL');
+  await endereco('Cidade*').fill('CAMPINAS');
+  await endereco('Estado*').fill('SP');
+  await endereco('Bairro*').click();
+  await botao(page, 'Continuar').click();
+}
+
+const CAIXA_POSTAL = {
+  cep: '13.015-000',
+  caixaPostal: '1234',
+  logradouro: 'AV FRANCISCO GLICERIO',
+  numero: '1234',
+  complemento: 'SALA 2',
+  bairro: 'CENTRO SUL',
+  cidade: 'CAMPINAS',
+  estado: 'SP',
+};
+
+/** The success view, and the post-box registration the sandbox got: the typed address, no account. */
+async function registrouCaixaPostal(page: Page, endereco: Record<string, string>): Promise<void> {
+  await expect(tela(page).getByRole('heading', { name: 'Solicitação enviada com sucesso!' })).toBeVisible();
+  const [registro] = await sandbox.requisicoes(`${UC.semServicos}/${REGISTRO}`);
+  expect(registro.corpo).toEqual({
+    codigo: UC.semServicos,
+    vlrTaxaPostg: 'S',
+    ...endereco,
+    termoaceite: 'X',
+    headerMetodo: header('1032805'),
+  });
+}
 
 test('SE post box: the address form, field errors and nothing sent, then the review and success', async ({
   page,
@@ -178,6 +230,11 @@ test('SE post box: the address form, field errors and nothing sent, then the rev
   await endereco('Estado*').fill('SP');
   await endereco('Numero*').click();
   await expect(tela(page).getByText('Esse formato não é válido.Tente novamente.')).toHaveCount(2);
+  // The postal code's message stands right under its field, above the hint.
+  const cepCampo = tela(page).locator('ion-input').first();
+  await expect(cepCampo.locator('xpath=following-sibling::*[1]')).toHaveText(
+    'Esse formato não é válido.Tente novamente.',
+  );
   await expect(botao(page, 'Continuar')).toBeDisabled();
   await fotografar(page, 'entrega-caixa-postal-erros');
   expect(await falhasGraves(page)).toEqual([]);
@@ -193,14 +250,31 @@ test('SE post box: the address form, field errors and nothing sent, then the rev
 
   await expect(tela(page).locator('.resumo')).toContainText('1234');
   await confirmar(page);
-  await expect(tela(page).getByRole('heading', { name: 'Solicitação enviada com sucesso!' })).toBeVisible();
-  const [registro] = await sandbox.requisicoes(`${UC.semServicos}/${REGISTRO}`);
-  expect(registro.corpo).toEqual({
-    codigo: UC.semServicos,
-    vlrTaxaPostg: 'S',
-    termoaceite: 'X',
-    headerMetodo: header('1032805'),
-  });
+  await registrouCaixaPostal(page, { ...CAIXA_POSTAL, complemento: 'Caixa Postal' });
+  const sucesso = tela(page).locator('success-screen');
+  for (const valor of ['13.015-000', 'AV FRANCISCO GLICERIO', 'CENTRO SUL', 'CAMPINAS', 'SP']) {
+    await expect(sucesso.getByText(valor, { exact: true })).toBeVisible();
+  }
+  await fotografar(page, 'entrega-caixa-postal-sucesso');
+});
+
+test('SE: a post box chosen after another account was looked up sends no account', async ({ page }) => {
+  test.skip(REGIAO !== 'SE', 'SE only: the post box is a south-east place');
+  await abrirEntrega(page, UC.semServicos);
+  await escolherLugar(page, 'Em um endereço alternativo.');
+  await campo(page, 'Código do Cliente').pressSequentially(UC.contaPropria);
+  await botao(page, 'Continuar').click();
+  await expect(page).toHaveURL(/\/entrega-alternativa\/revisar-dados-entrega$/);
+
+  // Back to the entry page, and on to the post box.
+  for (const passo of [/\/codigo-cliente$/, /\/radio-opcoes-entrega$/, /\/entrega-alternativa$/]) {
+    await botao(page, 'Voltar').click();
+    await expect(page).toHaveURL(passo);
+  }
+  await escolherLugar(page, 'Na caixa postal.');
+  await preencherCaixaPostal(page);
+  await confirmar(page);
+  await registrouCaixaPostal(page, CAIXA_POSTAL);
 });
 
 test('the delivery offer page leads to the digital invoice and to the alternative delivery', async ({

@@ -22,8 +22,8 @@
  *
  * Faults: "sem-resposta" (connection dropped), "erro-servidor" (500 with a server text),
  * "token-expirado" (the gateway's invalid-token 401), "corpo-cortado" (the route's 200 cut in
- * half), "pagina-html" (a 200 Wi-Fi login page), "corpo-vazio" (a 200 with nothing) and "atraso"
- * (the normal answer, late). Leave a fault out only where it cannot happen (an expired token on a
+ * half), "pagina-html" (a 200 Wi-Fi login page), "corpo-vazio" (a 200 with nothing), "atraso"
+ * (the normal answer, late) and, for the writes, "recusa" (a 200 whose `retorno` is an error). Leave a fault out only where it cannot happen (an expired token on a
  * logged-out call). Common outcomes are in falhas/desfechos.ts.
  *
  * Once the step is taken the runner waits for the request to reach the sandbox; after the

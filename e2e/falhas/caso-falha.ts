@@ -11,10 +11,15 @@ export type Falha =
   | 'corpo-cortado'
   | 'pagina-html'
   | 'corpo-vazio'
-  | 'atraso';
+  | 'atraso'
+  /** A 200 whose `retorno` is of the error type: a business refusal, never a success. */
+  | 'recusa';
 
 /** The server text of the forced 500, for the roads that show the server's own text. */
 export const MENSAGEM_DO_SERVIDOR = 'Sistema em manutenção (teste).';
+
+/** The server text of the forced refusal. */
+export const MENSAGEM_DA_RECUSA = 'Solicitação não aceita (teste).';
 
 /** Long enough to see the wait, short enough for a table of many rows. */
 export const ATRASO_MS = 2500;
@@ -28,6 +33,7 @@ export const REGRA_DA_FALHA: Record<Falha, Omit<RegraSandbox, 'caminho' | 'metod
   'pagina-html': { corpoIlegivel: 'html' },
   'corpo-vazio': { corpoIlegivel: 'vazio' },
   atraso: { atrasoMs: ATRASO_MS },
+  recusa: { status: 200, corpo: { retorno: { tipo: 'E', numero: '999', mensagem: MENSAGEM_DA_RECUSA } } },
 };
 
 export interface ContextoFalha {

@@ -63,6 +63,8 @@ const comDadosBancarios: Passo = async (c) => {
     .filter({ hasText: 'BANCO DO BRASIL S.A.' })
     .first()
     .click();
+  // The open list keeps the focus: a field filled before it closes can lose what is typed.
+  await expect(c.page.locator('ion-popover:has(ion-select-popover)')).toHaveCount(0);
   await tela.getByLabel('Agência', { exact: true }).fill('1234');
   await tela.getByLabel('Conta', { exact: true }).fill('123456');
 };
@@ -129,10 +131,13 @@ export const casos: CasoFalha[] = [
     caminho: `/ucs/${SEM_DEBITO}/debito-automatico`,
     preparar: naRevisaoDoCadastro,
     agir: botao('confirmar cadastro'),
-    espera: todasAsFalhas(
-      telaDeErro(ERRO_SOLICITACAO),
-      mostra('Solicitação de débito automático efetuado com sucesso!'),
-    ),
+    espera: {
+      ...todasAsFalhas(
+        telaDeErro(ERRO_SOLICITACAO),
+        mostra('Solicitação de débito automático efetuado com sucesso!'),
+      ),
+      recusa: telaDeErro(ERRO_SOLICITACAO),
+    },
   },
   {
     nome: 'débito automático: descadastro',
@@ -140,9 +145,12 @@ export const casos: CasoFalha[] = [
     caminho: `/ucs/${COM_DEBITO}/cancela-debito-automatico`,
     preparar: naRevisaoDoDescadastro,
     agir: botao('confirmar descadastro'),
-    espera: todasAsFalhas(
-      telaDeErro(ERRO_SOLICITACAO),
-      mostra('Descadastro de débito automático efetuado com sucesso!'),
-    ),
+    espera: {
+      ...todasAsFalhas(
+        telaDeErro(ERRO_SOLICITACAO),
+        mostra('Descadastro de débito automático efetuado com sucesso!'),
+      ),
+      recusa: telaDeErro(ERRO_SOLICITACAO),
+    },
   },
 ];

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 
 import { entrar, escolherUnidade, paginaAtual } from '../app';
 import { abrirPeloMenu, ateRevisao, CLIENTE, continuar, tela, tocarNoMenu } from '../falta-energia-passos';
-import { CasoFalha, Passo } from './caso-falha';
+import { CasoFalha, MENSAGEM_DA_RECUSA, Passo } from './caso-falha';
 import { aguardaE, ilegivel, sessaoExpirada, telaDeErro, TEXTO_SERVIDOR } from './desfechos';
 
 const TEXTO_CANAIS =
@@ -93,6 +93,7 @@ export const casos: CasoFalha[] = [
       'corpo-cortado': alertaFaltaEnergia(TEXTO_SERVIDOR),
       'pagina-html': alertaFaltaEnergia(TEXTO_SERVIDOR),
       'corpo-vazio': alertaFaltaEnergia(TEXTO_SERVIDOR),
+      recusa: alertaFaltaEnergia(MENSAGEM_DA_RECUSA),
       atraso: aguardaE(registrado),
     },
   },

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 
 import { aguarde, dialogoCom, paginaAtual } from '../app';
 import { PESSOA } from '../build';
-import { CasoFalha, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
+import { CasoFalha, MENSAGEM_DA_RECUSA, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
 import { aguardaE, aviso, sessaoExpirada, TEXTO_CLIENTE, telaDeErro } from './desfechos';
 import { entrarNaLista } from './passos';
 
@@ -113,6 +113,7 @@ export const casos: CasoFalha[] = [
       'corpo-cortado': avisoSemSalvar(),
       'pagina-html': avisoSemSalvar(),
       'corpo-vazio': avisoSemSalvar(),
+      recusa: avisoSemSalvar(MENSAGEM_DA_RECUSA),
       atraso: aguardaE(dialogo('Dados alterados com sucesso!')),
     },
   },
@@ -130,6 +131,7 @@ export const casos: CasoFalha[] = [
       'corpo-cortado': aviso(),
       'pagina-html': aviso(),
       'corpo-vazio': aviso(),
+      recusa: aviso(MENSAGEM_DA_RECUSA),
       atraso: aguardaE(dialogo('Senha alterada com sucesso!')),
     },
   },

@@ -10,7 +10,14 @@ import {
   preencherContatosPessoa,
   preencherDadosPessoais,
 } from '../novo-cadastro-passos';
-import { CasoFalha, ContextoFalha, Falha, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
+import {
+  CasoFalha,
+  ContextoFalha,
+  Falha,
+  MENSAGEM_DA_RECUSA,
+  MENSAGEM_DO_SERVIDOR,
+  Passo,
+} from './caso-falha';
 import { aguardaE, mostra, telaDeErro, TEXTO_CLIENTE, TEXTO_SERVIDOR } from './desfechos';
 
 /** The signed-out error screen, where the registration's failures end. */
@@ -157,7 +164,7 @@ export const casos: CasoFalha[] = [
     caminho: '/areanaologada/usuarios$',
     preparar: ateCodigo,
     agir: continuar,
-    espera: escrita(sucesso),
+    espera: { ...escrita(sucesso), recusa: naoLogada(MENSAGEM_DA_RECUSA) },
   },
   {
     nome: 'cadastro simplificado: usuário ativo, três tentativas',
@@ -217,6 +224,7 @@ export const casos: CasoFalha[] = [
       'corpo-cortado': mostra('dados divergentes!'),
       'pagina-html': mostra('dados divergentes!'),
       'corpo-vazio': senha,
+      recusa: mostra('dados divergentes!'),
       atraso: aguardaE(senha),
     },
   },

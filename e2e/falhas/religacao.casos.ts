@@ -3,7 +3,7 @@ import { expect } from '@playwright/test';
 import { paginaAtual } from '../app';
 import { botao, entrarNaUnidade } from '../preferencias';
 import { abrirReligacao, ateConfirmacao, PEDIDO, UC_RELIGACAO, VALIDA } from '../religacao-passos';
-import { CasoFalha, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
+import { CasoFalha, MENSAGEM_DA_RECUSA, MENSAGEM_DO_SERVIDOR, Passo } from './caso-falha';
 import { aguardaE, mostra, sessaoExpirada, telaDeErro, todos, TEXTO_SERVIDOR } from './desfechos';
 
 const TEXTO_INESPERADO = 'Aconteceu um erro inesperado em nosso sistema. Por favor, tente mais tarde.';
@@ -73,6 +73,7 @@ export const casos: CasoFalha[] = [
       'corpo-cortado': telaDeErro(TEXTO_SERVIDOR),
       'pagina-html': telaDeErro(TEXTO_SERVIDOR),
       'corpo-vazio': telaDeErro(TEXTO_SERVIDOR),
+      recusa: telaDeErro(MENSAGEM_DA_RECUSA),
       atraso: aguardaE(registrada),
     },
   },

@@ -71,4 +71,52 @@ describe('alternative delivery', () => {
     expect((await enviar('7004527345', 'cancela-entrega-alternativa', cancela)).statusCode).toBe(200);
     expect((await enviar('7004527345', 'cancela-entrega-alternativa', cancela)).statusCode).toBe(400);
   });
+
+  describe('SE post box', () => {
+    const caixa = {
+      codigo: '410589746',
+      vlrTaxaPostg: 'S',
+      cep: '13.015-000',
+      caixaPostal: '1234',
+      numero: '1234',
+      cidade: 'CAMPINAS',
+      estado: 'SP',
+      termoaceite: 'X',
+    };
+    const {
+      codigo: _uc,
+      cep: _cep,
+      caixaPostal: _caixa,
+      cidade: _cidade,
+      estado: _estado,
+      ...semEndereco
+    } = caixa;
+    it.each<[string, object, number]>([
+      ['the box with its address', caixa, 200],
+      ['the box with every address line', { ...caixa, logradouro: 'AV A', bairro: 'CENTRO' }, 200],
+      ['no address at all', { codigo: '410589746', ...semEndereco }, 400],
+      ['without its postal code', { ...caixa, cep: undefined }, 400],
+      ['without the box number', { ...caixa, caixaPostal: undefined }, 400],
+      ['without the town', { ...caixa, cidade: undefined }, 400],
+      ['without the state', { ...caixa, estado: undefined }, 400],
+      ['an empty address line', { ...caixa, bairro: '' }, 400],
+      ['another account besides', { ...caixa, contaContratoLocalEntrega: '410589701' }, 400],
+    ])('%s', async (_caso, corpo, status) => {
+      const tokenSe = await entrar(app, DOCUMENTOS.empresaSe, buildQa('firande-android-qa'));
+      const resposta = await app.inject({
+        method: 'POST',
+        url: '/gateway/entrega-fatura/ucs/410589746/entrega-alternativa',
+        payload: {
+          ...corpo,
+          headerMetodo: {
+            ...header('1032805'),
+            documentoSolicitante: DOCUMENTOS.empresaSe,
+            canalSolicitante: 'AFA',
+          },
+        },
+        headers: { authorization: `Bearer ${tokenSe}` },
+      });
+      expect(resposta.statusCode, resposta.body).toBe(status);
+    });
+  });
 });

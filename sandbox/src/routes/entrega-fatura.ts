@@ -31,6 +31,50 @@ const HEADER = [
 const CADASTRO = '1032805';
 const DESCADASTRO = '1032806';
 
+const CADASTRO_CONTA = ['codigo', 'vlrTaxaPostg', 'contaContratoLocalEntrega', 'termoaceite', 'headerMetodo'];
+const CAIXA_POSTAL_OBRIGATORIOS = ['cep', 'caixaPostal', 'cidade', 'estado'];
+const CAIXA_POSTAL_OPCIONAIS = ['logradouro', 'numero', 'complemento', 'bairro'];
+
+/** Another account of the same customer, named by its code. */
+function erroContaAlternativa(
+  corpo: Record<string, unknown>,
+  documentoDa: (codigo: string) => string | undefined,
+  documento: string,
+): string | undefined {
+  const conta = corpo.contaContratoLocalEntrega;
+  return (
+    (chavesErradas(corpo, CADASTRO_CONTA) && `Corpo: ${chavesErradas(corpo, CADASTRO_CONTA)}.`) ??
+    primeiroErro([
+      typeof conta === 'string' && documentoDa(conta) === documento,
+      'contaContratoLocalEntrega inválida.',
+    ])
+  );
+}
+
+/** A post box: its postal code, number, town and state, and the address lines typed with them. */
+function erroCaixaPostal(corpo: Record<string, unknown>): string | undefined {
+  const presentes = CAIXA_POSTAL_OPCIONAIS.filter((campo) => campo in corpo);
+  const chaves = [
+    'codigo',
+    'vlrTaxaPostg',
+    ...CAIXA_POSTAL_OBRIGATORIOS,
+    ...presentes,
+    'termoaceite',
+    'headerMetodo',
+  ];
+  const texto = (campo: string) => (typeof corpo[campo] === 'string' ? (corpo[campo] as string) : '');
+  return (
+    (chavesErradas(corpo, chaves) && `Corpo: ${chavesErradas(corpo, chaves)}.`) ??
+    primeiroErro(
+      [/^\d{2}\.?\d{3}-?\d{3}$/.test(texto('cep')), 'cep inválido.'],
+      [texto('caixaPostal').trim() !== '', 'caixaPostal é obrigatória.'],
+      [texto('cidade').trim() !== '', 'cidade é obrigatória.'],
+      [/^[A-Za-z]{2}$/.test(texto('estado')), 'estado inválido.'],
+      ...presentes.map((campo): [boolean, string] => [texto(campo).trim() !== '', `${campo} vazio.`]),
+    )
+  );
+}
+
 export function lerEntregaAlternativa(): EntregaAlternativaFixture {
   return JSON.parse(
     readFileSync(new URL('../../fixtures/entrega-alternativa.json', import.meta.url), 'utf8'),
@@ -98,26 +142,21 @@ export function rotasEntregaFatura(ctx: Contexto): FastifyPluginAsync {
         const { unidade, regiao } = achada;
         const corpo = camposDe(request.body);
         const conta = corpo.contaContratoLocalEntrega;
-        // A south-east post box names no other account.
-        const chaves =
-          conta === undefined && regiao === 'SE'
-            ? ['codigo', 'vlrTaxaPostg', 'termoaceite', 'headerMetodo']
-            : ['codigo', 'vlrTaxaPostg', 'contaContratoLocalEntrega', 'termoaceite', 'headerMetodo'];
-        const outra = typeof conta === 'string' ? ctx.dados.unidade(conta) : undefined;
-        const erro =
-          (chavesErradas(corpo, chaves) && `Corpo: ${chavesErradas(corpo, chaves)}.`) ??
+        // A south-east post box names no other account: it carries its own address.
+        const caixaPostal = conta === undefined && regiao === 'SE';
+        const erro = caixaPostal
+          ? erroCaixaPostal(corpo)
+          : erroContaAlternativa(corpo, (codigo) => ctx.dados.unidade(codigo)?.documento, unidade.documento);
+        const erroComum =
+          erro ??
           headerErrado(camposDe(corpo.headerMetodo), unidade.documento, CADASTRO) ??
           primeiroErro(
             [corpo.codigo === unidade.uc, 'codigo deve ser a unidade do endereço.'],
             [corpo.vlrTaxaPostg === 'S', 'vlrTaxaPostg deve ser S.'],
             [corpo.termoaceite === 'X', 'termoaceite deve ser X.'],
-            [
-              conta === undefined || outra?.documento === unidade.documento,
-              'contaContratoLocalEntrega inválida.',
-            ],
           );
-        if (erro) {
-          return responderParametroInvalido(reply, erro);
+        if (erroComum) {
+          return responderParametroInvalido(reply, erroComum);
         }
         unidade.servicos.entregaAlternativa = 'X';
         return respostaRegistrada();

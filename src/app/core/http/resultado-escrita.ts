@@ -23,7 +23,27 @@ export function respostaLegivel(resposta: RespostaHttp): boolean {
 }
 
 /**
- * A write is done only on a readable 2xx answer whose `retorno` is no error; any other answer
+ * The one reading of a write's answer, for every write road: done only on a readable 2xx
+ * answer whose `retorno` is not of the error type. A 2xx that carries an error `retorno` is a
+ * business refusal, never a success.
+ */
+export function escritaAceita(resposta: RespostaHttp): boolean {
+  return respostaLegivel(resposta) && !retornoDeErro(resposta);
+}
+
+/** The answer's `retorno` is of the error type, whatever its status. */
+export function retornoDeErro(resposta: unknown): boolean {
+  return lerRetorno(resposta)?.tipo === 'E';
+}
+
+/** The server's text of a refused write, when it sent one. */
+export function mensagemDaRecusa(resposta: unknown): string | undefined {
+  const mensagem = lerRetorno(resposta)?.mensagem;
+  return typeof mensagem === 'string' && mensagem.trim() !== '' ? mensagem : undefined;
+}
+
+/**
+ * A write is done only when `escritaAceita`; any other answer
  * that reached the caller (a 3xx, an error type, an unreadable body) is a failure with the
  * server's text, or the generic one.
  */
@@ -31,8 +51,7 @@ export function resultadoDaEscrita(
   resposta: RespostaHttp,
   mensagemDe: (resposta: RespostaHttp) => string,
 ): ResultadoEscrita {
-  const concluida = respostaLegivel(resposta) && lerRetorno(resposta)?.tipo !== 'E';
-  return concluida ? { tipo: 'concluido' } : { tipo: 'erro', mensagem: mensagemDe(resposta) };
+  return escritaAceita(resposta) ? { tipo: 'concluido' } : { tipo: 'erro', mensagem: mensagemDe(resposta) };
 }
 
 /**

@@ -10,7 +10,7 @@ import { textoOuNumero } from '../../core/format/texto-de-valor';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao, FalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
-import { respostaLegivel } from '../../core/http/resultado-escrita';
+import { escritaAceita, respostaLegivel } from '../../core/http/resultado-escrita';
 import { ServicosRequisicao } from '../../core/http/servicos-requisicao';
 import { lerRetorno } from '../../core/http/retorno';
 import { Logger } from '../../core/logging/logger';
@@ -53,9 +53,15 @@ export type ResultadoAgencia =
 const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
   valor !== null && typeof valor === 'object' && !Array.isArray(valor);
 
-/** A 2xx answer that is not a JSON record (a portal page, a cut-off body) is a server failure. */
-function exigirRespostaLegivel<T>(resposta: RespostaHttp<T>): RespostaHttp<T> {
-  if (!respostaLegivel(resposta)) {
+/**
+ * A 2xx answer that is not a JSON record (a portal page, a cut-off body) is a server failure; a
+ * write's answer must also be `escritaAceita`, its refusal goes the way of a refused request.
+ */
+function exigirRespostaLegivel<T>(
+  resposta: RespostaHttp<T>,
+  aceita: (resposta: RespostaHttp<T>) => boolean = respostaLegivel,
+): RespostaHttp<T> {
+  if (!aceita(resposta)) {
     const falha: FalhaRequisicao = { tipo: 'resposta', resposta };
     throw falha;
   }
@@ -161,6 +167,7 @@ export class DebitoAutomaticoService {
         body,
         servico: SERVICO,
       }),
+      escritaAceita,
     );
   }
 
@@ -171,6 +178,7 @@ export class DebitoAutomaticoService {
         body,
         servico: SERVICO,
       }),
+      escritaAceita,
     );
   }
 

@@ -6,6 +6,7 @@ import { ehVerdadeiro } from '../../core/constants/valores-verdadeiros';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
+import { EntregaAlternativaService } from '../../services/entrega-alternativa/entrega-alternativa.service';
 import { PaginaPreferenciaComponent } from '../pagina-preferencia.component';
 import { abrirEntregaAlternativa } from './navegar-entrega-alternativa';
 import { RotaEntregaAlternativa } from './rota-entrega-alternativa';
@@ -56,6 +57,13 @@ export class EntregaAlternativaPage {
   protected readonly texto = ehVerdadeiro(this.faturaEmail)
     ? 'Ao optar por manter a fatura digital, além de contribuir com o meio ambiente, reduzir o acúmulo de papel, sua conta será entregue com segurança, de forma rápida e prática, e você ainda pode acessar a fatura quando quiser e onde estiver.'
     : 'Com o serviço de fatura digital, agora você pode receber a sua fatura por e-mail, sendo muito mais rápido, prático e sustentável. Cadastre-se agora mesmo!';
+
+  private readonly entrega = inject(EntregaAlternativaService);
+
+  /** Every run, of this unit or another, starts here: nothing of an earlier one is sent. */
+  ionViewWillEnter(): void {
+    this.entrega.reiniciar();
+  }
 
   protected digital(): void {
     void this.navegacao.ir(this.assinante ? Rotas.faturas : Rotas.faturaDigital);

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { FormControl } from '@angular/forms';
 
 import { RespostaHttp } from '../../core/device/native-http';
 import { LoadingService } from '../../core/feedback/loading.service';
@@ -16,7 +15,7 @@ import { EntregaAlternativaService } from '../../services/entrega-alternativa/en
 import { LugarEntrega, selecionarLugar } from '../../services/entrega-alternativa/opcao-entrega';
 import { FaturaDigitalService } from '../../services/fatura-digital/fatura-digital.service';
 import { tipoDeEntrega } from './card-tipo-entrega/card-tipo-entrega.component';
-import { mensagensCodigoCliente } from './codigo-cliente/codigo-cliente.page';
+import { controleCodigoCliente, mensagensCodigoCliente } from './codigo-cliente/codigo-cliente.page';
 import { FluxoEntregaAlternativaService } from './fluxo-entrega-alternativa.service';
 
 const resposta = (status: number, data: unknown): RespostaHttp => ({ status, data, headers: {}, url: '' });
@@ -35,8 +34,8 @@ describe('alternative delivery', () => {
   let entrega: EntregaAlternativaService;
   let selecao: SelecaoImovelService;
 
-  beforeEach(() => {
-    ({ http } = configurarServicoHttp());
+  function preparar(build = 'tumari-android-qa'): void {
+    ({ http } = configurarServicoHttp(build));
     TestBed.inject(TokenService).token = respostaToken('x', 'tok');
     TestBed.inject(UserService).tokenInfo = { ...dadosUserVazio(), documento: '27845163000121' };
     TestBed.inject(ProtocoloService).setProtocolo({ protocoloSalesforceStr: '202600000123' });
@@ -54,7 +53,8 @@ describe('alternative delivery', () => {
     selecao.recebeInformacoesUC({ codigo: '7004527345', servicos: { faturaEmail: '' } });
     fluxo = TestBed.inject(FluxoEntregaAlternativaService);
     entrega = TestBed.inject(EntregaAlternativaService);
-  });
+  }
+  beforeEach(() => preparar());
 
   it.each([
     [true, [true, true]],
@@ -97,6 +97,42 @@ describe('alternative delivery', () => {
       termoaceite: 'X',
       headerMetodo: header('1032805'),
     });
+  });
+
+  it('a post box sends the typed address and no account, even after another account was looked up', async () => {
+    TestBed.resetTestingModule();
+    preparar('firande-android-qa');
+    entrega.contaAlternativa = '410589701';
+    entrega.vlrTaxa = '6,90';
+    selecionarLugar(entrega.opcoesSe, LugarEntrega.caixaPostal);
+    // The complement left empty stays out of the body.
+    const caixa = {
+      cep: '13.015-000',
+      caixaPostal: '1234',
+      logradouro: 'AV FRANCISCO GLICERIO',
+      numero: '1234',
+      bairro: 'CENTRO',
+      cidade: 'CAMPINAS',
+      estado: 'SP',
+    };
+    Object.assign(entrega, caixa);
+    http.request.mockResolvedValueOnce(resposta(200, { retorno: { tipo: 'S', numero: '000' } }));
+    expect(await fluxo.confirmar()).toEqual({ tipo: 'concluido' });
+    expect(http.request.mock.calls[0][0].data).toEqual({
+      codigo: '7004527345',
+      vlrTaxaPostg: 'S',
+      ...caixa,
+      termoaceite: 'X',
+      headerMetodo: { ...header('1032805'), canalSolicitante: 'AFA' },
+    });
+  });
+
+  it('a new run forgets the place, the address and the account of the former one', () => {
+    selecionarLugar(entrega.opcoesNe, LugarEntrega.alternativo);
+    Object.assign(entrega, { cep: '1', caixaPostal: '2', vlrTaxa: '4,50', contaAlternativa: '7004527301' });
+    entrega.reiniciar();
+    expect(fluxo.lugarEscolhido()).toBeUndefined();
+    expect(entrega).toMatchObject({ cep: '', caixaPostal: '', vlrTaxa: '', contaAlternativa: '' });
   });
 
   it('the unit: a cancellation, after which the unit address is shown', async () => {
@@ -160,21 +196,11 @@ describe('alternative delivery', () => {
     ],
     ['111111111111', ['Por favor, verifique o código da unidade consumidora fornecido e tente novamente.']],
     ['123', ['O Código do cliente deve ter mais de 3 dígitos.']],
+    ['12a4', ['Por favor, verifique o código da unidade consumidora fornecido e tente novamente.']],
     ['1234', []],
-  ])('client code "%s"', (valor, mensagens) => {
-    const controle = new FormControl(valor, { nonNullable: true });
-    // The page's rules, as the messages read their errors.
-    const erros: Record<string, boolean> = {};
-    if (valor !== '' && valor.length < 4) {
-      erros['minlength'] = true;
-    }
-    if (/^0*$/.test(valor) && valor !== '') {
-      erros['ucSomenteDeZeros'] = true;
-    }
-    if (valor === '111111111111') {
-      erros['codigoCliente'] = true;
-    }
-    controle.setErrors(Object.keys(erros).length ? erros : null);
+  ])('client code "%s" through the page\'s own rules', (valor, mensagens) => {
+    const controle = controleCodigoCliente();
+    controle.setValue(valor);
     expect(mensagensCodigoCliente(controle)).toEqual(mensagens);
   });
 

@@ -8,12 +8,13 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { paraTexto, textoOuNumero } from '../../core/format/texto-de-valor';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
-import { respostaLegivel } from '../../core/http/resultado-escrita';
+import { escritaAceita, mensagemDaRecusa, respostaLegivel } from '../../core/http/resultado-escrita';
 import { Logger } from '../../core/logging/logger';
 import { UserService } from '../../core/session/user.service';
 import { ProtocoloService } from '../../core/units/protocolo.service';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import {
+  CadastroCaixaPostalRequest,
   CadastroEntregaAlternativaRequest,
   DescadastroEntregaAlternativaRequest,
   HeaderEntregaAlternativa,
@@ -68,6 +69,8 @@ export class FluxoEntregaAlternativaService {
           usuario: this.userService.USUARIO_UE,
         }),
       (resposta) => this.guardarEndereco(resposta.data as TaxaEntregaResponse | undefined, codigoAlternativo),
+      // A read: its answer is kept whatever its `retorno` says, as long as it has an address.
+      respostaLegivel,
     );
   }
 
@@ -89,7 +92,25 @@ export class FluxoEntregaAlternativaService {
     );
   }
 
-  montarCadastro(): CadastroEntregaAlternativaRequest {
+  /** The other account's code, or, for a post box, the typed address and never an account. */
+  montarCadastro(): CadastroEntregaAlternativaRequest | CadastroCaixaPostalRequest {
+    if (this.lugarEscolhido() === LugarEntrega.caixaPostal) {
+      const e = this.entrega;
+      return {
+        codigo: this.codigoUnidade(),
+        vlrTaxaPostg: 'S',
+        cep: e.cep,
+        caixaPostal: e.caixaPostal,
+        logradouro: e.logradouro,
+        numero: e.numero,
+        complemento: e.complemento,
+        bairro: e.bairro,
+        cidade: e.cidade,
+        estado: e.estado,
+        termoaceite: 'X',
+        headerMetodo: this.header(TipificacaoEntregaAlternativa.cadastro),
+      };
+    }
     return {
       codigo: this.codigoUnidade(),
       vlrTaxaPostg: 'S',
@@ -170,21 +191,26 @@ export class FluxoEntregaAlternativaService {
   }
 
   /**
-   * One request under one loading level. Only a readable 2xx answer moves on; the request layer
-   * shows the screen of an error status, and anything else (no reply, a 3xx, a cut-off body)
-   * gets the generic text.
+   * One request under one loading level. Only an answer that `aceita` moves on (for a write, a
+   * readable 2xx whose `retorno` is no error); the request layer shows the screen of an error
+   * status, and anything else (no reply, a 3xx, a cut-off body, a refusal) gets the server's
+   * text or the generic one.
    */
   private async enviar(
     pedir: () => Promise<RespostaHttp>,
     aoResponder: (resposta: RespostaHttp) => ResultadoEntrega = () => ({ tipo: 'concluido' }),
+    aceita: (resposta: RespostaHttp) => boolean = escritaAceita,
   ): Promise<ResultadoEntrega> {
     const nivel = this.loading.nivel();
     try {
       const resposta = await pedir();
       nivel.soltar();
-      if (!respostaLegivel(resposta)) {
+      if (!aceita(resposta)) {
         Logger.aviso('Entrega alternativa sem resposta válida', `status ${resposta.status}`);
-        return { tipo: 'erro', mensagem: this.errorService.retornaMensagemErro(resposta) };
+        return {
+          tipo: 'erro',
+          mensagem: mensagemDaRecusa(resposta) ?? this.errorService.retornaMensagemErro(resposta),
+        };
       }
       return aoResponder(resposta);
     } catch (falha) {

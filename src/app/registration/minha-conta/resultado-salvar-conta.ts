@@ -1,6 +1,7 @@
 import { RespostaHttp } from '../../core/device/native-http';
 import { TEXTO_ERRO_CLIENTE, TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
+import { escritaAceita } from '../../core/http/resultado-escrita';
 import { lerRetorno } from '../../core/http/retorno';
 import { StatusHttp } from '../../core/http/status-http';
 
@@ -49,7 +50,7 @@ export function resultadoSalvarConta(
     return { tipo: 'aviso', mensagem: mensagemDoRetorno(comResposta) ?? textoGenerico(comResposta?.status) };
   }
   const mensagem = mensagemDoRetorno(resposta);
-  if (resposta.status < 200 || resposta.status > 299) {
+  if (!escritaAceita(resposta)) {
     return { tipo: 'aviso', mensagem: mensagem ?? textoGenerico(resposta.status) };
   }
   const numero = lerRetorno(resposta)?.numero;

@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { NativeHttp, RespostaHttp } from '../../core/device/native-http';
 import { FalhaRequisicao } from '../../core/http/falha-requisicao';
+import { retornoDeErro } from '../../core/http/resultado-escrita';
 import { UserService } from '../../core/session/user.service';
 import { exigirDigitos } from '../../core/units/exigir-digitos';
 import {
@@ -102,7 +103,11 @@ export class NovoCadastroSimplificadoService extends NovoCadastroSimplificadoBas
       throw semResposta(erro);
     }
     // A Wi-Fi login page answering 200 updated nothing.
-    if ((resposta.status !== 200 && resposta.status !== 202) || corpoIlegivel(resposta)) {
+    if (
+      (resposta.status !== 200 && resposta.status !== 202) ||
+      corpoIlegivel(resposta) ||
+      retornoDeErro(resposta)
+    ) {
       throw comResposta(resposta);
     }
     return corpo;

@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { RespostaHttp } from '../../core/device/native-http';
 import { corpoIlegivel as semRegistroJson } from '../../core/http/corpo-ilegivel';
+import { retornoDeErro } from '../../core/http/resultado-escrita';
 import { Logger } from '../../core/logging/logger';
 import { clienteFVazio } from '../../services/novo-cadastro/cliente-f.dto';
 import { NovoCadastroService } from '../../services/novo-cadastro/novo-cadastro.service';
@@ -250,7 +251,7 @@ export class NovoCadastroFluxoService {
       this.apoio.abrirErroNaoLogada();
       return 'falha';
     }
-    if (!ehRespostaDoisXX(criacao.status) || corpoIlegivel(criacao)) {
+    if (!ehRespostaDoisXX(criacao.status) || corpoIlegivel(criacao) || retornoDeErro(criacao)) {
       return this.falharAtivacao(nivel, this.apoio.mensagemDaResposta(criacao));
     }
     nivel.soltar();
@@ -316,7 +317,7 @@ export class NovoCadastroFluxoService {
       return 'falha';
     }
     nivel.soltar();
-    if (!ehRespostaDoisXX(resposta.status) || corpoIlegivel(resposta)) {
+    if (!ehRespostaDoisXX(resposta.status) || corpoIlegivel(resposta) || retornoDeErro(resposta)) {
       this.apoio.abrirErroNaoLogada(this.apoio.mensagemDaResposta(resposta));
       return 'falha';
     }

@@ -24,6 +24,22 @@ export interface CadastroEntregaAlternativaRequest {
   headerMetodo: HeaderEntregaAlternativa;
 }
 
+/** The south-east post box: the typed address goes in place of another account. */
+export interface CadastroCaixaPostalRequest {
+  codigo: string;
+  vlrTaxaPostg: string;
+  cep: string;
+  caixaPostal: string;
+  logradouro: string;
+  numero: string;
+  complemento: string;
+  bairro: string;
+  cidade: string;
+  estado: string;
+  termoaceite: string;
+  headerMetodo: HeaderEntregaAlternativa;
+}
+
 export interface DescadastroEntregaAlternativaRequest {
   codigo: string;
   headerMetodo: HeaderEntregaAlternativa;

@@ -6,6 +6,7 @@ import { removerCamposVazios } from '../../core/format/remover-campos-vazios';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { exigirDigitos } from '../../core/units/exigir-digitos';
 import {
+  CadastroCaixaPostalRequest,
   CadastroEntregaAlternativaRequest,
   DescadastroEntregaAlternativaRequest,
   TaxaEntregaResponse,
@@ -15,8 +16,8 @@ import { LugarEntrega, OpcaoEntrega, opcaoEntrega } from './opcao-entrega';
 
 /**
  * Where a unit's printed invoice goes: the places offered per region with the customer's pick,
- * the address and fee of the other account, and the feature's three requests. Nothing resets
- * it during a run; each page writes what the next one reads.
+ * the address and fee of the other account, and the feature's three requests. A run starts
+ * clean on the entry page, and a choice of place forgets what another place wrote.
  */
 @Injectable({ providedIn: 'root' })
 export class EntregaAlternativaService {
@@ -50,6 +51,28 @@ export class EntregaAlternativaService {
   /** The client code typed for the other account. */
   contaAlternativa = '';
 
+  /** A new run, or another unit: no place chosen and nothing of an earlier run kept. */
+  reiniciar(): void {
+    for (const opcao of [...this.opcoesSe, ...this.opcoesNe, ...this.opcoes]) {
+      opcao.selecionado = false;
+    }
+    this.limparDestino();
+  }
+
+  /** Forgets the address, post box, fee and account that a place wrote. */
+  limparDestino(): void {
+    this.cep = '';
+    this.logradouro = '';
+    this.numero = '';
+    this.complemento = '';
+    this.bairro = '';
+    this.cidade = '';
+    this.estado = '';
+    this.caixaPostal = '';
+    this.vlrTaxa = '';
+    this.contaAlternativa = '';
+  }
+
   /** A fresh north-east list for the page; the unit is offered only when `ofertarUnidade`. */
   getOpcoesNe(ofertarUnidade: boolean): OpcaoEntrega[] {
     return [opcaoEntrega(LugarEntrega.unidade, ofertarUnidade), opcaoEntrega(LugarEntrega.alternativo)];
@@ -66,7 +89,9 @@ export class EntregaAlternativaService {
     );
   }
 
-  cadastraEntregaAlternativa(body: CadastroEntregaAlternativaRequest): Promise<RespostaHttp> {
+  cadastraEntregaAlternativa(
+    body: CadastroEntregaAlternativaRequest | CadastroCaixaPostalRequest,
+  ): Promise<RespostaHttp> {
     return this.postUnidade(body.codigo, 'entrega-alternativa', body);
   }
 

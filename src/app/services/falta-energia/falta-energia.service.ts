@@ -11,6 +11,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { paraTexto } from '../../core/format/texto-de-valor';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { InterceptorService } from '../../core/http/interceptor.service';
+import { escritaAceita } from '../../core/http/resultado-escrita';
 import { lerRetorno } from '../../core/http/retorno';
 import { StatusHttp } from '../../core/http/status-http';
 import { Logger } from '../../core/logging/logger';
@@ -227,12 +228,14 @@ export class FaltaEnergiaService {
       return undefined;
     }
     nivel.soltar();
-    if (StatusHttp.ehSucesso(resposta.status) && ehRegistro(resposta.data)) {
+    if (StatusHttp.ehSucesso(resposta.status) && escritaAceita(resposta)) {
       return resposta.data;
     }
+    // A readable 2xx that is no success is a refusal: it tells the server's text, as a 3xx does.
+    const ilegivel = StatusHttp.ehSucesso(resposta.status) && !ehRegistro(resposta.data);
     if (StatusHttp.ehErroCliente(resposta.status)) {
       await this.abrirAlerta(TEXTO_CANAIS_ATENDIMENTO);
-    } else if (StatusHttp.ehErroServidor(resposta.status) || StatusHttp.ehSucesso(resposta.status)) {
+    } else if (StatusHttp.ehErroServidor(resposta.status) || ilegivel) {
       await this.alertaIndisponivel();
     } else {
       const mensagem = lerRetorno(resposta)?.mensagem;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { RespostaHttp } from '../../core/device/native-http';
-import { NativeHttpFalso } from '../../core/device/testing/native-http-falso';
+import { NativeHttpFalso, semResposta } from '../../core/device/testing/native-http-falso';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { TEXTO_ERRO_CLIENTE, TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
@@ -400,4 +400,24 @@ describe('FaturaDigitalService', () => {
     TestBed.inject(SelecaoImovelService).recebeInformacoesUC({ codigo: '7004527302' });
     expect(service.fluxoEhDaUnidadeSelecionada()).toBe(false);
   });
+
+  it.each<[string, () => Promise<RespostaHttp>, string]>([
+    ['no reply', () => Promise.reject(semResposta()), TEXTO_ERRO_SERVIDOR],
+    [
+      'a server error',
+      () => Promise.resolve(resposta(500, { retorno: { mensagem: 'Conta indisponível.' } })),
+      'Conta indisponível.',
+    ],
+    ['an HTML page', () => Promise.resolve(resposta(200, '<html>Wi-Fi</html>')), TEXTO_ERRO_SERVIDOR],
+  ])(
+    'an account lookup answered by %s ends the flow on the error screen, not as no e-mail',
+    async (_caso, responder, texto) => {
+      http.request.mockImplementationOnce(responder);
+      await expect(service.iniciarFluxo()).rejects.toBeDefined();
+      expect(mensagem()).toBe(texto);
+      expect(router.navigate).toHaveBeenCalledWith(['alertas']);
+      // Nothing is validated on a lookup that said nothing.
+      expect(http.request).toHaveBeenCalledOnce();
+    },
+  );
 });

@@ -67,29 +67,45 @@ export class FaturaDigitalService {
   /** The flow the last validation filled, and for which unit. */
   private validado?: { fluxo: FluxoFaturaDigital; uc: string };
 
-  /** The e-mail of the signed-in account; "" when the lookup fails or has none. */
-  async buscarEmailAcesso(): Promise<{ email: string; sessaoEncerrada: boolean }> {
+  /**
+   * The e-mail of the signed-in account; "" when the account has none or the lookup failed,
+   * and then `falha` says how (no reply, an error status, an answer that is no account record).
+   */
+  async buscarEmailAcesso(): Promise<{
+    email: string;
+    sessaoEncerrada: boolean;
+    falha?: FalhaValidacaoFaturaDigital;
+  }> {
     try {
       const conta = await this.api.getDataMinhaContaFaturaDigital();
+      if (!respostaLegivel(conta)) {
+        return { email: '', sessaoEncerrada: false, falha: { tipo: 'resposta', resposta: conta } };
+      }
       const email = lerCampo(conta.data, 'emailAcesso');
       return { email: typeof email === 'string' ? email : '', sessaoEncerrada: false };
     } catch (falha) {
       Logger.erro('Conta do usuário indisponível', falha);
-      return { email: '', sessaoEncerrada: ehFalhaRequisicao(falha) && falha.tipo === 'JWT' };
+      return {
+        email: '',
+        sessaoEncerrada: ehFalhaRequisicao(falha) && falha.tipo === 'JWT',
+        falha: normalizarFalha(falha),
+      };
     }
   }
 
   /**
    * A fresh flow for the selected unit, filled by the account lookup and then the validation,
-   * one after the other. A failure has opened the error screen and rejects.
+   * one after the other. A failure of either has opened the error screen and rejects: a lookup
+   * that failed is never taken for an account without an e-mail.
    */
   async iniciarFluxo(): Promise<RespostaHttp<ValidaFaturaDigitalResponseDTO>> {
     const fluxo = fluxoFaturaDigitalVazio();
     this.fluxoFaturaDigital = fluxo;
     const conta = await this.buscarEmailAcesso();
     fluxo.emailAcesso = conta.email;
-    if (conta.sessaoEncerrada) {
-      throw new Error('Sessão encerrada');
+    const falha = conta.falha;
+    if (falha !== undefined) {
+      return new Promise((_resolve, reject) => this.recusarValidacao(falha, reject));
     }
     return this.promiseValidaFaturaDigital();
   }

@@ -70,19 +70,7 @@ export class CodigoClientePage {
   private readonly fluxo = inject(FluxoEntregaAlternativaService);
 
   protected readonly tamanhoMaximo = TAMANHO_MAXIMO_CODIGO;
-  protected readonly codigoClienteForm = new FormGroup({
-    codigoCliente: new FormControl('', {
-      nonNullable: true,
-      validators: [
-        Validators.required,
-        Validators.minLength(TAMANHO_MINIMO_CODIGO),
-        Validators.maxLength(TAMANHO_MAXIMO_CODIGO),
-        Validators.pattern(/^\d*$/),
-        validarNumeroRepetido({ codigoCliente: true }),
-        validarUcSomenteDeZeros,
-      ],
-    }),
-  });
+  protected readonly codigoClienteForm = new FormGroup({ codigoCliente: controleCodigoCliente() });
   private readonly versao = acompanharFormulario(this.codigoClienteForm);
   protected readonly valido = computed(() => (this.versao(), this.codigoClienteForm.valid));
   protected readonly invalido = computed(() => {
@@ -114,6 +102,21 @@ export class CodigoClientePage {
       void this.telaErro.abrir(resultado.mensagem);
     }
   }
+}
+
+/** The client-code field with its rules, empty. */
+export function controleCodigoCliente(): FormControl<string> {
+  return new FormControl('', {
+    nonNullable: true,
+    validators: [
+      Validators.required,
+      Validators.minLength(TAMANHO_MINIMO_CODIGO),
+      Validators.maxLength(TAMANHO_MAXIMO_CODIGO),
+      Validators.pattern(/^\d*$/),
+      validarNumeroRepetido({ codigoCliente: true }),
+      validarUcSomenteDeZeros,
+    ],
+  });
 }
 
 /** The messages under the field: the empty one once touched, the others as soon as the value fails. */

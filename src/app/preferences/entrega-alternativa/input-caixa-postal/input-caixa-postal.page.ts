@@ -82,11 +82,6 @@ function controle(campo: DefinicaoCampo): FormControl<string> {
                 [class.ion-invalid]="invalidos()[campo.nome]"
                 [class.ion-touched]="invalidos()[campo.nome]"
               />
-              <p class="texto dica">
-                Não sabe o seu CEP?<br /><a class="link" href="" (click)="$event.preventDefault()"
-                  >Clique aqui</a
-                >
-              </p>
             } @else {
               <ion-input
                 [formControlName]="campo.nome"
@@ -104,6 +99,13 @@ function controle(campo: DefinicaoCampo): FormControl<string> {
               </p>
             } @else if (invalidos()[campo.nome] && campo.mensagem === 'duas') {
               <p class="mensagem-erro" role="alert">Esse formato não é válido.<br />Tente novamente.</p>
+            }
+            @if (campo.nome === 'cep') {
+              <p class="texto dica">
+                Não sabe o seu CEP?<br /><a class="link" href="" (click)="$event.preventDefault()"
+                  >Clique aqui</a
+                >
+              </p>
             }
           </div>
         }

@@ -129,12 +129,15 @@ export class RadioOpcoesEntregaPage {
     }
   }
 
+  // A place forgets what another place wrote: a post box never goes out with another account.
   onSelecionadoNe(opcao: string): void {
     selecionarLugar(this.entrega.opcoesNe, opcao);
+    this.entrega.limparDestino();
   }
 
   onSelecionadoSe(opcao: string): void {
     selecionarLugar(this.entrega.opcoesSe, opcao);
+    this.entrega.limparDestino();
   }
 
   /** The other address asks its client code; a post box its address; the unit goes to the review. */

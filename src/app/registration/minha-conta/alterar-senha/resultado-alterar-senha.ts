@@ -1,4 +1,5 @@
 import { RespostaHttp } from '../../../core/device/native-http';
+import { escritaAceita } from '../../../core/http/resultado-escrita';
 import { StatusHttp } from '../../../core/http/status-http';
 import { lerRetorno, numeroRetornoEh } from '../../../core/http/retorno';
 import { mensagemDoRetorno, textoGenerico } from '../resultado-salvar-conta';
@@ -26,7 +27,7 @@ export function resultadoAlterarSenha(resposta: RespostaHttp | undefined): Resul
   if (resposta.data === StatusHttp.xmlFalhaJwt) {
     return { tipo: 'sessao-expirada' };
   }
-  if (numeroRetornoEh(resposta, '202') && resposta.status >= 200 && resposta.status <= 299) {
+  if (numeroRetornoEh(resposta, '202') && escritaAceita(resposta)) {
     return { tipo: 'alterada' };
   }
   if (resposta.status === 400 && lerRetorno(resposta)?.mensagem === MENSAGEM_SENHA_ATUAL_INVALIDA) {
