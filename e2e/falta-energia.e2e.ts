@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { aguarde, caminhoTela, entrar, escolherUnidade, falhasGraves, transicaoConcluida } from './app';
+import { aguarde, caminhoTela, entrar, escolherUnidade, falhasGraves, test, transicaoConcluida } from './app';
 import {
   abrirPeloMenu,
   CLIENTE,

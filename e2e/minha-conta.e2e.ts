@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 import { padroesSandbox } from '../src/app/core/build/configuracao-build';
 import { lerIdentificacaoBuild } from '../src/app/core/build/identificacao-build';
@@ -10,6 +10,7 @@ import {
   enviarLogin,
   falhasGraves,
   paginaAtual,
+  test,
   transicaoConcluida,
 } from './app';
 import { BUILD, CANAL, NOME_BUILD, PESSOA, REGIAO } from './build';
