@@ -33,8 +33,9 @@ describe.each([
   const destino = (resultado: unknown[]) =>
     TestBed.inject(Router).serializeUrl((resultado[0] as RedirectCommand).redirectTo as never);
 
-  it('opens the page with the whole reply, its own wait ended', async () => {
+  it('opens the page with the whole reply and an empty loading stack', async () => {
     const reply = resposta(200, { retorno: { numero: '000' } });
+    loading.start();
     expect(await teste.resolver(reply)).toEqual([reply]);
     expect(loading.loaders).toBe(0);
   });

@@ -77,6 +77,8 @@ export class ResolucaoEntendaSuaConta {
       return this.telaDeErro(pedido);
     }
     nivel?.soltar();
+    // A reply that passed the request layer leaves no wait of the way here.
+    this.loading.stopMaster();
     const data = resposta.data;
     if (typeof data === 'string' && data.trim() === StatusHttp.xmlFalhaJwt) {
       void this.alertas.alertaErroJWT();

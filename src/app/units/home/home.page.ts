@@ -356,6 +356,8 @@ export class HomePage implements OnInit {
     this.loadingCards.set(false);
     this.esperaMontagem.soltar();
     this.esperaConsumo?.soltar();
+    // The end of home's build leaves no wait of the way here either.
+    this.loading.stopMaster();
   }
 
   /** The wizard learns whether the card was still current at the tap. */

@@ -60,8 +60,7 @@ describe('ucsUsuarioResolver', () => {
     expect(entregue).toBeInstanceOf(RedirectCommand);
     expect(TestBed.inject(Router).serializeUrl((entregue as RedirectCommand).redirectTo)).toBe('/alertas');
     expect(mensagemDaTela()).toBe(texto);
-    // Only its own level: the sign-in's is its owner's to end.
-    expect(loading.loaders).toBe(1);
+    expect(loading.loaders).toBe(0);
   });
 
   it.each([

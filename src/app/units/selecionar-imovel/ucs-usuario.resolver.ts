@@ -77,6 +77,8 @@ export class UcsUsuarioResolver {
   }
 
   private telaDeErro(mensagem: string): RedirectCommand {
+    // The error screen follows: no wait of the way here stays over it.
+    this.loading.stopMaster();
     return this.telaErro.redirecionar(mensagem);
   }
 }
