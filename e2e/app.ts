@@ -1,10 +1,43 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page } from '@playwright/test';
+import { expect, Page, test as base } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 import { BUILD, PESSOA } from './build';
 
 const PASTA_TELAS = `/tmp/shots/${BUILD}`;
+
+/** What a test that deliberately ends inside a wait notes, with the reason. */
+const TERMINA_EM_ESPERA = 'termina-em-espera';
+
+/**
+ * The tests' `test`: at the end of every test that passed, the loading overlay is gone and the
+ * loading stack is empty, unless the test said with `terminaEmEspera` that it ends inside a wait.
+ */
+export const test = base.extend<{ esperasEncerradas: void }>({
+  esperasEncerradas: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (
+        testInfo.status !== testInfo.expectedStatus ||
+        page.isClosed() ||
+        testInfo.annotations.some((a) => a.type === TERMINA_EM_ESPERA)
+      ) {
+        return;
+      }
+      await expect(sobreposicaoEspera(page), 'the loading overlay is gone at the end').toHaveCount(0);
+      await expect(
+        page.locator('ion-app[data-niveis-espera]:not([data-niveis-espera="0"])'),
+        'the loading stack is empty at the end',
+      ).toHaveCount(0);
+    },
+    { auto: true },
+  ],
+});
+
+/** Marks the running test as one that ends inside a wait on purpose, saying why. */
+export function terminaEmEspera(motivo: string): void {
+  base.info().annotations.push({ type: TERMINA_EM_ESPERA, description: motivo });
+}
 
 /** The sandbox customer most tests sign in as: the person of the build's region. */
 export const CPF = PESSOA.documento;
@@ -50,6 +83,11 @@ export function dialogoCom(page: Page, texto: string) {
 /** The loading overlay. */
 export function aguarde(page: Page) {
   return page.getByText('Aguarde um instante...');
+}
+
+/** The app's full-screen wait, shown while the loading stack is not empty (not a page's own spinner). */
+export function sobreposicaoEspera(page: Page) {
+  return page.locator('app-root > ion-app > app-spinner');
 }
 
 /** Fills the login page with a document and a password and taps "Entrar". */

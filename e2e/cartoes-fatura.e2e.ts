@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 import {
   aguarde,
@@ -9,6 +9,7 @@ import {
   escolherUnidade,
   falhasGraves,
   paginaAtual,
+  test,
 } from './app';
 import { EMPRESA, numeroFatura, uc } from './build';
 import { usarSandbox } from './sandbox';

@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { aguarde, fotografarSemFalhas, navegarNoApp, paginaAtual } from './app';
+import { aguarde, fotografarSemFalhas, navegarNoApp, paginaAtual, test } from './app';
 import { CANAL, EMPRESA, NOME_BUILD, REGIAO, uc } from './build';
 import { abrirPeloMenu, entrarNaUnidade } from './preferencias';
 import { usarSandbox } from './sandbox';

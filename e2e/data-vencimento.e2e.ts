@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { aguarde, dialogoCom, falhasGraves, paginaAtual } from './app';
+import { aguarde, dialogoCom, falhasGraves, paginaAtual, test } from './app';
 import { CANAL, porRegiao } from './build';
 import { abrirPeloMenu, botao, campo, CLIENTE, entrarNaUnidade, fotografar, unidade } from './preferencias';
 import { usarSandbox } from './sandbox';

@@ -1,6 +1,15 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { aguarde, caminhoTela, dialogoCom, entrar, escolherUnidade, falhasGraves, paginaAtual } from './app';
+import {
+  aguarde,
+  caminhoTela,
+  dialogoCom,
+  entrar,
+  escolherUnidade,
+  falhasGraves,
+  paginaAtual,
+  test,
+} from './app';
 import { CANAL, numeroFatura, PESSOA, porRegiao, REGIAO, uc } from './build';
 import { usarSandbox } from './sandbox';
 

@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { aguarde, falhasGraves, navegarNoApp, paginaAtual } from './app';
+import { aguarde, falhasGraves, navegarNoApp, paginaAtual, test } from './app';
 import { CANAL, porRegiao, REGIAO } from './build';
 import { botao, campo, CLIENTE, entrarNaUnidade, fotografar, unidade } from './preferencias';
 import { usarSandbox } from './sandbox';

@@ -1,15 +1,16 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 import { padroesSandbox } from '../src/app/core/build/configuracao-build';
 import { lerIdentificacaoBuild } from '../src/app/core/build/identificacao-build';
 import {
-  CPF,
-  SENHA,
   abrirApp,
   aguarde,
   caminhoTela,
+  CPF,
   cpfComMascara,
   falhasGraves,
+  SENHA,
+  test,
   transicaoConcluida,
 } from './app';
 import { BUILD, CANAL, NOME_BUILD, REGIAO } from './build';

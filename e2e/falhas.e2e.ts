@@ -30,10 +30,10 @@
  * outcome it checks that the loading overlay is gone, no page error was thrown, and the console
  * holds no unhandled error, no refusal of the page's security policy and no secret.
  */
-import { ConsoleMessage, expect, test } from '@playwright/test';
+import { ConsoleMessage, expect } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 
-import { aguarde } from './app';
+import { aguarde, test } from './app';
 import { REGIAO } from './build';
 import { CasoFalha, ContextoFalha, Falha, Passo, REGRA_DA_FALHA } from './falhas/caso-falha';
 import { usarSandbox } from './sandbox';

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { aguarde, caminhoTela, entrar, escolherUnidade } from './app';
+import { aguarde, caminhoTela, entrar, escolherUnidade, test } from './app';
 import {
   abrirPeloMenu,
   CLIENTE,

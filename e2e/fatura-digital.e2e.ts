@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { aguarde, entrar, falhasGraves, paginaAtual, unidadeNaLista } from './app';
+import { aguarde, entrar, falhasGraves, paginaAtual, test, unidadeNaLista } from './app';
 import { CANAL, porRegiao, REGIAO } from './build';
 import { abrirPeloMenu, botao, campo, CLIENTE, entrarNaUnidade, fotografar, unidade } from './preferencias';
 import { usarSandbox } from './sandbox';

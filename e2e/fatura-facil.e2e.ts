@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { abrirApp, aguarde, dialogoCom, escolherUnidade, falhasGraves, navegarNoApp } from './app';
+import { abrirApp, aguarde, dialogoCom, escolherUnidade, falhasGraves, navegarNoApp, test } from './app';
 import {
   CANAL,
   CODIGO_DISTRIBUIDORA,

@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { aguarde, caminhoTela, dialogoCom, entrar, escolherUnidade, falhasGraves } from './app';
+import { aguarde, caminhoTela, dialogoCom, entrar, escolherUnidade, falhasGraves, test } from './app';
 import { CANAL, EMPRESA, numeroFatura, PESSOA, porRegiao, uc } from './build';
 import { RequisicaoRecebida, usarSandbox } from './sandbox';
 

@@ -1,14 +1,15 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 import {
-  CPF,
-  SENHA,
   aguarde,
   caminhoTela,
+  CPF,
   entrar,
   escolherUnidade,
   falhasGraves,
   paginaAtual,
+  SENHA,
+  test,
   transicaoConcluida,
 } from './app';
 import { CANAL, PESSOA, numeroFatura, uc } from './build';

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { abrirApp, aguarde, dialogoCom, paginaAtual } from './app';
+import { abrirApp, aguarde, dialogoCom, paginaAtual, test } from './app';
 import { NOME_BUILD, REGIAO, porRegiao } from './build';
 import { usarSandbox } from './sandbox';
 

@@ -1,16 +1,17 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 import {
-  CPF,
-  SENHA,
   abrirApp,
   aguarde,
   caminhoTela,
+  CPF,
   cpfComMascara,
   dialogoCom,
   falhasGraves,
   navegarNoApp,
   paginaAtual,
+  SENHA,
+  test,
 } from './app';
 import { CANAL, NOME_BUILD, REGIAO } from './build';
 import { usarSandbox } from './sandbox';

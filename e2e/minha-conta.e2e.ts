@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { padroesSandbox } from '../src/app/core/build/configuracao-build';
@@ -11,6 +11,7 @@ import {
   enviarLogin,
   falhasGraves,
   paginaAtual,
+  test,
   transicaoConcluida,
 } from './app';
 import { BUILD, CANAL, NOME_BUILD, PESSOA, porRegiao, REGIAO } from './build';

@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { abrirApp, aguarde, enviarLogin, navegarNoApp } from './app';
+import { abrirApp, aguarde, enviarLogin, navegarNoApp, test } from './app';
 import { CANAL, CODIGO_DISTRIBUIDORA, NOME_BUILD, PESSOA, REGIAO } from './build';
 import {
   ativar,

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { abrirApp, aguarde, enviarLogin, navegarNoApp } from './app';
+import { abrirApp, aguarde, enviarLogin, navegarNoApp, test } from './app';
 import {
   ativar,
   BASE_ANL,

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 import {
   aguarde,
@@ -8,6 +8,7 @@ import {
   escolherUnidade,
   falhasGraves,
   paginaAtual,
+  test,
   transicaoConcluida,
 } from './app';
 import { EMPRESA, numeroFatura, uc } from './build';

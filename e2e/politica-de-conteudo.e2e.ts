@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { abrirApp, aguarde, dialogoCom, entrar, escolherUnidade, paginaAtual } from './app';
+import { abrirApp, aguarde, dialogoCom, entrar, escolherUnidade, paginaAtual, test } from './app';
 import { EMPRESA, uc } from './build';
 import { usarSandbox } from './sandbox';
 

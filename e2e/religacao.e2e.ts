@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 import {
   aguarde,
@@ -7,6 +7,7 @@ import {
   entrar,
   falhasGraves,
   paginaAtual,
+  test,
   unidadeNaLista,
 } from './app';
 import { CANAL, EMPRESA, numeroFatura, porRegiao, REGIAO, uc } from './build';

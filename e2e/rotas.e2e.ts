@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { abrirApp, aguarde, CPF, entrar, escolherUnidade, paginaAtual, SENHA } from './app';
+import { abrirApp, aguarde, CPF, entrar, escolherUnidade, paginaAtual, SENHA, test } from './app';
 import { PESSOA, porRegiao, uc } from './build';
 import { usarSandbox } from './sandbox';
 

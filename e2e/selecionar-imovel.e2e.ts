@@ -1,14 +1,15 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 import {
-  CPF,
-  SENHA,
   aguarde,
   caminhoTela,
+  CPF,
   enviarLogin,
   falhasGraves,
   navegarNoApp,
   paginaAtual,
+  SENHA,
+  test,
   transicaoConcluida,
 } from './app';
 import { CANAL, CODIGO_DISTRIBUIDORA, PESSOA, porRegiao, uc } from './build';

@@ -1,15 +1,16 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 import {
-  CPF,
-  SENHA,
   aguarde,
   caminhoTela,
+  CPF,
   dialogoCom,
   entrar,
   escolherUnidade,
   falhasGraves,
   paginaAtual,
+  SENHA,
+  test,
 } from './app';
 import { BUILD, PESSOA, porRegiao, uc } from './build';
 import { usarSandbox } from './sandbox';

@@ -135,6 +135,16 @@ describe('outage occurrences', () => {
     }
   });
 
+  it.each([
+    ['a scheduled interruption', '7004527338', 'Sim'],
+    ['a life-support unit without one', '7004527339', ''],
+  ])('answers %s as its interruption', async (_caso, uc, interrupcao) => {
+    const bearer = await entrar(app, DOCUMENTOS.empresaNe);
+    const query = ne({ documentoSolicitante: DOCUMENTOS.empresaNe });
+    const resposta = await ocorrencia(uc, query, bearer);
+    expect(resposta.json()).toEqual({ chamadosPendentes: 'Não', interrupcao });
+  });
+
   it('says nothing is pending with a 400 whose id is "02"', async () => {
     const resposta = await ocorrencia('7003218801', ne());
     expect(resposta.statusCode).toBe(400);

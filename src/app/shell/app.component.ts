@@ -20,7 +20,8 @@ import { SpinnerComponent } from './spinner/spinner.component';
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet, SpinnerComponent],
   template: `
-    <ion-app>
+    <!-- The stack's depth, for the end-to-end checks that every wait has ended. -->
+    <ion-app [attr.data-niveis-espera]="loading.loaders">
       <ion-router-outlet />
       @if (loading.loading()) {
         <app-spinner [mensagem]="loading.textLabel()" />

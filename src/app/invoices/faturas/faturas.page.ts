@@ -154,7 +154,7 @@ export class FaturasPage implements OnInit, OnDestroy {
 
   /** The tab was chosen in the tab bar: a full load that registers the visit. */
   refreshFaturas(): void {
-    this.loadingService.start();
+    const espera = this.loadingService.nivel();
     this.faturas.getDatalhesUcLocalStorage();
     this.years.set(arrayYear());
     void this.segundaVia.getListaMotivos();
@@ -162,7 +162,7 @@ export class FaturasPage implements OnInit, OnDestroy {
     void this.faturas.getFaturas(true);
     this.faturaService.refreshFaturasSubject.next(false);
     this.boletos.deveEsconderFaturasEmAberto();
-    this.loadingService.stop();
+    espera.soltar();
   }
 
   /** Whatever leads away from the tab takes the internet-banking panel down with one wait. */

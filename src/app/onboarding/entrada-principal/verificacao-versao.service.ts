@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
-import { LoadingService } from '../../core/feedback/loading.service';
+import { LoadingService, NivelCarregamento } from '../../core/feedback/loading.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { LinkService } from '../../core/links/link.service';
 import { Logger } from '../../core/logging/logger';
@@ -42,6 +42,8 @@ export class VerificacaoVersaoService {
   private readonly links = inject(LinkService);
   private readonly injector = inject(Injector);
 
+  /** The check's wait, from its request to the notice or to the check's end. */
+  private espera?: NivelCarregamento;
   readonly versao = this.env.versao;
   readonly atualizacaoObrigatoria = signal(false);
   readonly textoAtualizacao = signal<string | undefined>(undefined);
@@ -52,14 +54,16 @@ export class VerificacaoVersaoService {
     await this.platform.ready();
     const sistema = sistemaDaPlataforma(this.platform);
     this.plataformaUtilizada.set(sistema);
-    this.loading.start();
+    this.espera?.soltar();
+    const espera = this.loading.nivel();
+    this.espera = espera;
 
     let recaptcha: string;
     try {
       recaptcha = await this.captcha.execute(ACAO_CAPTCHA_VERSAO);
     } catch (erro) {
       Logger.erro('Verificação de versão sem captcha', erro);
-      this.loading.stop();
+      espera.soltar();
       return;
     }
 
@@ -68,7 +72,7 @@ export class VerificacaoVersaoService {
       resposta = await this.atualizacaoForcada.obterDadosDeVersao(recaptcha, sistema);
     } catch (falha) {
       Logger.erro('Falha na verificação de versão', resumirFalha(falha));
-      setTimeout(() => this.loading.stop(), ESPERA_APOS_FALHA_MS);
+      setTimeout(() => espera.soltar(), ESPERA_APOS_FALHA_MS);
       return;
     }
     await this.tratarResposta(resposta.data);
@@ -76,7 +80,7 @@ export class VerificacaoVersaoService {
 
   /** Stops the overlay and shows the notice; a mandatory one has no way to close it. */
   async alertaDeAtualizacao(texto: string, obrigatoria: boolean): Promise<void> {
-    this.loading.stop();
+    this.espera?.soltar();
     await this.mostrarAviso(texto, obrigatoria);
   }
 
@@ -91,7 +95,7 @@ export class VerificacaoVersaoService {
     this.atualizacaoObrigatoria.set(atualizacao === 'true' || atualizacao === true);
     const versaoServidor = lerVersao(data?.versao);
     if (!versaoServidor) {
-      this.loading.stop();
+      this.espera?.soltar();
       return;
     }
     let texto: string;

@@ -44,8 +44,8 @@ describe('EntradaLoginService on the login page', () => {
       expect(corpoToken()).toMatchObject({ username: `TUMARI/${CPF}`, password: SENHA });
       expect(sessao.get('userName')).toBe(`TUMARI/${CPF}`);
       expect(sessao.get('tokenInfo')).toContain(CPF);
-      // The next page takes the overlay over.
-      expect(loading.loading()).toBe(true);
+      // The overlay ends once the unit list has opened.
+      expect(loading.loading()).toBe(false);
     });
 
     it.each<[boolean, RespostaBiometriaSimulada, boolean]>([

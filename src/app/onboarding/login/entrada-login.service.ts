@@ -111,13 +111,9 @@ export class EntradaLoginService {
       this.biometria.esquecerSenha();
     }
     this.userService.definirPrimeiroAcesso(true);
-    // The next page takes the overlay over; it is stopped here only if that page never opens.
-    overlay.entregar();
-    void this.navegacao.ir(Rotas.selecionarImovel, { replaceUrl: true }).then((abriu) => {
-      if (!abriu) {
-        this.loading.stop();
-      }
-    });
+    // The overlay stays over the way to the unit list (its resolver fetches the units under a
+    // level of its own) and ends once the list has opened, or did not.
+    void this.navegacao.ir(Rotas.selecionarImovel, { replaceUrl: true }).finally(() => overlay.soltar());
     return { tipo: 'entrou' };
   }
 

@@ -9,20 +9,24 @@ import { FaltaEnergiaService } from '../../services/falta-energia/falta-energia.
 
 /**
  * The unit's outage situation before the start page: the occurrence, then the open outages.
- * Its loading level is closed by the tab shell's pop at the navigation's events, or by the
- * alert page when a failure leads there.
+ * It holds its loading level until its queries end, whatever page comes next: the start page
+ * may replace itself with the alert page before any shell is there to pop it.
  */
 export const dadosFaltaDeEnergiaResolver: ResolveFn<FaltaEnergiaAberta[] | undefined> = async () => {
   const service = inject(FaltaEnergiaService);
   const regiao = inject(ENVIRONMENT).regiao;
-  inject(LoadingService).start();
-  if (service.deveChamarOcorrencia) {
-    if (!(await service.getDadosOcorrencia())) {
-      return undefined;
+  const nivel = inject(LoadingService).nivel();
+  try {
+    if (service.deveChamarOcorrencia) {
+      if (!(await service.getDadosOcorrencia())) {
+        return undefined;
+      }
+      await service.getDadosFaltaEnergia();
+    } else if (regiao === Regiao.SE) {
+      await service.getDadosFaltaEnergia();
     }
-    await service.getDadosFaltaEnergia();
-  } else if (regiao === Regiao.SE) {
-    await service.getDadosFaltaEnergia();
+    return service.getFaltaEnergiaDTO();
+  } finally {
+    nivel.soltar();
   }
-  return service.getFaltaEnergiaDTO();
 };

@@ -87,11 +87,36 @@ describe('dadosFaltaDeEnergiaResolver', () => {
 
     expect(http.recebidas.map((req) => req.url.split('/').pop())).toEqual(caminhos);
     expect(dados).toEqual(caminhos.includes('falta-energia') ? [{ tipoAviso: 'X' }] : undefined);
-    // The resolver's own level stays for the navigation's pops.
-    expect(TestBed.inject(LoadingService).loaders).toBe(1);
+    // The resolver ends its own level: the alert page's answers reach the start page with no
+    // shell left to pop it.
+    expect(TestBed.inject(LoadingService).loaders).toBe(0);
   });
 
-  it('stops after an occurrence failure', async () => {
+  it('holds its level while its queries run', async () => {
+    let responder!: () => void;
+    const http = new NativeHttpFalso()
+      .responder(
+        () =>
+          new Promise((pronto) => {
+            responder = () => pronto(respostaHttp(200, { chamadosPendentes: 'Não' }));
+          }),
+      )
+      .sempre(respostaHttp(200, []));
+    configurar('tumari-android-qa', http);
+    const loading = TestBed.inject(LoadingService);
+
+    const resolvendo = TestBed.runInInjectionContext(() =>
+      dadosFaltaDeEnergiaResolver({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+    );
+    await vi.waitFor(() => expect(http.recebidas).toHaveLength(1));
+    expect(loading.loaders).toBe(1);
+    responder();
+    await resolvendo;
+
+    expect(loading.loaders).toBe(0);
+  });
+
+  it('stops after an occurrence failure, and ends its level', async () => {
     const http = new NativeHttpFalso().sempre(respostaHttp(500, {}));
     configurar('tumari-android-qa', http);
 
@@ -100,5 +125,6 @@ describe('dadosFaltaDeEnergiaResolver', () => {
     );
 
     expect(http.recebidas).toHaveLength(1);
+    expect(TestBed.inject(LoadingService).loaders).toBe(0);
   });
 });

@@ -9,6 +9,7 @@ import {
   respostaHttp,
 } from '../../core/device/testing/native-http-falso';
 import { provideDispositivoFalso } from '../../core/device/testing/provide-dispositivo-falso';
+import { LoadingService } from '../../core/feedback/loading.service';
 import { DetalhesUC } from '../../core/units/detalhes-uc';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import { DefaultTipologiaService } from '../../services/falta-energia/default-tipologia.service';
@@ -101,6 +102,8 @@ describe('FluxoFaltaEnergiaService', () => {
     ]);
     expect(service.alertaMensagem).toContain('responsabilidade da prefeitura municipal');
     expect(navegacoes).toEqual(['/falta-energia/sucesso']);
+    // Its wait ends with it: no later page or shell has to pop it.
+    expect(TestBed.inject(LoadingService).loaders).toBe(0);
   });
 
   it('stays on the alert page when the city-hall query fails', async () => {
@@ -111,6 +114,7 @@ describe('FluxoFaltaEnergiaService', () => {
 
     expect(navegacoes).toEqual(['/falta-energia/alertas']);
     expect(service.resumo).toBe(false);
+    expect(TestBed.inject(LoadingService).loaders).toBe(0);
   });
 
   it.each<[string, string | undefined, boolean, string, string]>([

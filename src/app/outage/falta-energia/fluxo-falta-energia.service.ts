@@ -96,14 +96,18 @@ export class FluxoFaltaEnergiaService {
 
   /** Public lighting the distributor does not keep: the advice to call the city hall. */
   async encerrarNaPrefeitura(): Promise<void> {
-    this.loading.start();
-    if (!(await this.service.getDadosOcorrencia(TipificacaoFaltaEnergia.IluminacaoPublica))) {
-      return;
+    const nivel = this.loading.nivel();
+    try {
+      if (!(await this.service.getDadosOcorrencia(TipificacaoFaltaEnergia.IluminacaoPublica))) {
+        return;
+      }
+      this.service.resumo = true;
+      this.service.msgSucesso = TEXTO_PREFEITURA;
+      this.service.alertaMensagem = TextosFaltaEnergia.alerta6;
+      await this.ir(EtapaFaltaEnergia.sucesso);
+    } finally {
+      nivel.soltar();
     }
-    this.service.resumo = true;
-    this.service.msgSucesso = TEXTO_PREFEITURA;
-    this.service.alertaMensagem = TextosFaltaEnergia.alerta6;
-    await this.ir(EtapaFaltaEnergia.sucesso);
   }
 
   /** "SIM" or "CONTINUAR" on the alert page: the life-support report, or the where-question. */

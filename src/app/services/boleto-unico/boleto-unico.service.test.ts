@@ -216,10 +216,9 @@ describe('BoletoUnicoService', () => {
       expect(corpo.protocolo).toBe('7770002');
     });
 
-    it('sends nothing and pops one loading level when the captcha fails', async () => {
+    it('sends nothing when the captcha fails, and leaves the caller its own level', async () => {
       criar(false);
       const loading = TestBed.inject(LoadingService);
-      loading.start();
       loading.start();
       execute.mockRejectedValue(new Error('sem captcha'));
       await expect(

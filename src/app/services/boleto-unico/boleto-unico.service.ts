@@ -4,7 +4,6 @@ import { ENVIRONMENT } from '../../core/build/app-environment';
 import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
 import { SessionStore } from '../../core/device/session-store';
-import { LoadingService } from '../../core/feedback/loading.service';
 import { paraTexto } from '../../core/format/texto-de-valor';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { lerJson } from '../../core/session/ler-json';
@@ -55,7 +54,6 @@ export class BoletoUnicoService {
   private readonly env = inject(ENVIRONMENT);
   private readonly interceptor = inject(InterceptorService);
   private readonly captcha = inject(CaptchaService);
-  private readonly loading = inject(LoadingService);
   private readonly sessao = inject(SessionStore);
   private readonly protocoloService = inject(ProtocoloService);
   private readonly selecao = inject(SelecaoImovelService);
@@ -190,7 +188,7 @@ export class BoletoUnicoService {
     contexto: ContextoAreaNaoLogada,
   ): Promise<RespostaHttp<PdfBoletoUnicoResponseDTO>> {
     const envio = await this.montarPostPdfBoletoUnicoAreaNaoLogada(corpo.numeroBoletoUnico, contexto);
-    envio.recaptcha = await tokenCaptchaPagamento(this.captcha, this.loading);
+    envio.recaptcha = await tokenCaptchaPagamento(this.captcha);
     return this.interceptor.interceptAPIKEY<PdfBoletoUnicoResponseDTO>(
       `${this.env.endpoints.areaNaoLogada}gerar-pdf-boleto-unico`,
       'post',

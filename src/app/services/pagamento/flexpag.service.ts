@@ -3,7 +3,6 @@ import { inject, Injectable } from '@angular/core';
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
-import { LoadingService } from '../../core/feedback/loading.service';
 import { lerDecimal } from '../../core/format/ler-decimal';
 import { paraTexto } from '../../core/format/texto-de-valor';
 import { InterceptorService } from '../../core/http/interceptor.service';
@@ -29,7 +28,6 @@ export class FlexpagService {
   private readonly env = inject(ENVIRONMENT);
   private readonly interceptor = inject(InterceptorService);
   private readonly captcha = inject(CaptchaService);
-  private readonly loading = inject(LoadingService);
   private readonly protocoloService = inject(ProtocoloService);
   private readonly userService = inject(UserService);
 
@@ -107,7 +105,7 @@ export class FlexpagService {
     contexto: ContextoAreaNaoLogada,
   ): Promise<RespostaHttp<FlexpagResponseDTO>> {
     const corpo = await this.montarPostFlexpag(fatura, linhaPagamento, false, contexto);
-    corpo.recaptcha = await tokenCaptchaPagamento(this.captcha, this.loading);
+    corpo.recaptcha = await tokenCaptchaPagamento(this.captcha);
     return this.interceptor.interceptAPIKEY<FlexpagResponseDTO>(
       `${this.env.endpoints.areaNaoLogada}v1/get-url`,
       'post',

@@ -170,7 +170,7 @@ export class NegociacaoService {
     contexto: ContextoAreaNaoLogada,
   ): Promise<RespostaHttp<NegociacaoResponseDTO>> {
     const corpo = await this.montarPostNegociacaoAreaNaoLogada(fatura, contexto);
-    corpo.recaptcha = await tokenCaptchaPagamento(this.captcha, this.loading);
+    corpo.recaptcha = await tokenCaptchaPagamento(this.captcha);
     return this.interceptor.interceptAPIKEY<NegociacaoResponseDTO>(
       `${this.env.endpoints.areaNaoLogada}v1/negocie`,
       'post',

@@ -93,7 +93,7 @@ describe('PixService', () => {
     );
   });
 
-  it('sends nothing and pops one loading level when the captcha fails', async () => {
+  it('sends nothing when the captcha fails, and leaves the caller its own level', async () => {
     criar(false);
     const loading = TestBed.inject(LoadingService);
     loading.start();
@@ -102,6 +102,6 @@ describe('PixService', () => {
       'sem captcha',
     );
     expect(request).not.toHaveBeenCalled();
-    expect(loading.loaders).toBe(0);
+    expect(loading.loaders).toBe(1);
   });
 });

@@ -3,7 +3,6 @@ import { inject, Injectable } from '@angular/core';
 import { ENVIRONMENT } from '../../core/build/app-environment';
 import { CaptchaService } from '../../core/device/captcha';
 import { RespostaHttp } from '../../core/device/native-http';
-import { LoadingService } from '../../core/feedback/loading.service';
 import { paraTexto } from '../../core/format/texto-de-valor';
 import { InterceptorService } from '../../core/http/interceptor.service';
 import { UserService } from '../../core/session/user.service';
@@ -33,7 +32,6 @@ export class PixService {
   private readonly env = inject(ENVIRONMENT);
   private readonly interceptor = inject(InterceptorService);
   private readonly captcha = inject(CaptchaService);
-  private readonly loading = inject(LoadingService);
   private readonly protocoloService = inject(ProtocoloService);
   private readonly selecao = inject(SelecaoImovelService);
   private readonly userService = inject(UserService);
@@ -82,7 +80,7 @@ export class PixService {
     contexto: ContextoAreaNaoLogada,
   ): Promise<RespostaHttp<PixResponseDTO>> {
     const corpo = await this.montarPostPixAreaNaoLogada(documento, contexto);
-    corpo.recaptcha = await tokenCaptchaPagamento(this.captcha, this.loading);
+    corpo.recaptcha = await tokenCaptchaPagamento(this.captcha);
     return this.interceptor.interceptAPIKEY<PixResponseDTO>(
       `${this.env.endpoints.areaNaoLogada}gerarPix`,
       'post',

@@ -114,7 +114,8 @@ export class InternetBankingComponent {
   }
 
   protected voltar(): void {
-    this.loading.start();
+    // The host ends this wait as it takes the panel down, in its close handler.
+    this.loading.nivel().entregar();
     this.close.emit('false');
   }
 

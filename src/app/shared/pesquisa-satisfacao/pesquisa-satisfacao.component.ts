@@ -104,7 +104,7 @@ export class PesquisaSatisfacaoComponent {
 
   /** The request is not waited for: the sheet closes while it is pending. */
   private enviarResposta(nota: NotaPesquisa): void {
-    this.loading.start();
+    const espera = this.loading.nivel();
     const request = this.pesquisa.montarPesquisaSatisfacaoRequest(
       nota,
       this.pesquisaSatisfacaoForm.controls.textoPesquisa.value,
@@ -112,11 +112,11 @@ export class PesquisaSatisfacaoComponent {
     );
     this.pesquisa.postPesquisaDeSatisfacao(request).then(
       (resposta) => {
-        this.loading.stop();
+        espera.soltar();
         Logger.info('Pesquisa de satisfação enviada', `status ${resposta.status}`);
       },
       (falha: unknown) => {
-        this.loading.stop();
+        espera.soltar();
         Logger.erro('Falha ao enviar a pesquisa de satisfação', falha);
       },
     );

@@ -214,10 +214,10 @@ export class HeaderPrincipalComponent {
 
   /** Back to the unit list, in place of the current page. */
   protected retornarSelecao(): void {
-    this.loading.start();
+    const espera = this.loading.nivel();
     this.menuBar.setMenuHome(false);
     void this.navegacao.ir(Rotas.selecionarImovel, { replaceUrl: true });
-    this.loading.stop();
+    espera.soltar();
   }
 
   /**
@@ -225,7 +225,7 @@ export class HeaderPrincipalComponent {
    * otherwise the sheet of the flags opens. The wait is popped on every ending.
    */
   async abrirModalBandeiraTarifaria(): Promise<void> {
-    this.loading.start();
+    const espera = this.loading.nivel();
     try {
       const { criarFolhaBandeira } = await import('../bandeira-tarifaria/folha-bandeira-ionic');
       // A tap while the query is on its way waits for it, under the loading level.
@@ -234,18 +234,16 @@ export class HeaderPrincipalComponent {
       const falhou =
         this.bandeiraService.bandeiraTarifaria.bandeiraTarifariaResponse?.retorno?.tipo === RETORNO_TIPO_ERRO;
       if (falhou) {
-        // The error screen empties the loading stack when it opens; its text was stored with the answer.
-        const aberta = await this.telaErro.abrir();
-        if (!aberta) {
-          this.loading.stop();
-        }
+        // The error screen opens with the text stored with the answer.
+        await this.telaErro.abrir();
+        espera.soltar();
         return;
       }
       const folha = await criarFolhaBandeira(this.injector);
-      this.loading.stop();
+      espera.soltar();
       await folha.present();
     } catch (erro) {
-      this.loading.stop();
+      espera.soltar();
       Logger.erro('Folha da bandeira tarifária indisponível', erro);
     }
   }

@@ -5,7 +5,7 @@ import { EMPTY, from, Observable, switchMap } from 'rxjs';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
 import { AlertasService } from '../../core/feedback/alertas.service';
-import { LoadingService } from '../../core/feedback/loading.service';
+import { LoadingService, NivelCarregamento } from '../../core/feedback/loading.service';
 import { TEXTO_ERRO_SERVIDOR } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { ServicosRequisicao } from '../../core/http/servicos-requisicao';
@@ -45,9 +45,19 @@ export class ResolucaoEntendaSuaConta {
   /** The composition waits under the overlay; the indicators ask without touching it. */
   async resolver(pedido: PedidoEntendaSuaConta): Promise<Resultado> {
     const composicao = pedido === 'composicao';
-    if (composicao) {
-      this.loading.start();
+    const nivel = composicao ? this.loading.nivel() : undefined;
+    try {
+      return await this.consultar(pedido, composicao, nivel);
+    } finally {
+      nivel?.soltar();
     }
+  }
+
+  private async consultar(
+    pedido: PedidoEntendaSuaConta,
+    composicao: boolean,
+    nivel: NivelCarregamento | undefined,
+  ): Promise<Resultado> {
     let resposta: RespostaHttp;
     try {
       const request = this.service.montarRequest(pedido);
@@ -60,12 +70,14 @@ export class ResolucaoEntendaSuaConta {
         falha,
       );
       if (ehFalhaRequisicao(falha) && (falha.tipo === 'status' || falha.tipo === 'JWT')) {
-        // The request layer has opened the error screen or the session dialog.
-        this.loading.stopMaster();
+        // The request layer has opened the error screen or the session dialog, and popped the level.
+        nivel?.entregar();
         return NADA;
       }
       return this.telaDeErro(pedido);
     }
+    nivel?.soltar();
+    // A reply that passed the request layer leaves no wait of the way here.
     this.loading.stopMaster();
     const data = resposta.data;
     if (typeof data === 'string' && data.trim() === StatusHttp.xmlFalhaJwt) {
@@ -81,7 +93,6 @@ export class ResolucaoEntendaSuaConta {
 
   /** The composition's screen closes to the invoices; the indicators' by the general rule. */
   private telaDeErro(pedido: PedidoEntendaSuaConta): RedirectCommand {
-    this.loading.stopMaster();
     return this.telaErro.redirecionar(
       TEXTO_ERRO_SERVIDOR,
       pedido === 'composicao' ? { servico: ServicosRequisicao.entendaSuaConta } : {},

@@ -26,10 +26,10 @@ export class BandeiraTarifariaResolver {
   private readonly telaErro = inject(AlertaTelaErroService);
 
   resolve(): null {
-    this.loading.start();
+    const nivel = this.loading.nivel();
     this.bandeiraService.getBandeiraTarifaria().then(
       (resposta) => {
-        this.loading.stop();
+        nivel.soltar();
         // A lookup the back end reports as failed needs its message on the error screen too.
         if (lerRetorno(resposta)?.tipo === RETORNO_TIPO_ERRO) {
           this.escreverMensagem(resposta);
@@ -37,7 +37,7 @@ export class BandeiraTarifariaResolver {
         this.guardar(resposta.data, false);
       },
       (falha: unknown) => {
-        this.loading.stop();
+        nivel.soltar();
         this.falhou(falha);
       },
     );

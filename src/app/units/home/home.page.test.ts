@@ -47,6 +47,15 @@ describe('HomePage', () => {
     expect(h.loaders()).toBe(0);
   });
 
+  it('left before the consumption answer, ends the waits it holds', async () => {
+    await h.abrir({ consumo: () => new Promise<RespostaHttp>(() => undefined) });
+    expect(h.loaders()).toBe(2);
+
+    h.fixture.destroy();
+
+    expect(h.loaders()).toBe(0);
+  });
+
   it('asks the consumption history without registering the visit', async () => {
     await h.abrir();
 

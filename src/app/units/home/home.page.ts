@@ -19,7 +19,7 @@ import { formatarHora } from '../../core/dates/formatar-hora';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { ByPassTipificacao } from '../../core/feedback/by-pass-tipificacao';
-import { LoadingService } from '../../core/feedback/loading.service';
+import { LoadingService, NivelCarregamento } from '../../core/feedback/loading.service';
 import { lerCampo, StatusHttp } from '../../core/http/status-http';
 import { Logger } from '../../core/logging/logger';
 import { NavegacaoService } from '../../core/navigation/navegacao.service';
@@ -139,8 +139,13 @@ export class HomePage implements OnInit {
     () => this.exibirMensagemSemCards() && this.dadosConsumo().length === 0,
   );
 
+  /** Home's first build, from its opening to the end of the consumption answer. */
+  private readonly esperaMontagem: NivelCarregamento;
+  /** The consumption answer of the current build. */
+  private esperaConsumo?: NivelCarregamento;
+
   constructor() {
-    this.loading.start();
+    this.esperaMontagem = this.loading.nivel();
     this.route.data.pipe(takeUntilDestroyed()).subscribe((dados) => {
       const resposta = dados['infosUC'] as RespostaHttp<DetalhesUC> | undefined;
       if (resposta) {
@@ -153,6 +158,8 @@ export class HomePage implements OnInit {
     this.destroyRef.onDestroy(() => {
       this.contador?.unsubscribe();
       this.consumo?.unsubscribe();
+      this.esperaMontagem.soltar();
+      this.esperaConsumo?.soltar();
     });
   }
 
@@ -162,8 +169,7 @@ export class HomePage implements OnInit {
       this.inicializarHome().catch((erro: unknown) => {
         // Whatever went wrong, the user is not left under the overlay.
         Logger.erro('Home não montada', erro);
-        this.loadingCards.set(false);
-        this.loading.stopMaster();
+        this.encerrarConsumo();
       });
     });
     this.negociacaoService.esconderNegociacao$
@@ -307,7 +313,8 @@ export class HomePage implements OnInit {
   /** The unit's readings for the chart; the visit is not registered as an activity. */
   inicializarGraficoHistoricoConsumo(execucao: Rodada = this.execucoes.atual()): void {
     const consulta = this.historicoService.montarRequest('home');
-    this.loading.start();
+    this.esperaConsumo?.soltar();
+    this.esperaConsumo = this.loading.nivel();
     this.loadingCards.set(true);
     // An answer still awaited for an earlier build is of no use any more.
     this.consumo?.unsubscribe();
@@ -345,6 +352,9 @@ export class HomePage implements OnInit {
 
   private encerrarConsumo(): void {
     this.loadingCards.set(false);
+    this.esperaMontagem.soltar();
+    this.esperaConsumo?.soltar();
+    // The end of home's build leaves no wait of the way here either.
     this.loading.stopMaster();
   }
 

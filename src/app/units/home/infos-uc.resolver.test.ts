@@ -40,7 +40,7 @@ describe('infosUcResolver', () => {
   const destino = (r: unknown) =>
     TestBed.inject(Router).serializeUrl((r as RedirectCommand).redirectTo as never);
 
-  it('delivers a good answer whole and leaves the wait to home', async () => {
+  it('delivers a good answer whole and ends its own wait: home holds its own', async () => {
     const detalhes = { codigo: '7003218801', situacao: { codigo: 'LG' } };
 
     const [entregue] = await resolver(resposta(200, detalhes));
@@ -51,7 +51,7 @@ describe('infosUcResolver', () => {
         url: 'http://127.0.0.1:4010/gateway/imoveis/1.1.0/ucs/7003218801?canalSolicitante=ATA&usuario=WSO2_CONEXAO',
       }),
     );
-    expect(loading.loaders).toBe(1);
+    expect(loading.loaders).toBe(0);
   });
 
   it.each<[string, RespostaHttp | Error, string]>([
@@ -73,7 +73,9 @@ describe('infosUcResolver', () => {
     expect(mensagemDaTela()).toBe(texto);
     expect(injetarStoreFakes().sessao.conteudo()).not.toHaveProperty('informacoesUC');
     expect(selecao.getSelectedUC()).toBeUndefined();
-    expect(loading.loaders).toBe(0);
+    // Only its own level ends: the unit choice's is its owner's (the error screen empties the
+    // stack when it opens).
+    expect(loading.loaders).toBe(1);
   });
 
   it('ends the session on the gateway fault and delivers nothing', async () => {

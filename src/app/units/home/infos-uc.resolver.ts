@@ -32,10 +32,18 @@ export class InfosUcResolver {
   private readonly telaErro = inject(AlertaTelaErroService);
 
   async resolve(): Promise<RespostaHttp<DetalhesUC> | RedirectCommand | typeof NADA> {
-    this.loading.start();
+    // Home holds its own level from its opening: this one covers the details request only.
+    const nivel = this.loading.nivel();
+    try {
+      return await this.resolverDetalhes();
+    } finally {
+      nivel.soltar();
+    }
+  }
+
+  private async resolverDetalhes(): Promise<RespostaHttp<DetalhesUC> | RedirectCommand | typeof NADA> {
     const uc = this.selecao.getSelectedUC()?.uc;
     if (!uc) {
-      this.loading.stop();
       return new RedirectCommand(this.router.parseUrl(`/${Rotas.selecionarImovel}`));
     }
     let resposta: RespostaHttp<DetalhesUC>;
@@ -70,7 +78,6 @@ export class InfosUcResolver {
   private telaDeErro(mensagem: string): RedirectCommand {
     this.selecao.recebeInformacoesUC(undefined);
     this.selecao.setSelectedUC(undefined);
-    this.loading.stopMaster();
     return this.telaErro.redirecionar(mensagem);
   }
 }

@@ -265,10 +265,16 @@ describe('EscolhaImovelService', () => {
     expect(loading.loaders).toBe(0);
   });
 
-  it('leaves the choice levels for the navigation to home to release', async () => {
-    await escolher(unidade('1'));
-    expect(loading.loaders).toBe(3);
-    await escolher(unidade('1'), false);
-    expect(loading.loaders).toBe(5);
-  });
+  it.each([true, false])(
+    'holds the choice levels until home has opened, then ends them (own ticket level: %s)',
+    async (nivelProprioDoProtocolo) => {
+      let abrir!: (aberta: boolean) => void;
+      router.navigateByUrl.mockImplementation(() => new Promise<boolean>((pronto) => (abrir = pronto)));
+      await escolher(unidade('1'), nivelProprioDoProtocolo);
+      expect(loading.loaders).toBe(2);
+      abrir(true);
+      await aguardar();
+      expect(loading.loaders).toBe(0);
+    },
+  );
 });

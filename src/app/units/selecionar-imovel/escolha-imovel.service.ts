@@ -6,7 +6,7 @@ import { Rotas } from '../../core/constants/rotas';
 import { RespostaHttp } from '../../core/device/native-http';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { ByPassTipificacao } from '../../core/feedback/by-pass-tipificacao';
-import { LoadingService } from '../../core/feedback/loading.service';
+import { LoadingService, NivelCarregamento } from '../../core/feedback/loading.service';
 import { TEXTO_ERRO_CLIENTE } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { lerCampo, StatusHttp } from '../../core/http/status-http';
@@ -57,7 +57,7 @@ export class EscolhaImovelService {
    * the menu flag stay as set either way.
    */
   async escolher(imovel: Imovel, opcoes: OpcoesEscolha): Promise<boolean> {
-    this.loading.start();
+    const espera = this.loading.nivel();
     this.selecao.setSelectedUC(imovel);
     this.userService.setUcMae(imovel.indCCColetiva === 'X');
     const codigoUC = imovel.uc;
@@ -67,10 +67,7 @@ export class EscolhaImovelService {
       // A new sign-in has no ticket yet: its counters are fetched afresh, even for the unit
       // fetched last before it.
       this.selecao.setUltimaUCSelecionada('');
-      const niveis = opcoes.nivelProprioDoProtocolo ? 2 : 1;
-      if (opcoes.nivelProprioDoProtocolo) {
-        this.loading.start();
-      }
+      const niveis = opcoes.nivelProprioDoProtocolo ? [espera, this.loading.nivel()] : [espera];
       const pedido = this.protocoloService.obterProtocolo(this.tokenService.cpfCnpj ?? '', '');
       this.menuBar.setMenuHome(true);
       const obtido = await pedido.then(
@@ -80,31 +77,30 @@ export class EscolhaImovelService {
       if (!obtido) {
         return false;
       }
+      niveis[1]?.soltar();
     } else {
       this.menuBar.setMenuHome(true);
     }
 
-    this.getFaturas(codigoUC);
-    // The tab shell releases the choice's levels as home opens; should home not open, the
-    // user stays on the list and must not be left behind the overlay.
-    this.router.navigateByUrl(`/${Rotas.home}`, { replaceUrl: true }).then(
-      (aberta) => {
-        if (!aberta) {
-          this.loading.stopMaster();
-        }
-      },
-      (erro: unknown) => {
-        Logger.erro('Home não abriu', erro);
-        this.loading.stopMaster();
-      },
-    );
+    const esperaFaturas = this.getFaturas(codigoUC);
+    // The choice's levels last until home has opened (it holds its own from then on), or
+    // until the user is back on the list.
+    const soltar = () => {
+      espera.soltar();
+      esperaFaturas.soltar();
+    };
+    this.router.navigateByUrl(`/${Rotas.home}`, { replaceUrl: true }).then(soltar, (erro: unknown) => {
+      Logger.erro('Home não abriu', erro);
+      soltar();
+    });
     return true;
   }
 
-  private guardarProtocolo(resposta: RespostaHttp<Protocolo>, niveis: number): boolean {
+  private guardarProtocolo(resposta: RespostaHttp<Protocolo>, niveis: NivelCarregamento[]): boolean {
     const data: unknown = resposta.data;
     if (data === StatusHttp.xmlFalhaJwt || StatusHttp.ehFalhaJwt(resposta)) {
       this.loading.stopMaster();
+      niveis.forEach((nivel) => nivel.entregar());
       void this.alertas.alertaErroJWT();
       return false;
     }
@@ -117,29 +113,28 @@ export class EscolhaImovelService {
     return true;
   }
 
-  private falhaProtocolo(falha: unknown, niveis: number): false {
+  private falhaProtocolo(falha: unknown, niveis: NivelCarregamento[]): false {
     Logger.erro('Protocolo não obtido', falha);
     const tipo = ehFalhaRequisicao(falha) ? falha.tipo : undefined;
     if (tipo === 'JWT') {
       // The request layer has emptied the stack and opened the session-expiry dialog.
+      niveis.forEach((nivel) => nivel.entregar());
       return false;
     }
     // On an error status the request layer has already released one level.
-    for (let i = tipo === 'status' ? 1 : 0; i < niveis; i++) {
-      this.loading.stop();
-    }
+    niveis.forEach((nivel, i) => (tipo === 'status' && i === 0 ? nivel.entregar() : nivel.soltar()));
     void this.alertas.toastGenerico('', TEXTO_ERRO_CLIENTE);
     return false;
   }
 
   /**
    * The silent first invoice fetch that fills the counters of the tab badge and home. Its
-   * loading level goes with the navigation to home, like the others of the choice.
+   * loading level is given back to end with the navigation to home, like the choice's.
    */
-  private getFaturas(codigoUC: string): void {
-    this.loading.start();
+  private getFaturas(codigoUC: string): NivelCarregamento {
+    const espera = this.loading.nivel();
     if (this.selecao.getUltimaUCSelecionada() === codigoUC) {
-      return;
+      return espera;
     }
     this.selecao.setUltimaUCSelecionada(codigoUC);
     // The former unit's overdue invoices must not offer negotiation for this one meanwhile.
@@ -157,6 +152,7 @@ export class EscolhaImovelService {
           this.zerarContadores(codigoUC);
         },
       );
+    return espera;
   }
 
   private dataListaFaturas() {

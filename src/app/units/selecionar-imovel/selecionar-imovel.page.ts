@@ -109,13 +109,14 @@ export class SelecionarImovelPage extends ListaImoveis {
   }
 
   requisicaoTodasUCS(): void {
-    this.loading.start();
+    const nivel = this.loading.nivel();
     this.route.data.pipe(takeUntilDestroyed()).subscribe((dados) => {
       const resposta = dados['ucsUsuario'] as ListaUcsUsuario | undefined;
       if (resposta) {
         this.generateArrayImoveis(resposta);
         this.tipoUsuario();
       }
+      nivel.soltar();
     });
   }
 
@@ -137,7 +138,6 @@ export class SelecionarImovelPage extends ListaImoveis {
   generateStatus(lista: readonly Imovel[]): void {
     this.filterStatus.set(opcoesStatus(lista, this.statusDe));
     this.statusFilter.set(STATUS_TODOS);
-    this.loading.stop();
   }
 
   tipoUsuario(): void {
@@ -176,18 +176,14 @@ export class SelecionarImovelPage extends ListaImoveis {
   }
 
   onGoColetive(imovel: Imovel): void {
-    this.loading.start();
+    const nivel = this.loading.nivel();
     this.selecao.setSelectedUC(imovel);
-    // The level goes with the navigation; should the account not open, nothing is left waiting.
+    // The level lasts until the account has opened, or did not.
     this.router.navigate([Rotas.selecionarImovel, Rotas.contaColetiva]).then(
-      (aberta) => {
-        if (!aberta) {
-          this.loading.stopMaster();
-        }
-      },
+      () => nivel.soltar(),
       (erro: unknown) => {
         Logger.erro('Conta coletiva não abriu', erro);
-        this.loading.stopMaster();
+        nivel.soltar();
       },
     );
   }

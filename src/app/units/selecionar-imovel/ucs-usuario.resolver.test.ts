@@ -42,7 +42,8 @@ describe('ucsUsuarioResolver', () => {
     expect(entregue.status).toBe(200);
     expect(entregue.data).toEqual({ ucs: expect.any(Array) as unknown });
     expect(entregue.data.ucs.map((u) => u.status)).toEqual(status);
-    expect(loading.loaders).toBe(1);
+    // Its own level ends with it; nothing is left for the list page to clear.
+    expect(loading.loaders).toBe(0);
   });
 
   it.each<[string, RespostaHttp | Error, string]>([

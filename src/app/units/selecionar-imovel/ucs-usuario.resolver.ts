@@ -3,7 +3,7 @@ import { RedirectCommand, ResolveFn } from '@angular/router';
 import { EMPTY, from, Observable, switchMap } from 'rxjs';
 
 import { AlertaTelaErroService } from '../../core/error-state/alerta-tela-erro.service';
-import { LoadingService } from '../../core/feedback/loading.service';
+import { LoadingService, NivelCarregamento } from '../../core/feedback/loading.service';
 import { ErrorService } from '../../core/http/error.service';
 import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { lerRetorno, numeroRetornoEh } from '../../core/http/retorno';
@@ -34,12 +34,20 @@ export class UcsUsuarioResolver {
   private readonly errorService = inject(ErrorService);
 
   async resolve(): Promise<ListaUcsUsuario | RedirectCommand | typeof NADA> {
-    this.loading.start();
+    const nivel = this.loading.nivel();
+    try {
+      return await this.buscar(nivel);
+    } finally {
+      nivel.soltar();
+    }
+  }
+
+  private async buscar(nivel: NivelCarregamento): Promise<ListaUcsUsuario | RedirectCommand | typeof NADA> {
     let resposta: unknown;
     try {
       resposta = await this.selecao.getUCSUsuario(this.tokenService.cpfCnpj ?? '');
     } catch (falha) {
-      return this.falha(falha);
+      return this.falha(falha, nivel);
     }
     if (numeroRetornoEh(resposta, '343')) {
       const mensagem = lerRetorno(resposta)?.mensagem;
@@ -52,7 +60,7 @@ export class UcsUsuarioResolver {
     return { ...registro, data: { ucs: normalizarUcs(lerCampo(data, 'ucs')) } };
   }
 
-  private falha(falha: unknown): ListaUcsUsuario | RedirectCommand | typeof NADA {
+  private falha(falha: unknown, nivel: NivelCarregamento): ListaUcsUsuario | RedirectCommand | typeof NADA {
     Logger.erro('Lista de unidades indisponível', falha);
     const tipo = ehFalhaRequisicao(falha) ? falha.tipo : undefined;
     if (tipo === 'JWT') {
@@ -60,7 +68,8 @@ export class UcsUsuarioResolver {
       return { data: { ucs: [] } };
     }
     if (tipo === 'status') {
-      // The request layer has opened the error screen with its own text.
+      // The request layer has opened the error screen with its own text, and popped the level.
+      nivel.entregar();
       return NADA;
     }
     // No reply: "no unit linked to this document" would be untrue, so say the service failed.
@@ -68,6 +77,7 @@ export class UcsUsuarioResolver {
   }
 
   private telaDeErro(mensagem: string): RedirectCommand {
+    // The error screen follows: no wait of the way here stays over it.
     this.loading.stopMaster();
     return this.telaErro.redirecionar(mensagem);
   }

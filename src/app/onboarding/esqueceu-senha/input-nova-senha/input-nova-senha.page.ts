@@ -87,20 +87,20 @@ export class InputNovaSenhaComponent implements AfterViewInit {
   }
 
   protected async validar(): Promise<void> {
-    this.loading.start();
+    const validacao = this.loading.nivel();
     try {
       await this.service.validarCodigoTrocaSenha();
     } catch (erro) {
-      this.loading.stop();
+      validacao.soltar();
       this.codigoNaoValidado(erro);
       return;
     }
-    this.loading.stop();
+    validacao.soltar();
 
-    this.loading.start();
+    const troca = this.loading.nivel();
     try {
       await this.service.putTrocaSenha();
-      this.loading.stop();
+      troca.soltar();
       // The flow is over: neither the code nor the new password stays on a page behind.
       this.formulario().formNovaSenha.reset();
       this.service.codigoValidaRequestDTO.novaSenha = undefined;
@@ -108,7 +108,7 @@ export class InputNovaSenhaComponent implements AfterViewInit {
       this.service.validaCodigoDTO.codigoValidator = undefined;
       void this.navegacao.ir(`/${Rotas.esqueceuSenha}/${EtapaEsqueceuSenha.sucesso}`);
     } catch (erro) {
-      this.loading.stop();
+      troca.soltar();
       this.service.tratarFalha('troca de senha', erro);
     }
   }

@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { Rotas } from '../../../core/constants/rotas';
-import { LoadingService } from '../../../core/feedback/loading.service';
 import { MenuBarService } from '../../../core/links/menu-bar.service';
 import { HandleErrosComponent } from '../../../shared/handle-erros/handle-erros.component';
 import { CabecalhoAlertaComponent } from '../../../shell/alertas/cabecalho-alerta.component';
@@ -96,10 +95,6 @@ export class AlertasFaltaEnergiaPage {
   protected readonly modos = StatusAlerta;
   protected readonly msgErro = this.service.msgErro ?? '';
   protected readonly statusAlerta = this.service.statusAlerta ?? '';
-
-  constructor() {
-    inject(LoadingService).stop();
-  }
 
   protected continuarFluxoFaltaDeEnergia(): void {
     void this.fluxo.continuarAposAlerta();
