@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
+import { test } from './app';
 import { PESSOA } from './build';
 import { abrirFaturaFacil, informarDocumento, tela } from './fatura-facil-passos';
 import { usarSandbox } from './sandbox';

@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { aguarde, entrar, escolherUnidade } from './app';
+import { aguarde, entrar, escolherUnidade, test } from './app';
 import { TEXTO_SERVIDOR } from './falhas/desfechos';
 import {
   abrirPeloCartao,

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { aguarde } from './app';
+import { aguarde, test } from './app';
 import { EMPRESA, numeroFatura } from './build';
 import { ateFaturasDaEmpresa, codigoCliente, fotografar, tela } from './fatura-facil-passos';
 import { usarSandbox } from './sandbox';

@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { aguarde, falhasGraves } from './app';
+import { aguarde, falhasGraves, test } from './app';
 import { EMPRESA, numeroFatura, PESSOA, porRegiao } from './build';
 import {
   ateFaturasDaEmpresa,

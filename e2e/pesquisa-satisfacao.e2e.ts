@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { aguarde } from './app';
+import { aguarde, test } from './app';
 import { CANAL, NOME_BUILD, REGIAO } from './build';
 import { ateAPesquisa, comentarNegativo } from './pesquisa-satisfacao-passos';
 import { CLIENTE } from './preferencias';

@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { aguarde, dialogoCom, entrar, escolherUnidade, paginaAtual } from './app';
+import { aguarde, dialogoCom, entrar, escolherUnidade, paginaAtual, test } from './app';
 import { BUILD, EMPRESA, PESSOA, uc } from './build';
 import { usarSandbox } from './sandbox';
 
