@@ -33,7 +33,7 @@ const ROTAS: {
   },
   {
     nome: 'the maintenance alert of a scheduled interruption, then "SIM"',
-    sufixo: '38',
+    sufixo: '34',
     abrir: (page) => abrirPeloMenu(page).catch(() => undefined),
     texto:
       /^Estamos realizando uma manutenção na sua região desde às \d{2}:\d{2}\. Previsão de finalização: \d{2}:\d{2}\.$/,
@@ -41,7 +41,7 @@ const ROTAS: {
   },
   {
     nome: 'the life-support alert without an interruption, then "CONTINUAR"',
-    sufixo: '39',
+    sufixo: '35',
     abrir: (page) => abrirPeloMenu(page).catch(() => undefined),
     texto: /^Priorizaremos o seu atendimento\./,
     botao: 'CONTINUAR',

@@ -136,8 +136,8 @@ describe('outage occurrences', () => {
   });
 
   it.each([
-    ['a scheduled interruption', '7004527338', 'Sim'],
-    ['a life-support unit without one', '7004527339', ''],
+    ['a scheduled interruption', '7004527334', 'Sim'],
+    ['a life-support unit without one', '7004527335', ''],
   ])('answers %s as its interruption', async (_caso, uc, interrupcao) => {
     const bearer = await entrar(app, DOCUMENTOS.empresaNe);
     const query = ne({ documentoSolicitante: DOCUMENTOS.empresaNe });
