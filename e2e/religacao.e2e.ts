@@ -43,7 +43,11 @@ const textoErro = (page: Page) => tela(page).locator('handle-erros');
 
 test('without debts: start, form, confirmation, success and the survey for "Religação"', async ({ page }) => {
   const uc = UC_RELIGACAO.semDebito;
+  const historico = page.waitForResponse((r) => r.url().includes(`/ucs/${uc}/consumos`));
   await abrirReligacao(page, uc);
+  // Home asked for this unit's history with its details' code (the unit padded): no failure told.
+  await historico;
+  await expect(page.locator('ion-toast').filter({ hasText: TEXTO_SERVIDOR })).toHaveCount(0);
   await expect(tela(page).getByText('R$ 40,21')).toBeVisible();
   await expect(tela(page).getByText('24 horas')).toBeVisible();
   await olhar(page, 'inicio');

@@ -66,11 +66,11 @@ const semPix: Passo = async (c) => {
   await linhaDeCodigoAvisa(cartao, 'Código do pix')(c);
 };
 
-/** The slip group ends its wait without codes and says why; its details stay at hand. */
-const boletoSemCodigos: Passo = async ({ page }) => {
-  await expect(grupo(page).getByRole('button', { name: 'Informações do boleto' })).toBeVisible();
-  await expect(grupo(page).getByText('Código do pix')).toHaveCount(0);
-  await expect(grupo(page).getByRole('status')).toHaveText(TEXTO_SERVIDOR);
+/** The slip group ends its wait with both code rows telling the failure; its details stay at hand. */
+const boletoSemCodigos: Passo = async (c) => {
+  await expect(grupo(c.page).getByRole('button', { name: 'Informações do boleto' })).toBeVisible();
+  await linhaDeCodigoAvisa(grupo, 'Código do pix')(c);
+  await linhaDeCodigoAvisa(grupo, 'Código')(c);
 };
 
 /** An outside page the app opened in the browser. */

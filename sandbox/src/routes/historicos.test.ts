@@ -137,6 +137,21 @@ describe('consumption history', () => {
     expect(resposta.json<{ retorno: { numero: string } }>().retorno.numero).toBe('400');
   });
 
+  it("takes the details' code, the unit padded with zeros, as the unit's own", async () => {
+    const sessao = await entrar(app, DOCUMENTOS.empresaNe, buildQa('davoli-android-qa'));
+    const query = consulta({
+      codigo: '007004527390',
+      documentoSolicitante: DOCUMENTOS.empresaNe,
+      canalSolicitante: 'ADA',
+    });
+    const resposta = await pedir(query, '7004527390', `Bearer ${sessao}`);
+    // That unit has no readings: the "no history" answer, not a refused query.
+    expect(resposta.json<{ retorno: { numero: string } }>().retorno.numero).toBe('273');
+    expect(
+      (await pedir({ ...query, codigo: '007004527391' }, '7004527390', `Bearer ${sessao}`)).statusCode,
+    ).toBe(400);
+  });
+
   it("refuses another customer's unit and an unknown one", async () => {
     expect((await pedir(consulta({ codigo: '7004527301' }), '7004527301')).statusCode).toBe(403);
     expect((await pedir(consulta({ codigo: '7009999999' }), '7009999999')).statusCode).toBe(404);

@@ -123,7 +123,10 @@ export function rotasHistoricos(ctx: Contexto): FastifyPluginAsync {
       if (!CANAIS_CONHECIDOS.has(texto('canalSolicitante') ?? '')) {
         return responderParametroInvalido(reply, 'canalSolicitante desconhecido.');
       }
-      if (texto('codigo') !== uc) {
+      // The details' code may be the list's unit padded with zeros: either names the path's unit.
+      const codigo = texto('codigo');
+      const daConsulta = codigo === undefined ? undefined : ctx.dados.unidade(codigo);
+      if (codigo !== uc && (daConsulta === undefined || daConsulta !== ctx.dados.unidade(uc))) {
         return responderParametroInvalido(reply, 'codigo deve ser o da unidade consultada.');
       }
       const protocolo = texto('protocolo');

@@ -6,7 +6,6 @@ import { Rodada } from '../../core/async/ultima-resposta-vence';
 import { Rotas } from '../../core/constants/rotas';
 import { AlertasService } from '../../core/feedback/alertas.service';
 import { textoOuNumero } from '../../core/format/texto-de-valor';
-import { ehFalhaRequisicao } from '../../core/http/falha-requisicao';
 import { Logger } from '../../core/logging/logger';
 import { SelecaoImovelService } from '../../core/units/selecao-imovel.service';
 import {
@@ -41,7 +40,6 @@ export class BoletoUnicoCartoes {
   private readonly _listBoletoUnico = signal<BoletoUnicoFatura[]>([]);
   private readonly _boletosUnicos = signal<GrupoBoletoUnico[]>([]);
   private readonly _esconderBoletoUnico = signal(true);
-  private readonly _falhaBoleto = signal(false);
 
   readonly filePdfBoletoUnico = this._filePdfBoletoUnico.asReadonly();
   /** The slip list of the last answer, and the slip groups built from it. */
@@ -49,8 +47,6 @@ export class BoletoUnicoCartoes {
   readonly boletosUnicos = this._boletosUnicos.asReadonly();
   /** The "Gerar Boleto Único" entry is hidden. */
   readonly esconderBoletoUnico = this._esconderBoletoUnico.asReadonly();
-  /** The open slip's codes could not be had and no error screen said so: its group tells. */
-  readonly falhaBoleto = this._falhaBoleto.asReadonly();
 
   private contadorBoletoUnico?: Subscription;
 
@@ -166,7 +162,6 @@ export class BoletoUnicoCartoes {
     rodada: Rodada,
   ): Promise<void> {
     naoLogada.guardarBoleto(grupo);
-    this._falhaBoleto.set(false);
     try {
       const boleto = await naoLogada.boleto(grupo);
       if (rodada.vigente()) {
@@ -175,9 +170,8 @@ export class BoletoUnicoCartoes {
       }
     } catch (erro) {
       Logger.erro('Boleto único indisponível', erro);
-      // An error status has its screen already; no reply, or none readable, is told here.
-      if (rodada.vigente() && ehFalhaRequisicao(erro) && erro.tipo === 'sem-resposta') {
-        this._falhaBoleto.set(true);
+      if (rodada.vigente()) {
+        this.painel.falharGrupo(erro);
       }
     } finally {
       if (rodada.vigente()) {

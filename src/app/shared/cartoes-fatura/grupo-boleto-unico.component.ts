@@ -55,8 +55,6 @@ import { valorDoCartao } from './valor-cartao';
           }
           @if (carregando()) {
             <div class="espera"><ion-spinner name="crescent" aria-label="Carregando" /></div>
-          } @else if (boletos.falhaBoleto()) {
-            <p class="aviso" role="status">{{ textoFalha }}</p>
           }
           @if (linhaPix()) {
             <linha-codigo

@@ -228,12 +228,12 @@ describe('the quick invoice’s cards on the logged-out roads', () => {
     const grupo = { numeroBoleto: '8004', faturas: [vencida], montante: '412.37', dataVencimentoBoleto: '' };
     naoLogada.boleto.mockRejectedValueOnce(falha);
     await cartoes.boletos.selectBoletoUnico(grupo);
-    expect([cartoes.boletos.falhaBoleto(), cartoes.painel.loadingBoletounico()]).toEqual([avisa, false]);
+    expect([cartoes.painel.falhaBoletoUnico(), cartoes.painel.loadingBoletounico()]).toEqual([avisa, false]);
     expect(cartoes.painel.codCopiaCola()).toBe('');
 
-    // The next taps (folding, then opening again) clear the notice and get the codes.
+    // The next taps (folding, then opening again) clear the failure and get the codes.
     await cartoes.boletos.selectBoletoUnico(grupo);
     await cartoes.boletos.selectBoletoUnico(grupo);
-    expect([cartoes.boletos.falhaBoleto(), cartoes.painel.codCopiaCola()]).toEqual([false, 'PIXB']);
+    expect([cartoes.painel.falhaBoletoUnico(), cartoes.painel.codCopiaCola()]).toEqual([false, 'PIXB']);
   });
 });

@@ -171,3 +171,43 @@ describe('InputNovaSenhaComponent', () => {
     expect(navigateByUrl).not.toHaveBeenCalled();
   });
 });
+
+describe('InputNovaSenhaComponent: the resend lock across drawings', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      now: new Date(2026, 0, 10, 9, 0, 0),
+      toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+    });
+  });
+
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.useRealTimers();
+  });
+
+  const mostrado = (fixture: { detectChanges(): void }, el: HTMLElement) => {
+    fixture.detectChanges();
+    return { texto: reenvio(el).textContent?.trim(), bloqueado: reenvio(el).disabled };
+  };
+
+  it('a resend from the page leaves no lock for a drawing once it ran out', async () => {
+    const primeira = await montar((s) => s.marcarCodigoEnviado());
+    expect(mostrado(primeira.fixture, primeira.el)).toEqual({
+      texto: 'REENVIO DE CÓDIGO EM 00:60',
+      bloqueado: true,
+    });
+    await vi.advanceTimersByTimeAsync(61_000);
+    reenvio(primeira.el).click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(primeira.back.para(ENVIO)).toHaveLength(1);
+    primeira.fixture.destroy();
+
+    // "Já tenho o código" more than a minute after that resend: no send, so no lock.
+    await vi.advanceTimersByTimeAsync(61_000);
+    const fixture = TestBed.createComponent(InputNovaSenhaComponent);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(mostrado(fixture, el)).toEqual({ texto: 'reenviar código', bloqueado: false });
+    expect(injetarStoreFakes().persistente.get('formReenviarPin')).toBeNull();
+  });
+});
