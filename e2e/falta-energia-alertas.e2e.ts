@@ -2,7 +2,7 @@ import { expect, Page } from '@playwright/test';
 
 import { caminhoTela, entrar, escolherUnidade, sobreposicaoEspera, test, transicaoConcluida } from './app';
 import { EMPRESA, uc } from './build';
-import { abrirPeloMenu, continuar, escolher, OCORRENCIA, SE, tela } from './falta-energia-passos';
+import { continuar, escolher, OCORRENCIA, SE, tela, tocarNoMenu } from './falta-energia-passos';
 import { usarSandbox } from './sandbox';
 
 /** The alert page's answers that lead on to the where-question, from each way in. */
@@ -34,7 +34,7 @@ const ROTAS: {
   {
     nome: 'the maintenance alert of a scheduled interruption, then "SIM"',
     sufixo: '34',
-    abrir: (page) => abrirPeloMenu(page).catch(() => undefined),
+    abrir: tocarNoMenu,
     texto:
       /^Estamos realizando uma manutenção na sua região desde às \d{2}:\d{2}\. Previsão de finalização: \d{2}:\d{2}\.$/,
     botao: 'SIM',
@@ -42,7 +42,7 @@ const ROTAS: {
   {
     nome: 'the life-support alert without an interruption, then "CONTINUAR"',
     sufixo: '35',
-    abrir: (page) => abrirPeloMenu(page).catch(() => undefined),
+    abrir: tocarNoMenu,
     texto: /^Priorizaremos o seu atendimento\./,
     botao: 'CONTINUAR',
   },

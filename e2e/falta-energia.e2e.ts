@@ -14,6 +14,7 @@ import {
   olhar,
   SE,
   tela,
+  tocarNoMenu,
   unicoRegistro,
 } from './falta-energia-passos';
 import { usarSandbox } from './sandbox';
@@ -200,7 +201,7 @@ test('a life-support unit is told it is a priority and reports with the life-sup
 }) => {
   await entrar(page, CLIENTE.documento, CLIENTE.senha);
   await escolherUnidade(page, CLIENTE.suporte);
-  await abrirPeloMenu(page).catch(() => undefined);
+  await tocarNoMenu(page);
   await expect(page).toHaveURL(/\/falta-energia\/alertas$/);
   await expect(tela(page).getByText(/^Estamos priorizando o seu atendimento\./)).toBeVisible();
   await expect(aguarde(page)).toBeHidden();
@@ -258,7 +259,7 @@ test('an occurrence query that fails ends on the alert page with "CONCLUIR"', as
   await entrar(page, CLIENTE.documento, CLIENTE.senha);
   await escolherUnidade(page, CLIENTE.uc);
   await sandbox.regra({ metodo: 'GET', caminho: OCORRENCIA, status: 503 });
-  await abrirPeloMenu(page).catch(() => undefined);
+  await tocarNoMenu(page);
 
   await expect(page).toHaveURL(/\/falta-energia\/alertas$/);
   await expect(
