@@ -17,13 +17,13 @@ export const dadosFaltaDeEnergiaResolver: ResolveFn<FaltaEnergiaAberta[] | undef
   const regiao = inject(ENVIRONMENT).regiao;
   const nivel = inject(LoadingService).nivel();
   try {
+    // A failed query has opened its alert page already: nothing for the start page.
     if (service.deveChamarOcorrencia) {
-      if (!(await service.getDadosOcorrencia())) {
+      if (!(await service.getDadosOcorrencia()) || !(await service.getDadosFaltaEnergia())) {
         return undefined;
       }
-      await service.getDadosFaltaEnergia();
-    } else if (regiao === Regiao.SE) {
-      await service.getDadosFaltaEnergia();
+    } else if (regiao === Regiao.SE && !(await service.getDadosFaltaEnergia())) {
+      return undefined;
     }
     return service.getFaltaEnergiaDTO();
   } finally {

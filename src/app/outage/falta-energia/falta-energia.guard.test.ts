@@ -116,15 +116,23 @@ describe('dadosFaltaDeEnergiaResolver', () => {
     expect(loading.loaders).toBe(0);
   });
 
-  it('stops after an occurrence failure, and ends its level', async () => {
-    const http = new NativeHttpFalso().sempre(respostaHttp(500, {}));
+  it.each<[string, string, number]>([
+    ['an occurrence failure', 'falta-energia-ocorrencia', 1],
+    ['an open-outage failure', 'falta-energia', 2],
+  ])('stops after %s with nothing for the start page, and ends its level', async (_caso, falha, pedidos) => {
+    const http = new NativeHttpFalso().sempre((req) =>
+      req.url.endsWith(`/${falha}`)
+        ? respostaHttp(500, {})
+        : respostaHttp(200, req.url.endsWith('ocorrencia') ? { chamadosPendentes: 'Não' } : []),
+    );
     configurar('tumari-android-qa', http);
 
-    await TestBed.runInInjectionContext(() =>
+    const dados = await TestBed.runInInjectionContext(() =>
       dadosFaltaDeEnergiaResolver({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
     );
 
-    expect(http.recebidas).toHaveLength(1);
+    expect(dados).toBeUndefined();
+    expect(http.recebidas).toHaveLength(pedidos);
     expect(TestBed.inject(LoadingService).loaders).toBe(0);
   });
 });
